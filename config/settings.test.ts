@@ -1,0 +1,23 @@
+import { readSettings } from './settings';
+
+describe('readSettings', () => {
+  test('defaults point at the development service and derive the page addresses', () => {
+    const { service } = readSettings({ VRW_DEV_PORT: '9001' });
+    expect(service.VRW_API_URL).toBe('http://127.0.0.1:9001');
+    expect(service.VRW_WEB_LOGIN_URL).toBe('http://127.0.0.1:9001/login-web');
+    expect(service.VRW_TV_VIEW_FETCH_INTERVAL).toBe(600);
+  });
+
+  test.each([
+    [{ VRW_RELEASE: '1' }, /HTTPS/],
+    [{ VRW_PASS_PHRASE: 'short' }, /50 characters/],
+    [{ VRW_TV_VIEW_FETCH_INTERVAL: 'ten' }, /whole number/],
+  ])('refuses %p', (env, message) => {
+    expect(() => readSettings(env)).toThrow(message);
+  });
+
+  test('a release build accepts HTTPS addresses', () => {
+    const settings = readSettings({ VRW_RELEASE: '1', VRW_API_URL: 'https://api.example.com/' });
+    expect(settings.service.VRW_PACK_URL).toBe('https://api.example.com/packageapp.php');
+  });
+});

@@ -1,0 +1,12 @@
+require('react-native-reanimated').setUpTests();
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
+jest.mock('react-native-webview', () => require('./mocks/react-native-webview'));
+jest.mock('react-native-volume-manager', () => require('./mocks/react-native-volume-manager'));
+jest.mock('react-native-default-preference', () =>
+  require('./mocks/react-native-default-preference'),
+);

@@ -1,0 +1,21 @@
+import { DEFAULT_DEV_PORT } from '../config/settings';
+import { buildServer } from './server';
+
+function argument(name: string): string | undefined {
+  const index = process.argv.indexOf(name);
+  return index === -1 ? undefined : process.argv[index + 1];
+}
+
+async function main(): Promise<void> {
+  const port = Number(process.env.VRW_DEV_PORT ?? DEFAULT_DEV_PORT);
+  const webRoot = argument('--web');
+  const server = await buildServer({ webRoot });
+  await server.listen({ host: '127.0.0.1', port });
+  const address = `http://127.0.0.1:${port}`;
+  console.log(webRoot ? `Velmora is running: open ${address}` : `Velmora service on ${address}`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
