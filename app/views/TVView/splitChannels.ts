@@ -1,0 +1,53 @@
+/** A channel as the channel list and the playback screen read it. */
+export interface Channel {
+  channelId: string;
+  chName: string;
+  chLogoUrl: string;
+  categoryId?: string;
+  sortOrder?: number;
+}
+
+export interface ChannelSections {
+  familyChannels: Channel[];
+  cableTvChannels: Channel[];
+}
+
+export interface SectionCategories {
+  family: string;
+  cableTv: string;
+}
+
+function bySortOrder(left: Channel, right: Channel): number {
+  return (left.sortOrder ?? 0) - (right.sortOrder ?? 0);
+}
+
+function isChannel(value: unknown): value is Channel {
+  const candidate = value as Partial<Channel> | null;
+  return (
+    typeof candidate === 'object' && candidate !== null && typeof candidate.channelId === 'string'
+  );
+}
+
+/**
+ * Splits the service's channel list into the family and cable-TV sections, each in ascending
+ * `sortOrder` (a stable sort keeps the service's order for ties). Channels of any other category are
+ * dropped. Gives nothing when the answer holds no `channelData` list.
+ */
+export function splitChannels(
+  result: unknown,
+  categories: SectionCategories,
+): ChannelSections | null {
+  const channelData = (result as { channelData?: unknown } | null | undefined)?.channelData;
+  if (!Array.isArray(channelData)) return null;
+  const familyChannels: Channel[] = [];
+  const cableTvChannels: Channel[] = [];
+  for (const channel of channelData) {
+    if (!isChannel(channel) || channel.categoryId === undefined) continue;
+    if (channel.categoryId === categories.family) familyChannels.push(channel);
+    else if (channel.categoryId === categories.cableTv) cableTvChannels.push(channel);
+  }
+  return {
+    familyChannels: familyChannels.sort(bySortOrder),
+    cableTvChannels: cableTvChannels.sort(bySortOrder),
+  };
+}
