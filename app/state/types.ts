@@ -1,0 +1,23 @@
+/** The signed-in viewer's access token; `exp` is the expiry in seconds since the epoch, as text. */
+export interface AuthToken {
+  token: string;
+  exp: string;
+}
+
+/** One watched episode; `id` is the program id directly followed by the episode id. */
+export interface VideoHistoryEntry {
+  id: string;
+  videoId: string;
+  episodeId: string;
+  episodeLabel: string;
+  title: string;
+  image: string;
+  /** Milliseconds since the epoch. */
+  watchedAt: number;
+}
+
+/** What start-up keeps of the service's general settings (empty texts when the service gives none). */
+export interface GeneralSettings {
+  loginPosterImage: string;
+  inAppPurchaseAndroidUserAgent: string;
+}
