@@ -1,0 +1,52 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+export interface ChannelSummary {
+  channelId: string;
+  chName: string;
+  chLogoUrl?: string;
+  categoryId?: string;
+  sortOrder?: number;
+}
+
+export type VideoStackParamList = {
+  VideoView: undefined;
+  VideoByCategoryView: { categoryId: string; categoryTitle: string };
+};
+
+export type BottomTabParamList = {
+  TVView: undefined;
+  VideStackNav: NavigatorScreenParams<VideoStackParamList> | undefined;
+  ActivityView: undefined;
+  ProfileView: undefined;
+};
+
+export type InsideStackParamList = {
+  BottomTabNavigator: NavigatorScreenParams<BottomTabParamList> | undefined;
+  AuthenticationWebView: { url: string; authType?: string };
+  PackageWebView: { url: string };
+  InAppBrowserView: { url: string };
+  ChannelDetailView: { channelId: string; chName: string; allChannels: ChannelSummary[] };
+  VideoDetailView: { videoId: string; episodeId?: string; videoTitle: string };
+  SettingsView: { loginByProviderId?: string | number };
+  LanguageView: { savedLangSetting?: string } | undefined;
+  ThemeView: undefined;
+  DefaultBrowserView: undefined;
+};
+
+export type RootStackParamList = {
+  AuthLoading: undefined;
+  InsideStack: NavigatorScreenParams<InsideStackParamList> | undefined;
+};
+
+/** Every route a screen can open by name, with the parameters it takes. */
+export type AppParamList = InsideStackParamList & BottomTabParamList & VideoStackParamList;
+
+export type RouteName = keyof AppParamList;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppParamList {}
+  }
+}

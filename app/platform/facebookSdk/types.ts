@@ -1,0 +1,4 @@
+export interface FacebookSdk {
+  /** Starts the Facebook SDK; never fails to its caller. */
+  initialize(): void;
+}
