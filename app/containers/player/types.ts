@@ -1,0 +1,214 @@
+import type { ReactNode, RefObject } from 'react';
+import type { Animated, StyleProp, TextStyle } from 'react-native';
+import type {
+  OnBufferData,
+  OnLoadData,
+  OnProgressData,
+  OnSeekData,
+  OnVideoErrorData,
+  ReactVideoProps,
+} from 'react-native-video';
+
+/** The surface's load report; Android (and the web surface) add `isLive`. */
+export type PlayerLoadReport = OnLoadData & { isLive?: boolean };
+export type PlayerProgressReport = OnProgressData;
+export type PlayerBufferReport = OnBufferData;
+export type PlayerErrorReport = OnVideoErrorData;
+export type PlayerSeekReport = OnSeekData;
+export type PlayerReadyReport = Readonly<Record<string, unknown>> | undefined;
+
+export type WindowMode = 'full' | 'small';
+
+/** The part of the host's navigation object the player touches. */
+export interface PlayerNavigation {
+  setParams(params: { enableGestures: boolean }): void;
+}
+
+/** Inputs the player consumes itself; everything else a host passes goes to the surface unchanged. */
+export interface PlayerOwnInputs {
+  url?: string;
+  autoPlay?: boolean;
+  repeat?: boolean;
+  continuous?: boolean;
+  width?: number;
+  showSmallCont?: boolean;
+  lockControl?: boolean;
+  backVideoName?: string;
+  backVideoNameStyle?: StyleProp<TextStyle>;
+  storeComponent?: () => ReactNode;
+  moreSetting?: () => ReactNode;
+  loadingIcon?: ReactNode;
+  loadingText?: string;
+  pausedTipText?: string;
+  solText?: string;
+  fastText?: string;
+  renderAllSeenList?: () => ReactNode;
+  VIPCONTS?: boolean;
+  noVipSecond?: number;
+  navigation?: PlayerNavigation;
+  speedColor?: string;
+  dotColor?: string;
+  dotBorderColor?: string;
+  bottomSpeedColor?: string;
+  cachColor?: string;
+  allSpeedColor?: string;
+  resizeMode?: ReactVideoProps['resizeMode'];
+  posterResizeMode?: ReactVideoProps['posterResizeMode'];
+}
+
+export interface PlayerCallbacks {
+  onLoad?: (report: PlayerLoadReport) => void;
+  onProgress?: (report: PlayerProgressReport) => void;
+  onBuffer?: (report: PlayerBufferReport) => void;
+  onEnd?: () => void;
+  onError?: (error: PlayerErrorReport) => void;
+  onSeek?: (report: PlayerSeekReport) => void;
+  onReadyForDisplay?: (report: PlayerReadyReport) => void;
+  onWindowChange?: (mode: WindowMode) => void;
+  onSmallBack?: () => void;
+  onStore?: () => void;
+  onMoreFun?: () => void;
+  nextBtnFun?: () => void;
+}
+
+/** Surface inputs a host may pass through (`poster`, `ignoreSilentSwitch`, `pictureInPicture`, ...). */
+export type PlayerPassThroughInputs = Omit<
+  Partial<ReactVideoProps>,
+  keyof PlayerOwnInputs | keyof PlayerCallbacks | 'source' | 'paused' | 'rate' | 'controls' | 'style'
+>;
+
+export type VideoPlayerProps = PlayerOwnInputs & PlayerCallbacks & PlayerPassThroughInputs;
+
+/** Operations a host calls through a ref to the player. */
+export interface VideoPlayerHandle {
+  setPaused(paused: boolean): void;
+  rePlay(play?: boolean, admRePlay?: boolean): void;
+  reLoad(): void;
+  changeWindows(full: boolean): void;
+  changeAllBox(): void;
+  changeSmallBox(): void;
+}
+
+/** The controller's drawn state: a change redraws the player. */
+export interface PlayerDrawnState {
+  paused: boolean;
+  videoRate: number;
+  duration: number;
+  allTime: string | undefined;
+  onload: boolean;
+  isLive: boolean;
+  isEnd: boolean;
+  showLoading: boolean;
+  showConts: boolean;
+  showLockCont: boolean;
+  smallP: boolean;
+  width: number;
+  height: number;
+  csVideoPlayerWidth: number;
+  csVideoPlayerHeight: number;
+  /** Offset of the video box inside the player area. */
+  videoOffsetX: number;
+  videoOffsetY: number;
+  LinearGradientHeight: number;
+  topContsTop: number;
+  bottomContsBottom: number;
+  showOpenVip: boolean;
+  admRePlay: boolean;
+  showChangeList: boolean;
+  speedTouch: boolean;
+  showVolume: boolean;
+  showBrightness: boolean;
+}
+
+/**
+ * Widths that follow the clock. They are native-driven animated values, so they can only move transforms:
+ * draw them with `ClockBar` (a clipped box whose bar slides by `translateX`), never as a `width` style.
+ */
+export interface PlayerClockWidths {
+  /** Position mapped to [0, W − 200]. */
+  played: Animated.AnimatedInterpolation<number>;
+  /** Buffered position mapped to [0, W − 200]. */
+  buffered: Animated.AnimatedInterpolation<number>;
+  /** Position mapped to [0, W]. */
+  bottomLine: Animated.AnimatedInterpolation<number>;
+}
+
+/** Named operations of the overlays, reached through refs so that frequent changes redraw only the overlay. */
+export interface VolumeHandle {
+  setsoundWidth(level: number): void;
+}
+
+export interface BrightnessHandle {
+  setBrightnessWidthFun(level: number): void;
+}
+
+export interface SpeedHandle {
+  /** A progress report; the time text changes only when the whole second changes. */
+  setSpeed(report: PlayerProgressReport, ismoveDot: boolean): void;
+  setdotStart(flag: boolean): void;
+  setdotWidth(width: number): void;
+  /** The current played width of the drag display. */
+  getDotWidth(): number;
+  /** Colour of the ring around the dot, set directly on the dot's view. */
+  setDotBorderColor(color: string): void;
+}
+
+export interface SpeedTipTimeHandle {
+  setgoSpeedTime(text: string): void;
+  /** Opacity 1 at natural size. */
+  show(): void;
+  /** Opacity 0, not displayed, width 0. */
+  hide(): void;
+}
+
+/** `Lock` must stay mounted while it is offered (it draws nothing while hidden), so that `lock` lives as long as the player. */
+export interface LockHandle {
+  isLocked(): boolean;
+}
+
+export interface PlayerOverlayRefs {
+  volume: RefObject<VolumeHandle | null>;
+  brightness: RefObject<BrightnessHandle | null>;
+  speed: RefObject<SpeedHandle | null>;
+  speedTip: RefObject<SpeedTipTimeHandle | null>;
+  lock: RefObject<LockHandle | null>;
+}
+
+/**
+ * What the drag recognisers need from the controller. The object is stable for the player's life; every getter
+ * reads the latest value, so a recogniser created at first showing never sees stale state.
+ */
+export interface PlayerGestureHost {
+  /** Player area W × H. */
+  getWidth(): number;
+  getHeight(): number;
+  getDuration(): number;
+  getAllTime(): string;
+  isLive(): boolean;
+  isSmallP(): boolean;
+  isLocked(): boolean;
+  /** A long touch is active (`speedTouch`). */
+  isSpeedTouch(): boolean;
+  /** A load report has arrived for the current address. */
+  isOnload(): boolean;
+  /** The preview limit was reached (`showOpenVip`). */
+  isPreviewLimited(): boolean;
+  getNowCurrentTime(): number;
+  getDotBorderColor(): string;
+  isMoveDot(): boolean;
+  setIsMoveDot(flag: boolean): void;
+  seek(seconds: number): void;
+  /** Fade-in of the controls (only the lock button when locked). */
+  showLockAndCont(): void;
+  activateAutoHide(): void;
+  cancelAutoHide(): void;
+  /** The press end of the video area: ends a long touch. */
+  speedLongTouchOut(): void;
+  isVolumeShown(): boolean;
+  setShowVolume(flag: boolean): void;
+  isBrightnessShown(): boolean;
+  setShowBrightness(flag: boolean): void;
+  /** The brightness read at the start of the last drag; restored when the player is removed. */
+  setAdminBrightness(value: number): void;
+  overlays: PlayerOverlayRefs;
+}
