@@ -1,0 +1,2 @@
+/** Colours the view behind all screens. */
+export type SetRootViewColor = (color: string) => Promise<void>;

@@ -1,0 +1,108 @@
+export type ThemeName = 'light' | 'dark' | 'darkLight';
+
+export interface Palette {
+  primaryBgColor: string;
+  secondaryBgColor: string;
+  themedBgColor: string;
+  focusedBackground: string;
+  altFocusedBgColor: string;
+  backdropColor: string;
+  brightBgColor: string;
+  fieldBgColor: string;
+  lightGrey: string;
+  appStartGradientBg: string;
+  appEndGradientBg: string;
+  borderColor: string;
+  contrastBorderColor: string;
+  primaryTextColor: string;
+  secondaryTextColor: string;
+  tertiaryTextColor: string;
+  highlightedTextColor: string;
+  themedTextColor: string;
+  brightTextColor: string;
+  dangerColor: string;
+  successColor: string;
+  warningColor: string;
+  separatorColor: string;
+  previewBackground: string;
+  previewTintColor: string;
+  segmentedControlBgColor: string;
+  actionsheetBgColor: string;
+  tabViewLabelColor: string;
+  tabViewLabelFocusedColor: string;
+}
+
+/** Colours that are the same in every theme. */
+const shared = {
+  themedBgColor: '#d12e27',
+  backdropColor: '#000000',
+  brightBgColor: '#ffffff',
+  lightGrey: '#eeeeee',
+  contrastBorderColor: '#e1e5e8',
+  themedTextColor: '#c50000',
+  brightTextColor: '#ffffff',
+  dangerColor: '#b62e2e',
+  successColor: '#2de0a5',
+  warningColor: '#f1a75e',
+  previewBackground: '#1F2329',
+  previewTintColor: '#ffffff',
+  segmentedControlBgColor: '#eeeeee50',
+  tabViewLabelColor: '#ffffff',
+} as const;
+
+export const themes: Readonly<Record<ThemeName, Readonly<Palette>>> = {
+  light: {
+    ...shared,
+    primaryBgColor: '#f7f1e3',
+    secondaryBgColor: '#e3e1d9',
+    focusedBackground: '#ffffff',
+    altFocusedBgColor: '#f7f5f0',
+    fieldBgColor: '#e3e1d9',
+    appStartGradientBg: '#f7f1e3',
+    appEndGradientBg: '#f7f1e3',
+    borderColor: '#4a331f',
+    primaryTextColor: '#333333',
+    secondaryTextColor: '#acacac',
+    tertiaryTextColor: '#70707c',
+    highlightedTextColor: '#776d50',
+    separatorColor: '#cbcbcc',
+    actionsheetBgColor: '#f7f1e3',
+    tabViewLabelFocusedColor: '#333333',
+  },
+  dark: {
+    ...shared,
+    primaryBgColor: '#0b182c',
+    secondaryBgColor: '#35353e',
+    focusedBackground: '#0b182c',
+    altFocusedBgColor: '#131f38',
+    fieldBgColor: '#1a2233',
+    appStartGradientBg: '#363f50',
+    appEndGradientBg: '#131b27',
+    borderColor: '#0f213d',
+    primaryTextColor: '#d7d7d8',
+    secondaryTextColor: '#757585',
+    tertiaryTextColor: '#90909b',
+    highlightedTextColor: '#c5c5ca',
+    separatorColor: '#565660',
+    actionsheetBgColor: '#1a2233',
+    tabViewLabelFocusedColor: '#ffffff',
+  },
+  darkLight: {
+    ...shared,
+    primaryBgColor: '#1a2231',
+    secondaryBgColor: '#3f424a',
+    focusedBackground: '#f7f1e3',
+    altFocusedBgColor: '#bebebe',
+    fieldBgColor: '#eeeeee',
+    appStartGradientBg: '#363f50',
+    appEndGradientBg: '#131b27',
+    borderColor: '#0f213d',
+    primaryTextColor: '#d7d7d8',
+    secondaryTextColor: '#757585',
+    tertiaryTextColor: '#90909b',
+    highlightedTextColor: '#c89832',
+    separatorColor: '#565660',
+    actionsheetBgColor: '#1a2233',
+    tabViewLabelFocusedColor: '#ffffff',
+  },
+};
