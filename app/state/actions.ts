@@ -17,10 +17,7 @@ export const ROOT_LOADING = 'loading';
 export const ROOT_BACKGROUND = 'background';
 
 export type AppRoot =
-  | typeof ROOT_OUTSIDE
-  | typeof ROOT_INSIDE
-  | typeof ROOT_LOADING
-  | typeof ROOT_BACKGROUND;
+  typeof ROOT_OUTSIDE | typeof ROOT_INSIDE | typeof ROOT_LOADING | typeof ROOT_BACKGROUND;
 
 export interface AppStartParams {
   root: AppRoot;

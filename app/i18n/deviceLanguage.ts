@@ -1,0 +1,27 @@
+import { getLocales } from 'expo-localization';
+import { I18nManager } from 'react-native';
+
+export interface LanguageMatch {
+  tag: string;
+  isRTL: boolean;
+}
+
+const FALLBACK: LanguageMatch = { tag: 'en', isRTL: false };
+
+/** Picks the first of the device's preferred languages, best first, that one of `tags` serves. */
+export function matchDeviceLanguage(tags: readonly string[]): LanguageMatch {
+  for (const preferred of getLocales()) {
+    const tag =
+      tags.find((candidate) => candidate === preferred.languageTag) ??
+      tags.find((candidate) => candidate === preferred.languageCode);
+    if (tag) {
+      return { tag, isRTL: preferred.textDirection === 'rtl' };
+    }
+  }
+  return FALLBACK;
+}
+
+export function forceLayoutDirection(isRTL: boolean): void {
+  I18nManager.allowRTL(isRTL);
+  I18nManager.forceRTL(isRTL);
+}
