@@ -21,7 +21,10 @@ test.each([
       routes: [
         {
           name: 'InsideStack',
-          state: { index: 1, routes: [{ name: 'BottomTabNavigator', state: tabs(0) }, { name: 'SettingsView' }] },
+          state: {
+            index: 1,
+            routes: [{ name: 'BottomTabNavigator', state: tabs(0) }, { name: 'SettingsView' }],
+          },
         },
       ],
     },
@@ -29,7 +32,9 @@ test.each([
   ],
   [
     'a screen pushed inside a nested tab',
-    tabs(1, { state: { index: 1, routes: [{ name: 'VideoView' }, { name: 'VideoByCategoryView' }] } }),
+    tabs(1, {
+      state: { index: 1, routes: [{ name: 'VideoView' }, { name: 'VideoByCategoryView' }] },
+    }),
     'VideoByCategoryView',
   ],
   ['a nested tab not built yet', tabs(1), 'VideStackNav'],

@@ -16,7 +16,12 @@ test('reports the first screen, then only changes of the active route', () => {
   tracker.update(inTabs('ActivityView'));
   tracker.update(inTabs('ActivityView', 'SettingsView'));
   tracker.update(inTabs('ActivityView'));
-  expect(report.mock.calls).toEqual([['TVView'], ['ActivityView'], ['SettingsView'], ['ActivityView']]);
+  expect(report.mock.calls).toEqual([
+    ['TVView'],
+    ['ActivityView'],
+    ['SettingsView'],
+    ['ActivityView'],
+  ]);
 });
 
 test('a rebuilt navigation reports its first screen again', () => {

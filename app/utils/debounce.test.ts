@@ -18,7 +18,12 @@ function runCalls(leading: boolean, callsAt: number[], wait = 100, until = 1000)
 }
 
 test.each([
-  ['leading: only the first call of a burst runs, at once', true, [0, 50, 120], [{ at: 0, arg: 0 }]],
+  [
+    'leading: only the first call of a burst runs, at once',
+    true,
+    [0, 50, 120],
+    [{ at: 0, arg: 0 }],
+  ],
   [
     'leading: a call after the timer ran out runs again',
     true,
@@ -28,7 +33,12 @@ test.each([
       { at: 300, arg: 300 },
     ],
   ],
-  ['trailing: only the last call runs, wait after it', false, [0, 50, 120], [{ at: 220, arg: 120 }]],
+  [
+    'trailing: only the last call runs, wait after it',
+    false,
+    [0, 50, 120],
+    [{ at: 220, arg: 120 }],
+  ],
   [
     'trailing: separate bursts each run once',
     false,

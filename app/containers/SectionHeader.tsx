@@ -1,0 +1,115 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { memo, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Translator } from '../i18n';
+import { sharedStyles, themes, type ThemeName } from '../theme';
+
+export interface SectionHeaderProps {
+  title?: string;
+  onPressSeeAll?: () => void;
+  onRefresh?: () => void;
+  fontStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  theme: ThemeName;
+  testID?: string;
+}
+
+function SectionHeader({
+  title = '',
+  onPressSeeAll,
+  onRefresh,
+  fontStyle,
+  style,
+  children,
+  theme,
+  testID,
+}: SectionHeaderProps) {
+  const color = themes[theme].highlightedTextColor;
+  const heading = (
+    <>
+      <Text style={[sharedStyles.textSubheading, { color }, fontStyle]} numberOfLines={1}>
+        {title}
+      </Text>
+      <View style={styles.actions}>
+        {onPressSeeAll ? (
+          <>
+            <Text style={[sharedStyles.textBody, { color }]}>{Translator.t('See_all')}</Text>
+            <FontAwesome5
+              name="angle-right"
+              size={20}
+              color={color}
+              solid
+              style={styles.seeAllGlyph}
+            />
+          </>
+        ) : null}
+        {onRefresh ? (
+          <TouchableOpacity
+            onPress={onRefresh}
+            accessibilityRole="button"
+            accessibilityLabel="Refresh"
+            testID={testID ? `${testID}-refresh` : undefined}
+            style={styles.refresh}
+          >
+            <FontAwesome5 name="sync" size={20} color={color} solid style={styles.mirrored} />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    </>
+  );
+
+  return (
+    <View style={[styles.block, style]} testID={testID}>
+      {onPressSeeAll ? (
+        <TouchableOpacity
+          onPress={onPressSeeAll}
+          accessibilityRole="button"
+          accessibilityLabel={`${title} ${Translator.t('See_all')}`.trim()}
+          testID={testID ? `${testID}-see-all` : undefined}
+          style={styles.heading}
+        >
+          {heading}
+        </TouchableOpacity>
+      ) : (
+        <View style={styles.heading}>{heading}</View>
+      )}
+      <View style={styles.content}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: 10 },
+  heading: {
+    height: 50,
+    paddingHorizontal: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+  seeAllGlyph: { marginLeft: 6 },
+  refresh: { paddingLeft: 10 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  content: {
+    marginHorizontal: 15,
+    marginBottom: 25,
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    elevation: 2,
+  },
+});
+
+export default memo(SectionHeader);
