@@ -1,0 +1,118 @@
+import { useCallback, useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fonts, themes, useTheme, type Palette } from '../../theme';
+import { closeAlert, currentAlert, subscribeAlerts } from './dialogQueue';
+import type { AlertButton, AlertRequest } from './types';
+
+/** Draws the alert at the front of the queue over every screen; mounted once, at the root. */
+export function AlertDialogHost() {
+  const request = useSyncExternalStore(subscribeAlerts, currentAlert, currentAlert);
+  if (!request) return null;
+  return <AlertDialog request={request} />;
+}
+
+function AlertDialog({ request }: { request: AlertRequest }) {
+  const palette = themes[useTheme().theme];
+  const { title, message, buttons, options } = request;
+
+  const dismiss = useCallback(() => {
+    if (options.cancelable) closeAlert(request);
+  }, [options.cancelable, request]);
+
+  const press = (button: AlertButton) => {
+    closeAlert(request);
+    button.onPress?.();
+  };
+
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+      <View style={styles.overlay}>
+        <Pressable
+          testID="alert-dialog-backdrop"
+          accessible={false}
+          style={[
+            StyleSheet.absoluteFill,
+            { backgroundColor: palette.backdropColor },
+            styles.backdrop,
+          ]}
+          onPress={dismiss}
+        />
+        <View
+          testID="alert-dialog"
+          role="alertdialog"
+          aria-modal
+          accessible
+          accessibilityLabel={title || message}
+          style={[styles.box, { backgroundColor: palette.actionsheetBgColor }]}
+        >
+          {title ? (
+            <Text role="heading" style={[styles.title, { color: palette.highlightedTextColor }]}>
+              {title}
+            </Text>
+          ) : null}
+          {message ? (
+            <Text style={[styles.message, { color: palette.primaryTextColor }]}>{message}</Text>
+          ) : null}
+          <View style={[styles.buttons, { borderTopColor: palette.separatorColor }]}>
+            {buttons.map((button, index) => (
+              <Pressable
+                key={index}
+                testID={`alert-button-${index}`}
+                role="button"
+                accessibilityLabel={button.text}
+                onPress={() => press(button)}
+                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+              >
+                <Text style={[styles.buttonText, buttonTextStyle(button, palette)]}>
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function buttonTextStyle(button: AlertButton, palette: Palette) {
+  switch (button.style) {
+    case 'destructive':
+      return { color: palette.dangerColor, fontFamily: fonts.primaryBold };
+    case 'cancel':
+      return { color: palette.secondaryTextColor, fontFamily: fonts.primarySemiBold };
+    default:
+      return { color: palette.primaryTextColor, fontFamily: fonts.primarySemiBold };
+  }
+}
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  backdrop: { opacity: 0.5 },
+  box: { width: '100%', maxWidth: 320, borderRadius: 14, overflow: 'hidden' },
+  title: {
+    fontFamily: fonts.primaryBold,
+    fontSize: 17,
+    textAlign: 'center',
+    paddingTop: 20,
+    paddingHorizontal: 16,
+  },
+  message: {
+    fontFamily: fonts.primaryRegular,
+    fontSize: 14,
+    lineHeight: 19,
+    textAlign: 'center',
+    paddingTop: 8,
+    paddingHorizontal: 16,
+  },
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    marginTop: 20,
+    borderTopWidth: StyleSheet.hairlineWidth,
+  },
+  button: { flexGrow: 1, minWidth: 120, paddingVertical: 12, alignItems: 'center' },
+  pressed: { opacity: 0.6 },
+  buttonText: { fontSize: 16 },
+});
