@@ -1,0 +1,72 @@
+import { memo, useEffect, useState } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+
+import { sharedStyles, themes, useTheme, type ThemeName } from '../theme';
+import { EventBus, type AppEvents } from '../utils/EventBus';
+
+/** The event that shows a toast: `EventBus.emit(LISTENER, { message })`. */
+export const LISTENER = 'Toast' satisfies keyof AppEvents;
+
+const SHOW_MS = 1000;
+const FADE_MS = 200;
+const OPACITY = 0.9;
+
+/** Shows each message in the middle of the screen for a second, above every screen. */
+export function Toast() {
+  const { theme } = useTheme();
+  return <ToastView theme={theme} />;
+}
+
+const ToastView = memo(function ToastView({ theme }: { theme: ThemeName }) {
+  const palette = themes[theme];
+  const [message, setMessage] = useState<string | null>(null);
+  const [opacity] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    let hideTimer: ReturnType<typeof setTimeout> | undefined;
+    const show = ({ message: next }: AppEvents['Toast']) => {
+      clearTimeout(hideTimer);
+      opacity.stopAnimation();
+      setMessage(next);
+      Animated.timing(opacity, {
+        toValue: OPACITY,
+        duration: FADE_MS,
+        useNativeDriver: true,
+      }).start();
+      hideTimer = setTimeout(() => {
+        Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: true }).start(
+          ({ finished }) => {
+            if (finished) setMessage(null);
+          },
+        );
+      }, SHOW_MS);
+    };
+    const stopListening = EventBus.addEventListener(LISTENER, show);
+    return () => {
+      stopListening();
+      clearTimeout(hideTimer);
+    };
+  }, [opacity]);
+
+  if (message === null) return null;
+  return (
+    <View style={styles.layer} pointerEvents="none">
+      <Animated.View
+        testID="toast"
+        role="status"
+        accessibilityLiveRegion="polite"
+        style={[styles.box, { backgroundColor: palette.primaryBgColor, opacity }]}
+      >
+        <Text style={[sharedStyles.textRegular, styles.text, { color: palette.brightBgColor }]}>
+          {message}
+        </Text>
+      </Animated.View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  box: { maxWidth: 300, padding: 10, borderRadius: 5 },
+  text: { fontSize: 14, textAlign: 'center' },
+});
