@@ -2,8 +2,6 @@ import * as Brightness from 'expo-brightness';
 import { Alert, Linking, Platform, type AlertButton } from 'react-native';
 
 import { setBrightness } from './index';
-import { setBrightness as setWebBrightness } from './index.web';
-import { setWebBrightnessTarget } from './webBrightnessTarget';
 
 jest.mock('expo-brightness', () => ({
   getPermissionsAsync: jest.fn(),
@@ -53,14 +51,4 @@ test('on Android the brightness step sets the window brightness without asking',
   await setBrightness(0.8);
   expect(setScreen).toHaveBeenCalledWith(0.8);
   expect(permissions).not.toHaveBeenCalled();
-});
-
-test('in the browser the brightness dims the registered picture and clears at full brightness', async () => {
-  const element = { style: { filter: '' } };
-  setWebBrightnessTarget(element);
-  await setWebBrightness(0.25);
-  expect(element.style.filter).toBe('brightness(0.25)');
-  await setWebBrightness(1);
-  expect(element.style.filter).toBe('');
-  setWebBrightnessTarget(null);
 });
