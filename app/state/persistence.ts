@@ -1,0 +1,45 @@
+import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
+
+import type { RootState } from './reducers';
+import { readStoredHistory } from './storedHistory';
+
+/** The storage key of the persisted state, used as it stands (no prefix). */
+export const PERSIST_KEY = 'vrwroot';
+
+type StoredSlices = Pick<RootState, 'videoHistory'>;
+
+function parseStoredRoot(serialized: string): unknown {
+  try {
+    return JSON.parse(serialized);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Reads what the persistence writer stored: a JSON object whose members are JSON texts. Bad data
+ * never fails the restore: it yields an empty history, which the next write then replaces.
+ */
+export async function readPersistedState(storage: Storage): Promise<StoredSlices | undefined> {
+  const serialized: unknown = await storage.getItem(PERSIST_KEY);
+  if (typeof serialized !== 'string' || serialized === '') {
+    return undefined;
+  }
+  const stored = parseStoredRoot(serialized);
+  const history =
+    typeof stored === 'object' && stored !== null && 'videoHistory' in stored
+      ? stored.videoHistory
+      : undefined;
+  return { videoHistory: readStoredHistory(history) };
+}
+
+export function persistConfigFor(storage: Storage): PersistConfig<RootState> {
+  return {
+    key: PERSIST_KEY,
+    keyPrefix: '',
+    storage,
+    whitelist: ['videoHistory'],
+    // The library's type asks for its own bookkeeping member, which its restore path never reads.
+    getStoredState: () => readPersistedState(storage) as Promise<PersistedState>,
+  };
+}

@@ -1,0 +1,30 @@
+import { initialVideoHistoryState, type VideoHistoryState } from './reducers/videoHistory';
+import type { VideoHistoryEntry } from './types';
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isHistoryEntry(value: unknown): value is VideoHistoryEntry {
+  return isRecord(value) && typeof value.id === 'string';
+}
+
+/**
+ * Reads a stored watch history, written as JSON text or already parsed. Anything unreadable gives
+ * an empty history; entries without a text `id` are dropped and the readable ones kept.
+ */
+export function readStoredHistory(stored: unknown): VideoHistoryState {
+  const value = typeof stored === 'string' ? parseJson(stored) : stored;
+  if (!isRecord(value) || !Array.isArray(value.videos)) {
+    return initialVideoHistoryState;
+  }
+  return { videos: value.videos.filter(isHistoryEntry) };
+}
