@@ -36,9 +36,16 @@ export interface ServiceSettings {
   VRW_VIDEO_VIEW_FETCH_INTERVAL: number;
 }
 
+/** Deployment values that are not service settings. */
+export interface DeploymentSettings {
+  /** Poster image the player shows before a stream's first picture. */
+  playerPosterUrl: string;
+}
+
 export interface BuildSettings {
   identity: AppIdentity;
   service: ServiceSettings;
+  deployment: DeploymentSettings;
   /** Shared with the service; deciphers its enciphered answers. */
   passPhrase: string;
   /** True for store builds: every service address must then be HTTPS. */
@@ -141,6 +148,9 @@ export function readSettings(env: Environment): BuildSettings {
       buildNumber: text(env, 'VRW_BUILD_NUMBER', '1'),
     },
     service,
+    deployment: {
+      playerPosterUrl: text(env, 'VRW_PLAYER_POSTER_URL', `${web}/images/player-poster.png`),
+    },
     passPhrase,
     release,
   };
