@@ -39,6 +39,9 @@ export function persistConfigFor(storage: Storage): PersistConfig<RootState> {
     keyPrefix: '',
     storage,
     whitelist: ['videoHistory'],
+    // No time limit on the restore: after a time-out the library would open with an empty history
+    // and write it over the stored one.
+    timeout: 0,
     // The library's type asks for its own bookkeeping member, which its restore path never reads.
     getStoredState: () => readPersistedState(storage) as Promise<PersistedState>,
   };

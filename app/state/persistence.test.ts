@@ -1,0 +1,107 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { SagaIterator } from 'redux-saga';
+import type { Storage } from 'redux-persist';
+
+import { addOne, logoutSucess, setAuthToken } from './actions';
+import { createStateStore } from './createStateStore';
+import { PERSIST_KEY } from './persistence';
+import type { VideoHistoryEntry } from './types';
+
+function* noFlows(): SagaIterator {}
+
+const first: VideoHistoryEntry = {
+  id: 'p1e1',
+  videoId: 'p1',
+  episodeId: 'e1',
+  episodeLabel: '1',
+  title: 'First',
+  image: 'https://img.example/p1.jpg',
+  watchedAt: 1766400000000,
+};
+const second: VideoHistoryEntry = { ...first, id: 'p2e3', videoId: 'p2', episodeId: 'e3' };
+
+async function startApp(storage: Storage = AsyncStorage) {
+  const created = createStateStore({ storage, rootSaga: noFlows });
+  await created.restored;
+  return created;
+}
+
+/** The history as the next run of the app sees it. */
+async function historyOfNextRun() {
+  const { store } = await startApp();
+  return store.getState().videoHistory.videos;
+}
+
+// The stored form: a JSON object whose members are JSON texts.
+const storedWithHistory = (history: unknown) =>
+  JSON.stringify({ videoHistory: JSON.stringify(history) });
+
+beforeEach(() => AsyncStorage.clear());
+
+test('a history written by one run is read back by the next, under "vrwroot" only', async () => {
+  const { store, persistor } = await startApp();
+  store.dispatch(addOne(first));
+  store.dispatch(addOne(second));
+  store.dispatch(setAuthToken({ token: 't', exp: '1' }));
+  await persistor.flush();
+
+  expect(await AsyncStorage.getAllKeys()).toEqual([PERSIST_KEY]);
+  const next = await startApp();
+  expect(next.store.getState().videoHistory.videos).toEqual([second, first]);
+  expect(next.store.getState().auth.isAuthenticated).toBe(false);
+});
+
+test('a completed sign-out empties the stored history too', async () => {
+  const { store, persistor } = await startApp();
+  store.dispatch(addOne(first));
+  await persistor.flush();
+  store.dispatch(logoutSucess());
+  await persistor.flush();
+
+  expect(await historyOfNextRun()).toEqual([]);
+});
+
+describe('bad stored data', () => {
+  test.each([
+    ['text that is not JSON', '{"videoHistory": '],
+    ['JSON that is not an object', '42'],
+    ['a list instead of an object', '["videoHistory"]'],
+    ['a history member that is not JSON', JSON.stringify({ videoHistory: '{oops' })],
+    ['a history without a list', storedWithHistory({ videos: 'p1e1' })],
+    ['a history that is null', storedWithHistory(null)],
+  ])('%s restores as an empty history', async (_, stored) => {
+    await AsyncStorage.setItem(PERSIST_KEY, stored);
+    const { store } = await startApp();
+    expect(store.getState().videoHistory).toEqual({ videos: [] });
+  });
+
+  test('keeps the valid records, drops the others, and the next write replaces the stored value', async () => {
+    const records = [
+      first,
+      { ...second, id: 7 },
+      null,
+      'p3e1',
+      [first],
+      { title: 'no id' },
+      second,
+    ];
+    await AsyncStorage.setItem(PERSIST_KEY, storedWithHistory({ videos: records }));
+
+    const { store, persistor } = await startApp();
+    expect(store.getState().videoHistory.videos).toEqual([first, second]);
+
+    await persistor.flush();
+    const stored = JSON.parse((await AsyncStorage.getItem(PERSIST_KEY)) ?? '');
+    expect(JSON.parse(stored.videoHistory)).toEqual({ videos: [first, second] });
+  });
+
+  test('a storage that fails to read still lets the app start with an empty history', async () => {
+    const failing: Storage = {
+      getItem: () => Promise.reject(new Error('disk unavailable')),
+      setItem: () => Promise.resolve(),
+      removeItem: () => Promise.resolve(),
+    };
+    const { store } = await startApp(failing);
+    expect(store.getState().videoHistory.videos).toEqual([]);
+  });
+});
