@@ -1,17 +1,48 @@
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
+import { parse as parseQueryString } from 'node:querystring';
 
-export interface ServerOptions {
-  /** Folder of the exported web app, served at "/" from the same origin as the API. */
-  webRoot?: string;
-}
+import { registerAccountRoutes } from './api/accountRoutes';
+import { registerChannelRoutes } from './api/channelRoutes';
+import { HttpError } from './api/httpError';
+import { registerVideoRoutes } from './api/videoRoutes';
+import { registerDevRoutes } from './dev/devRoutes';
+import { registerFaultHooks } from './faults/faultHooks';
+import { resolveOptions, type ServerOptions } from './options';
+import { ServiceState } from './state';
+
+export type { ServerOptions } from './options';
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  const resolved = resolveOptions(options);
+  const state = new ServiceState(resolved);
   const app = Fastify({ logger: false });
 
-  const { webRoot } = options;
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, body, done) => {
+      done(null, parseQueryString(String(body)));
+    },
+  );
+
+  app.setErrorHandler((error: FastifyError | HttpError, _request, reply) => {
+    const status = error instanceof HttpError ? error.status : (error.statusCode ?? 500);
+    if (status >= 500) console.error(error);
+    return reply
+      .code(status)
+      .send({ msg: status >= 500 ? 'Internal service error' : error.message });
+  });
+
+  registerFaultHooks(app, state.faults, resolved.timeoutHoldMs);
+  registerChannelRoutes(app, state);
+  registerVideoRoutes(app, state);
+  registerAccountRoutes(app, state);
+  registerDevRoutes(app, state);
+
+  const { webRoot } = resolved;
   if (webRoot) {
     const root = path.resolve(webRoot);
     if (!existsSync(path.join(root, 'index.html'))) {
@@ -25,7 +56,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       }
       return reply.code(404).send({ msg: 'Not found' });
     });
+  } else {
+    app.setNotFoundHandler((_request, reply) => reply.code(404).send({ msg: 'Not found' }));
   }
 
+  await app.ready();
   return app;
 }

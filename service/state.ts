@@ -1,0 +1,66 @@
+import { AccountStore } from './accounts/accountStore';
+import { ProviderTokenStore } from './accounts/providerTokenStore';
+import { TokenStore } from './accounts/tokenStore';
+import type { Account } from './accounts/types';
+import { seedCatalogue } from './catalogue/catalogue';
+import type { Catalogue } from './catalogue/types';
+import { FaultController } from './faults/faultController';
+import type { AppUpdateSettings, ResolvedOptions } from './options';
+import { PaymentStore } from './purchase/paymentStore';
+
+export interface RuntimeConfig {
+  tokenLifetimeSeconds: number;
+  appUpdate: AppUpdateSettings;
+}
+
+/** Everything the service holds; `reset` puts it back to the seed. */
+export class ServiceState {
+  readonly catalogue: Catalogue;
+  readonly faults: FaultController;
+  accounts!: AccountStore;
+  tokens!: TokenStore;
+  providerTokens!: ProviderTokenStore;
+  payments!: PaymentStore;
+  viewCounts!: Map<string, number>;
+  config!: RuntimeConfig;
+
+  constructor(readonly options: ResolvedOptions) {
+    const { service } = options.settings;
+    this.catalogue = seedCatalogue({
+      familyCategoryId: service.VRW_TV_FAMILY_CATEGORY_ID,
+      cableCategoryId: service.VRW_TV_CABLE_TV_CATEGORY_ID,
+    });
+    this.faults = new FaultController();
+    this.reset();
+  }
+
+  reset(): void {
+    this.accounts = new AccountStore(this.nowSeconds());
+    this.tokens = new TokenStore();
+    this.providerTokens = new ProviderTokenStore();
+    this.payments = new PaymentStore();
+    this.viewCounts = new Map();
+    this.config = {
+      tokenLifetimeSeconds: this.options.tokenLifetimeSeconds,
+      appUpdate: { ...this.options.appUpdate },
+    };
+    this.faults.configure(this.options.faults);
+  }
+
+  nowSeconds(): number {
+    return Math.floor(this.options.now() / 1000);
+  }
+
+  /** An absolute address on this service for a path. */
+  url(path: string): string {
+    return `${this.options.publicUrl}${path}`;
+  }
+
+  signIn(account: Account): { token: string; expiresAt: number } {
+    return this.tokens.issue(
+      account.accountNumber,
+      this.nowSeconds(),
+      this.config.tokenLifetimeSeconds,
+    );
+  }
+}
