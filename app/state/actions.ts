@@ -27,67 +27,67 @@ export interface AppStartParams {
 }
 
 export type AppStartAction = AppStartParams & { type: typeof APP.START };
-export interface AppReadyAction {
+export type AppReadyAction = {
   type: typeof APP.READY;
-}
-export interface AppInitAction {
+};
+export type AppInitAction = {
   type: typeof APP.INIT;
-}
-export interface AppInitLocalSettingsAction {
+};
+export type AppInitLocalSettingsAction = {
   type: typeof APP.INIT_LOCAL_SETTINGS;
-}
-export interface AppSetMasterDetailAction {
+};
+export type AppSetMasterDetailAction = {
   type: typeof APP.SET_MASTER_DETAIL;
   isMasterDetail: boolean;
-}
-export interface SelectServerRequestAction {
+};
+export type SelectServerRequestAction = {
   type: typeof SERVER.SELECT_REQUEST;
-}
-export interface SetAuthTokenAction {
+};
+export type SetAuthTokenAction = {
   type: typeof AUTH_TOKEN.SET;
   authToken: Partial<AuthToken>;
-}
-export interface LogoutAction {
+};
+export type LogoutAction = {
   type: typeof LOGOUT;
   forcedByServer: boolean;
-}
-export interface LogoutSuccessAction {
+};
+export type LogoutSuccessAction = {
   type: typeof LOGOUT_SUCCESS;
-}
-export interface ReloadProfileViewAction {
+};
+export type ReloadProfileViewAction = {
   type: typeof CS_APP_STATE.RELOAD_PROFILE_VIEW;
   isReloadProfileView: boolean;
   profileReloadMsg: string | undefined;
-}
-export interface StoreGeneralSettingsAction {
+};
+export type StoreGeneralSettingsAction = {
   type: typeof CS_APP_STATE.STORE_GENERAL_SETTINGS;
   generalSettings: GeneralSettings;
-}
-export interface ToggleCrashReportAction {
+};
+export type ToggleCrashReportAction = {
   type: typeof TOGGLE_CRASH_REPORT;
   payload: boolean;
-}
-export interface VideoHistoryAddOneAction {
+};
+export type VideoHistoryAddOneAction = {
   type: typeof VIDEO_HISTORY.ADD_ONE;
   video: VideoHistoryEntry;
-}
-export interface VideoHistoryAddManyAction {
+};
+export type VideoHistoryAddManyAction = {
   type: typeof VIDEO_HISTORY.ADD_MANY;
   videos: VideoHistoryEntry[];
-}
-export interface VideoHistoryRemoveAction {
+};
+export type VideoHistoryRemoveAction = {
   type: typeof VIDEO_HISTORY.REMOVE;
   id: string;
-}
-export interface VideoHistoryClearAllAction {
+};
+export type VideoHistoryClearAllAction = {
   type: typeof VIDEO_HISTORY.CLEAR_ALL;
-}
-export interface AppStateForegroundAction {
+};
+export type AppStateForegroundAction = {
   type: typeof APP_STATE.FOREGROUND;
-}
-export interface AppStateBackgroundAction {
+};
+export type AppStateBackgroundAction = {
   type: typeof APP_STATE.BACKGROUND;
-}
+};
 
 export type AppAction =
   | AppStartAction

@@ -13,6 +13,7 @@ import {
   type Storage,
 } from 'redux-persist';
 
+import { EventLog } from '../lib/EventLog';
 import { persistConfigFor } from './persistence';
 import { rootReducer } from './reducers';
 
@@ -26,7 +27,7 @@ export interface StateStoreParts {
 const PERSISTENCE_ACTIONS = [FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE];
 
 export function createStateStore({ storage, rootSaga }: StateStoreParts) {
-  const sagaMiddleware = createSagaMiddleware();
+  const sagaMiddleware = createSagaMiddleware({ onError: (error) => EventLog.logError(error) });
   const reducer = persistReducer(persistConfigFor(storage), rootReducer);
   const store = configureStore({
     reducer,

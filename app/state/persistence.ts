@@ -1,5 +1,6 @@
 import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
 
+import { EventLog } from '../lib/EventLog';
 import type { RootState } from './reducers';
 import { readStoredHistory } from './storedHistory';
 
@@ -21,7 +22,13 @@ function parseStoredRoot(serialized: string): unknown {
  * never fails the restore: it yields an empty history, which the next write then replaces.
  */
 export async function readPersistedState(storage: Storage): Promise<StoredSlices | undefined> {
-  const serialized: unknown = await storage.getItem(PERSIST_KEY);
+  let serialized: unknown;
+  try {
+    serialized = await storage.getItem(PERSIST_KEY);
+  } catch (error) {
+    EventLog.logError(error);
+    throw error;
+  }
   if (typeof serialized !== 'string' || serialized === '') {
     return undefined;
   }
@@ -42,6 +49,7 @@ export function persistConfigFor(storage: Storage): PersistConfig<RootState> {
     // No time limit on the restore: after a time-out the library would open with an empty history
     // and write it over the stored one.
     timeout: 0,
+    writeFailHandler: (error) => EventLog.logError(error),
     // The library's type asks for its own bookkeeping member, which its restore path never reads.
     getStoredState: () => readPersistedState(storage) as Promise<PersistedState>,
   };
