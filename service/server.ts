@@ -10,6 +10,8 @@ import { HttpError } from './api/httpError';
 import { registerVideoRoutes } from './api/videoRoutes';
 import { registerDevRoutes } from './dev/devRoutes';
 import { registerFaultHooks } from './faults/faultHooks';
+import { registerImageRoutes } from './media/imageRoutes';
+import { MEDIA_FILES, registerMediaRoutes } from './media/mediaRoutes';
 import { resolveOptions, type ServerOptions } from './options';
 import { ServiceState } from './state';
 
@@ -41,6 +43,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerVideoRoutes(app, state);
   registerAccountRoutes(app, state);
   registerDevRoutes(app, state);
+  registerImageRoutes(app, state);
+  await app.register(fastifyStatic, { root: MEDIA_FILES, serve: false, cacheControl: false });
+  registerMediaRoutes(app, state);
 
   const { webRoot } = resolved;
   if (webRoot) {
@@ -48,11 +53,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     if (!existsSync(path.join(root, 'index.html'))) {
       throw new Error(`No exported web app in ${root}: run "npm run build:web" first`);
     }
-    await app.register(fastifyStatic, { root, prefix: '/', wildcard: true });
+    await app.register(fastifyStatic, { root, prefix: '/', wildcard: true, decorateReply: false });
     // The web app routes on the client: unknown page addresses get its shell.
     app.setNotFoundHandler((request, reply) => {
       if (request.method === 'GET' && request.headers.accept?.includes('text/html')) {
-        return reply.sendFile('index.html');
+        return reply.sendFile('index.html', root);
       }
       return reply.code(404).send({ msg: 'Not found' });
     });
