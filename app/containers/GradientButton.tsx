@@ -12,7 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { fonts, themes, type ThemeName } from '../theme';
+import { fonts } from '../theme/fonts';
+import { themes, type ThemeName } from '../theme/palettes';
 
 export interface GradientButtonProps {
   onPress?: () => void;

@@ -1,7 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { fonts, themes, type ThemeName } from '../theme';
+import { fonts } from '../theme/fonts';
+import { themes, type ThemeName } from '../theme/palettes';
 
 export interface ListRowProps {
   title: string;

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, type ActivityIndicatorProps } from 'react-native';
 
-import { themes, type ThemeName } from '../theme';
+import { themes, type ThemeName } from '../theme/palettes';
 
 export interface RCActivityIndicatorProps extends ActivityIndicatorProps {
   theme?: ThemeName;

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView, type Edge, type SafeAreaViewProps } from 'react-native-safe-area-context';
 
-import { themes, type ThemeName } from '../theme';
+import { themes, type ThemeName } from '../theme/palettes';
 
 export interface ScreenContainerProps extends SafeAreaViewProps {
   theme: ThemeName;

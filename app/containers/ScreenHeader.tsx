@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { sharedStyles, themes, type ThemeName } from '../theme';
+import { themes, type ThemeName } from '../theme/palettes';
+import { sharedStyles } from '../theme/sharedStyles';
 import { getStatusBarHeight, isIOS } from '../utils/deviceInfo';
 import GradientButton from './GradientButton';
 
@@ -26,7 +27,6 @@ export interface ScreenHeaderProps {
 }
 
 const STATUS_BAR_HEIGHT = getStatusBarHeight();
-const MODAL_TOP = isIOS ? 20 : 50;
 
 /** Spoken descriptions of the header's glyph-only buttons. */
 const GLYPH_LABELS: Readonly<Record<string, string>> = {
@@ -36,10 +36,17 @@ const GLYPH_LABELS: Readonly<Record<string, string>> = {
   cog: 'Settings',
 };
 
-export function headerOffsets(modalMode: boolean): { buttons: number; title: number } {
-  return modalMode
-    ? { buttons: MODAL_TOP, title: MODAL_TOP }
-    : { buttons: STATUS_BAR_HEIGHT, title: STATUS_BAR_HEIGHT - 8 };
+/** How far down the button groups and the title start. */
+export function headerOffsets(
+  modalMode: boolean,
+  ios: boolean,
+  statusBarHeight: number,
+): { buttons: number; title: number } {
+  if (modalMode) {
+    const top = ios ? 20 : 50;
+    return { buttons: top, title: top };
+  }
+  return { buttons: statusBarHeight, title: statusBarHeight - 8 };
 }
 
 const doNothing = () => undefined;
@@ -71,7 +78,7 @@ function HeaderButton({ icon, iconSize, onPress, theme, style, testID }: HeaderB
 
 function ScreenHeader(props: ScreenHeaderProps) {
   const { modalMode = false, iconSize = 22, headerTitle, style, theme } = props;
-  const offsets = headerOffsets(modalMode);
+  const offsets = headerOffsets(modalMode, isIOS, STATUS_BAR_HEIGHT);
   const gap = iconSize <= 20 ? 5 : 10;
   return (
     <View style={[styles.header, style]}>

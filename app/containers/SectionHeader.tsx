@@ -11,7 +11,8 @@ import {
 } from 'react-native';
 
 import { Translator } from '../i18n';
-import { sharedStyles, themes, type ThemeName } from '../theme';
+import { themes, type ThemeName } from '../theme/palettes';
+import { sharedStyles } from '../theme/sharedStyles';
 
 export interface SectionHeaderProps {
   title?: string;

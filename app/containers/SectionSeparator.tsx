@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { themes, type ThemeName } from '../theme';
+import { themes, type ThemeName } from '../theme/palettes';
 
 export interface SectionSeparatorProps {
   theme: ThemeName;
