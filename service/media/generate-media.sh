@@ -11,8 +11,8 @@ h264=(-c:v libx264 -preset veryfast -profile:v main -pix_fmt yuv420p -b:v 180k -
 ffmpeg "${common[@]}" -f lavfi -i "testsrc2=size=320x180:rate=25" -map 1:v -map 0:a -t 8 "${h264[@]}" \
   -movflags +faststart episode.mp4
 
-rm -f live/segment-*.ts
+rm -f live/segment-*.mpegts
 ffmpeg "${common[@]}" -f lavfi -i "testsrc=size=320x180:rate=25" -map 1:v -map 0:a -t 20 "${h264[@]}" \
-  -f hls -hls_time 2 -hls_list_size 0 -hls_segment_filename "live/segment-%d.ts" live/source.m3u8
+  -f hls -hls_time 2 -hls_list_size 0 -hls_segment_filename "live/segment-%d.mpegts" live/source.m3u8
 # The service writes its own sliding playlist over the segments.
 rm live/source.m3u8

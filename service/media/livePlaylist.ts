@@ -2,9 +2,12 @@ export const SEGMENT_SECONDS = 2;
 export const SEGMENT_COUNT = 10;
 const WINDOW = 5;
 
-/** The segment file that the n-th segment of the endless live stream plays. */
+/**
+ * The file that the n-th segment of the endless live stream plays. The files are not named ".ts",
+ * which the TypeScript tools of the project would take for code.
+ */
 export function segmentFile(sequence: number): string {
-  return `segment-${sequence % SEGMENT_COUNT}.ts`;
+  return `segment-${sequence % SEGMENT_COUNT}.mpegts`;
 }
 
 /**
