@@ -26,6 +26,7 @@ export const APP = createRequestTypes('APP', [
   'INIT',
   'INIT_LOCAL_SETTINGS',
   'SET_MASTER_DETAIL',
+  'STARTUP_FAILURE',
 ]);
 export const SERVER = createRequestTypes('SERVER', ['SELECT_REQUEST']);
 export const USER = createRequestTypes('USER', ['SET']);

@@ -36,6 +36,11 @@ export type AppInitAction = {
 export type AppInitLocalSettingsAction = {
   type: typeof APP.INIT_LOCAL_SETTINGS;
 };
+/** Start-up stopped before the inside root; `message` is the failure's text (may be empty). */
+export type AppStartupFailureAction = {
+  type: typeof APP.STARTUP_FAILURE;
+  message: string;
+};
 export type AppSetMasterDetailAction = {
   type: typeof APP.SET_MASTER_DETAIL;
   isMasterDetail: boolean;
@@ -95,6 +100,7 @@ export type AppAction =
   | AppInitAction
   | AppInitLocalSettingsAction
   | AppSetMasterDetailAction
+  | AppStartupFailureAction
   | SelectServerRequestAction
   | SetAuthTokenAction
   | LogoutAction
@@ -123,6 +129,10 @@ export function appInit(): AppInitAction {
 
 export function appInitLocalSettings(): AppInitLocalSettingsAction {
   return { type: APP.INIT_LOCAL_SETTINGS };
+}
+
+export function appStartupFailure(message: string): AppStartupFailureAction {
+  return { type: APP.STARTUP_FAILURE, message };
 }
 
 export function selectServerRequest(): SelectServerRequestAction {

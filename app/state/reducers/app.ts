@@ -1,4 +1,4 @@
-import { APP, APP_STATE } from '../actionTypes';
+import { APP, APP_STATE, SERVER } from '../actionTypes';
 import type { AppAction, AppRoot } from '../actions';
 
 export interface AppState {
@@ -10,6 +10,10 @@ export interface AppState {
   foreground: boolean;
   background: boolean;
   signupToken: string | null;
+  /** The message of the start-up run that failed; nothing once a start reaches a root. */
+  startupError: string | null;
+  /** A new start-up run is going after a failed one. */
+  startupRetrying: boolean;
 }
 
 export const initialAppState: AppState = {
@@ -20,6 +24,8 @@ export const initialAppState: AppState = {
   foreground: true,
   background: false,
   signupToken: null,
+  startupError: null,
+  startupRetrying: false,
 };
 
 export function app(state: AppState = initialAppState, action: AppAction): AppState {
@@ -34,7 +40,13 @@ export function app(state: AppState = initialAppState, action: AppAction): AppSt
         root: action.root ?? null,
         text: action.text ?? null,
         signupToken: action.signupToken ?? null,
+        startupError: null,
+        startupRetrying: false,
       };
+    case APP.STARTUP_FAILURE:
+      return { ...state, startupError: action.message, startupRetrying: false };
+    case SERVER.SELECT_REQUEST:
+      return { ...state, startupRetrying: state.startupError !== null };
     case APP.INIT:
       return { ...state, ready: false };
     case APP.READY:
