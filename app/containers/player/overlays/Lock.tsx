@@ -1,0 +1,63 @@
+import React, { forwardRef, memo, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet } from 'react-native';
+
+import SvgVideoLocking from '../glyphs/SvgVideoLocking';
+import SvgVideoUnlock from '../glyphs/SvgVideoUnlock';
+import type { LockHandle } from '../types';
+
+export interface LockProps {
+  showLockCont: boolean;
+  /** The controls' animated opacity. */
+  opacity: Animated.Value;
+  smallP: boolean;
+  /** Player area height H. */
+  height: number;
+  /** Called with the lock state before it flips: true shows the player's bars, false hides them. */
+  showContsfun: (show: boolean) => void;
+}
+
+/**
+ * The lock button. It stays mounted while the player offers it, so its state lives as long as the player, and it
+ * draws nothing while `showLockCont` is false.
+ */
+const Lock = forwardRef<LockHandle, LockProps>(function Lock(
+  { showLockCont, opacity, smallP, height, showContsfun },
+  ref,
+) {
+  const [lock, setLock] = useState(false);
+  const lockRef = useRef(false);
+  useImperativeHandle(ref, () => ({ isLocked: () => lockRef.current }), []);
+
+  const onPress = useCallback(() => {
+    showContsfun(lockRef.current);
+    lockRef.current = !lockRef.current;
+    setLock(lockRef.current);
+  }, [showContsfun]);
+
+  if (!showLockCont) return null;
+  return (
+    <Animated.View style={[styles.box, { opacity, left: smallP ? 5 : 45, top: height / 2 - 35 }]}>
+      <Pressable
+        testID="player-lock"
+        accessibilityRole="button"
+        accessibilityLabel={lock ? 'Unlock the controls' : 'Lock the controls'}
+        accessibilityState={{ checked: lock }}
+        onPress={onPress}
+        style={styles.press}
+      >
+        {lock ? (
+          <SvgVideoLocking width={28} height={28} />
+        ) : (
+          <SvgVideoUnlock width={30} height={30} />
+        )}
+      </Pressable>
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { position: 'absolute' },
+  press: { width: 40, height: 70, alignItems: 'center', justifyContent: 'center' },
+});
+
+export default memo(Lock);

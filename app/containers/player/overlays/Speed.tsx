@@ -1,0 +1,136 @@
+import React, { forwardRef, memo, useImperativeHandle, useRef, useState } from 'react';
+import { Animated, StyleSheet, Text, View, type GestureResponderHandlers } from 'react-native';
+
+import ClockBar from '../ClockBar';
+import { formatSeconds, TRACK_MARGIN } from '../playerMath';
+import type { PlayerProgressReport, SpeedHandle } from '../types';
+import { overlayStyles } from './overlayStyles';
+import SpeedDot, { type SpeedDotHandle } from './SpeedDot';
+
+type ClockWidth = Animated.AnimatedInterpolation<number>;
+
+export interface SpeedProps {
+  /** Player area width W. */
+  width: number;
+  /** The played part (the player's `speedColor`). */
+  color: string;
+  cachColor: string;
+  dotColor: string;
+  allSpeedColor: string;
+  /** The player's last reported position, shown until the bar has seen a whole second of its own. */
+  nowTime: string;
+  allTime: string | undefined;
+  /** The position and buffered position mapped to [0, W − 200]; none before the first load. */
+  played: ClockWidth | null;
+  buffered: ClockWidth | null;
+  admRePlay: boolean;
+  /** The dot drag recogniser's handlers. */
+  dotPanHandlers?: GestureResponderHandlers;
+}
+
+const ZERO = '00:00';
+const TRACK_HEIGHT = 2;
+const DOT_AREA = 42;
+
+/**
+ * The progress bar of the bottom bar. The played and buffered parts follow the clock without a redraw; the time
+ * text redraws once per whole second; while the dot is dragged the played part shows the dragged width.
+ */
+const Speed = forwardRef<SpeedHandle, SpeedProps>(function Speed(
+  { width, color, cachColor, dotColor, allSpeedColor, nowTime, allTime, played, buffered, admRePlay, dotPanHandlers },
+  ref,
+) {
+  const [ownNowTime, setOwnNowTime] = useState(ZERO);
+  const [dotStart, setDotStart] = useState(false);
+  const [dotWidth, setDotWidth] = useState(0);
+  const lastSecond = useRef<number | null>(null);
+  const dotWidthRef = useRef(0);
+  const dot = useRef<SpeedDotHandle>(null);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      setSpeed: (report: PlayerProgressReport, ismoveDot: boolean) => {
+        const second = Math.floor(report.currentTime);
+        if (second === lastSecond.current) return;
+        lastSecond.current = second;
+        setOwnNowTime(formatSeconds(report.currentTime));
+        if (!ismoveDot) setDotStart(false);
+      },
+      setdotStart: setDotStart,
+      setdotWidth: (next: number) => {
+        dotWidthRef.current = next;
+        setDotWidth(next);
+      },
+      getDotWidth: () => dotWidthRef.current,
+      setDotBorderColor: (next: string) => dot.current?.setRingColor(next),
+    }),
+    [],
+  );
+
+  const length = width - TRACK_MARGIN;
+  const playedWidth: ClockWidth | number = dotStart ? dotWidth : admRePlay ? 0 : (played ?? 0);
+  const bufferedWidth: ClockWidth | number = admRePlay ? 0 : (buffered ?? 0);
+  const dotShift = typeof playedWidth === 'number' ? Math.min(Math.max(playedWidth, 0), length) : playedWidth;
+  const currentTime = admRePlay ? ZERO : ownNowTime === ZERO ? nowTime : ownNowTime;
+
+  return (
+    <View style={styles.row} testID="player-speed">
+      <Text testID="player-current-time" style={[overlayStyles.text, styles.time]}>
+        {currentTime}
+      </Text>
+      <View style={[styles.trackBox, { width: width - 180 }]}>
+        <View style={{ width: length, height: DOT_AREA }}>
+          <View style={[styles.layer, { width: length, backgroundColor: allSpeedColor }]} />
+          <ClockBar
+            testID="player-speed-buffered"
+            style={styles.layer}
+            width={bufferedWidth}
+            length={length}
+            height={TRACK_HEIGHT}
+            color={cachColor}
+          />
+          <ClockBar
+            testID="player-speed-played"
+            style={styles.layer}
+            width={playedWidth}
+            length={length}
+            height={TRACK_HEIGHT}
+            color={color}
+          />
+          <Animated.View
+            testID="player-speed-dot"
+            style={[styles.dotArea, { transform: [{ translateX: dotShift }] }]}
+            {...dotPanHandlers}
+          >
+            <View style={styles.dotOffset}>
+              <SpeedDot ref={dot} dotColor={dotColor} />
+            </View>
+          </Animated.View>
+        </View>
+      </View>
+      <Text testID="player-total-time" style={[overlayStyles.text, styles.time]}>
+        {admRePlay ? ZERO : (allTime ?? ZERO)}
+      </Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  time: { fontSize: 12 },
+  trackBox: { paddingHorizontal: 10, justifyContent: 'center' },
+  layer: { position: 'absolute', left: 0, top: (DOT_AREA - TRACK_HEIGHT) / 2, height: TRACK_HEIGHT },
+  dotArea: {
+    position: 'absolute',
+    left: -14,
+    top: 0,
+    width: DOT_AREA,
+    height: DOT_AREA,
+    padding: 12,
+    zIndex: 1,
+  },
+  dotOffset: { marginLeft: -2 },
+});
+
+export default memo(Speed);

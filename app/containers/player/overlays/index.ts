@@ -1,0 +1,12 @@
+export { default as AnFastSvg, type AnFastSvgProps } from './AnFastSvg';
+export { default as BottomSpeed, type BottomSpeedProps } from './BottomSpeed';
+export { default as Brightness, type BrightnessProps } from './Brightness';
+export { default as Loading, type LoadingProps } from './Loading';
+export { default as Lock, type LockProps } from './Lock';
+export { NATIVE_DRIVER } from './nativeDriver';
+export { default as Speed, type SpeedProps } from './Speed';
+export { DOT_RING_CLEAR } from './SpeedDot';
+export { default as SpeedTipTime, type SpeedTipTimeProps } from './SpeedTipTime';
+export { default as TipsPaused, type TipsPausedProps } from './TipsPaused';
+export { useSpinnerLoop } from './useSpinnerLoop';
+export { default as Volume, type VolumeProps } from './Volume';
