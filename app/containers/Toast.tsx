@@ -1,7 +1,9 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { sharedStyles, themes, useTheme, type ThemeName } from '../theme';
+import { themes, type ThemeName } from '../theme/palettes';
+import { sharedStyles } from '../theme/sharedStyles';
+import { useTheme } from '../theme/ThemeContext';
 import { EventBus, type AppEvents } from '../utils/EventBus';
 
 /** The event that shows a toast: `EventBus.emit(LISTENER, { message })`. */

@@ -1,7 +1,9 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fonts, themes, useTheme, type Palette } from '../../theme';
+import { fonts } from '../../theme/fonts';
+import { themes, type Palette } from '../../theme/palettes';
+import { useTheme } from '../../theme/ThemeContext';
 import { closeAlert, currentAlert, subscribeAlerts } from './dialogQueue';
 import type { AlertButton, AlertRequest } from './types';
 

@@ -1,0 +1,135 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import {
+  showActionAlert,
+  showActionNoCancelAlert,
+  showConfirmationAlert,
+  showErrorAlert,
+  showSingleActionAlert,
+} from '../../utils/alerts';
+import { AlertDialogHost } from './index.web';
+
+// The utilities reach the platform through this folder's index; here it is the browser's.
+jest.mock('./index', () => jest.requireActual('./index.web'));
+
+const onPress = jest.fn();
+
+beforeEach(() => {
+  render(<AlertDialogHost />);
+  // Alerts queue up app-wide: close whatever an earlier test left open.
+  while (screen.queryByTestId('alert-dialog'))
+    fireEvent.press(screen.getByTestId('alert-button-0'));
+  onPress.mockReset();
+});
+
+function show(open: () => void) {
+  act(open);
+  return screen.getByRole('alertdialog');
+}
+
+function buttonTexts() {
+  return screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+}
+
+const arrangements = [
+  {
+    name: 'an error',
+    open: () => showErrorAlert('Broken', 'Oops!', onPress),
+    texts: ['Oops!', 'Broken'],
+    buttons: ['OK'],
+    dismissable: true,
+  },
+  {
+    name: 'an action',
+    open: () =>
+      showActionAlert({
+        message: 'Sign in first',
+        title: 'Members',
+        callToActionLabel: 'Sign in',
+        onPress,
+      }),
+    texts: ['Members', 'Sign in first'],
+    buttons: ['Cancel', 'Sign in'],
+    dismissable: false,
+  },
+  {
+    name: 'an action without a way out',
+    open: () =>
+      showActionNoCancelAlert({
+        message: 'Update now',
+        title: 'Update',
+        callToActionLabel: 'Get it',
+        onPress,
+      }),
+    texts: ['Update', 'Update now'],
+    buttons: ['Get it'],
+    dismissable: false,
+  },
+  {
+    name: 'a confirmation',
+    open: () => showConfirmationAlert({ message: 'Sign out?', callToAction: 'Sign out', onPress }),
+    texts: ['Are you sure?', 'Sign out?'],
+    buttons: ['Cancel', 'Sign out'],
+    dismissable: false,
+  },
+  {
+    name: 'a single action',
+    open: () =>
+      showSingleActionAlert({
+        heading: 'Paid',
+        message: 'Buy a package',
+        callToAction: 'Buy',
+        onPress,
+      }),
+    texts: ['Paid', 'Buy a package'],
+    buttons: ['Buy'],
+    dismissable: false,
+  },
+];
+
+describe.each(arrangements)('$name', ({ open, texts, buttons, dismissable }) => {
+  test('draws its title, message and buttons in order', () => {
+    const dialog = show(open);
+    texts.forEach((text) => expect(within(dialog).getByText(text)).toBeTruthy());
+    expect(buttonTexts()).toEqual(buttons);
+    expect(screen.getByTestId(`alert-button-${buttons.length - 1}`)).toBeTruthy();
+  });
+
+  test('its last button runs the action and closes the dialog', () => {
+    show(open);
+    fireEvent.press(screen.getByRole('button', { name: buttons[buttons.length - 1] }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+  });
+
+  test(`a tap outside ${dismissable ? 'closes it' : 'leaves it open'} without running the action`, () => {
+    show(open);
+    // A modal dialog hides its siblings from assistive technology; a pointer still reaches them.
+    fireEvent.press(screen.getByTestId('alert-dialog-backdrop', { includeHiddenElements: true }));
+    expect(screen.queryByTestId('alert-dialog') === null).toBe(dismissable);
+    expect(onPress).not.toHaveBeenCalled();
+    if (!dismissable)
+      act(() => fireEvent.press(screen.getByTestId(`alert-button-${buttons.length - 1}`)));
+  });
+});
+
+test('cancel only closes the dialog', () => {
+  show(() => showConfirmationAlert({ message: 'Sign out?', callToAction: 'Sign out', onPress }));
+  fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+  expect(onPress).not.toHaveBeenCalled();
+  expect(screen.queryByTestId('alert-dialog')).toBeNull();
+});
+
+test('a second alert waits until the first is closed', () => {
+  act(() => {
+    showErrorAlert('First');
+    showErrorAlert('Second');
+  });
+  expect(screen.getByText('First')).toBeTruthy();
+  expect(screen.queryByText('Second')).toBeNull();
+
+  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  expect(screen.getByText('Second')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  expect(screen.queryByTestId('alert-dialog')).toBeNull();
+});
