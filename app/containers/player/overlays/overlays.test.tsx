@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef, Profiler } from 'react';
 import { Animated, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { LockHandle, SpeedHandle, SpeedTipTimeHandle, VolumeHandle, BrightnessHandle } from '../types';
 import AnFastSvg from './AnFastSvg';
@@ -85,10 +86,13 @@ describe('with fake timers', () => {
   test('the long-touch badge sways its glyphs frame by frame', () => {
     render(<AnFastSvg isSolTouch={false} videoRate={3} />);
     act(() => jest.advanceTimersByTime(20));
-    const glyphs = screen.getByTestId('player-fast-badge-glyphs').children as { props: { style: unknown } }[];
-    const first = StyleSheet.flatten(glyphs[1].props.style).left;
+    const largeGlyphLeft = () => {
+      const large = screen.getByTestId('player-fast-badge-glyphs').children[1] as ReactTestInstance;
+      return StyleSheet.flatten(large.props.style).left;
+    };
+    const first = largeGlyphLeft();
     act(() => jest.advanceTimersByTime(100));
-    expect(StyleSheet.flatten(glyphs[1].props.style).left).not.toBe(first);
+    expect(largeGlyphLeft()).not.toBe(first);
   });
 });
 
