@@ -31,7 +31,9 @@ export function registerMediaRoutes(app: FastifyInstance, state: ServiceState): 
         return reply.code(404).send({ msg: 'No such segment' });
       }
       reply.header('Cache-Control', 'public, max-age=3600');
-      return reply.type('video/mp2t').sendFile(path.join('live', segmentFile(Number(sequence))));
+      return reply
+        .type('video/mp2t')
+        .sendFile(path.join('live', segmentFile(Number(sequence))), { contentType: false });
     },
   );
 
