@@ -21,7 +21,10 @@ export function matchDeviceLanguage(tags: readonly string[]): LanguageMatch {
   return FALLBACK;
 }
 
-export function forceLayoutDirection(isRTL: boolean): void {
+/** Matches the device's languages against `tags`, forces the match's layout direction and gives its tag. */
+export function applyDeviceLanguage(tags: readonly string[]): string {
+  const { tag, isRTL } = matchDeviceLanguage(tags);
   I18nManager.allowRTL(isRTL);
   I18nManager.forceRTL(isRTL);
+  return tag;
 }

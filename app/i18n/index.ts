@@ -1,7 +1,7 @@
 import { I18n, type MissingTranslationStrategy } from 'i18n-js';
 
 import { setDateLocale } from './dateLocale';
-import { forceLayoutDirection, matchDeviceLanguage } from './deviceLanguage';
+import { applyDeviceLanguage } from './deviceLanguage';
 import { en, type TranslationKey } from './en';
 
 export { toDateLocale } from './dateLocale';
@@ -54,6 +54,4 @@ export function setLanguage(tag: string): void {
   setDateLocale(tag);
 }
 
-const deviceLanguage = matchDeviceLanguage(Object.keys(catalogue.translations));
-Translator.locale = deviceLanguage.tag;
-forceLayoutDirection(deviceLanguage.isRTL);
+Translator.locale = applyDeviceLanguage(Object.keys(catalogue.translations));

@@ -1,0 +1,91 @@
+import dayjs from 'dayjs';
+
+import { en } from './en';
+import { setLanguage, toDateLocale, Translator } from '.';
+
+afterEach(() => setLanguage('en'));
+
+describe('the English table', () => {
+  test('holds 255 keys, without the two the app asks for in vain', () => {
+    expect(Object.keys(en)).toHaveLength(255);
+    expect(en).not.toHaveProperty('Automatic');
+    expect(en).not.toHaveProperty('There_was_an_error_while_action');
+  });
+
+  test('writes each Khmer word of the login refusal with a zero-width space after it', () => {
+    const [khmer, english] = en.Error_streaming_required_login.split('\u200B ');
+    expect(khmer.split('\u200B')).toEqual([
+      'សូម',
+      'ចូល',
+      'ទៅគណនី',
+      'របស់',
+      'អ្នក',
+      'ដើម្បី',
+      'មើល',
+      'វីដេអូនេះ',
+    ]);
+    expect(english).toBe('Please Login To Watch This Content.');
+  });
+});
+
+describe('t', () => {
+  test.each([
+    ['a table key', 'Oops', undefined, 'Oops!'],
+    ['a key found nowhere', 'Automatic', undefined, undefined],
+    [
+      'a key found nowhere, with parameters',
+      'There_was_an_error_while_action',
+      { action: 'x' },
+      undefined,
+    ],
+    ['a key found nowhere, with a default', 'Chrome', { defaultValue: 'Chrome' }, 'Chrome'],
+    ['a table key, with a default', 'Cancel', { defaultValue: 'Stop' }, 'Cancel'],
+    [
+      'a parameter the text does not name',
+      'Error_http_data_wrong_format',
+      { contactus: 'Velmora Facebook Messenger' },
+      'Unable to retrieve data due to errors in data format. Diagnostic ID: 95839489',
+    ],
+    ['a named parameter', 'Version_no', { version: '2.4.1 (310)' }, 'Version: 2.4.1 (310)'],
+    [
+      'a repeated parameter name',
+      'Something_went_wrong',
+      { contactus: 'Velmora Facebook Messenger' },
+      'Something went wrong. Please try again later or contact us Velmora Facebook Messenger.',
+    ],
+    ['a placeholder left without its parameter', 'Review_app_desc', {}, 'Give us 5 stars on '],
+  ])('%s', (_, key, params, expected) => {
+    expect(Translator.t(key, params)).toBe(expected);
+  });
+
+  test.each(['ja', 'kr', 'zh-CN'])('falls back to English for %s', (tag) => {
+    setLanguage(tag);
+    expect(Translator.locale).toBe(tag);
+    expect(Translator.t('Oops')).toBe('Oops!');
+  });
+});
+
+describe('date locale', () => {
+  test.each([
+    ['en', 'en'],
+    ['pt-BR', 'pt-br'],
+    ['pt-PT', 'pt'],
+    ['zh-CN', 'zh-cn'],
+    ['kr', undefined],
+    ['ja', undefined],
+    ['toString', undefined],
+  ])('%s maps to %s', (tag, expected) => {
+    expect(toDateLocale(tag)).toBe(expected);
+  });
+
+  test('a language with a date locale switches the date library; one without leaves it', () => {
+    setLanguage('zh-CN');
+    expect(dayjs.locale()).toBe('zh-cn');
+
+    setLanguage('ja');
+    expect(dayjs.locale()).toBe('zh-cn');
+
+    setLanguage('en');
+    expect(dayjs.locale()).toBe('en');
+  });
+});
