@@ -1,0 +1,44 @@
+import { PLAYER_DEFAULTS } from '../defaults';
+import type { PlayerGestureHost } from '../types';
+import type { ControlsVisibility } from './controls';
+import { seekSurface, type PlayerCore } from './core';
+import type { LongTouch } from './longTouch';
+
+/** The controller as the drag recognisers see it: every getter reads the state as last applied. */
+export function createGestureHost(
+  core: PlayerCore,
+  controls: ControlsVisibility,
+  longTouch: LongTouch,
+): PlayerGestureHost {
+  return {
+    getWidth: () => core.state().width,
+    getHeight: () => core.state().height,
+    getDuration: () => core.state().duration,
+    getAllTime: () => core.state().allTime ?? '00:00',
+    isLive: () => core.state().isLive,
+    isSmallP: () => core.state().smallP,
+    isLocked: controls.isLocked,
+    isSpeedTouch: () => core.state().speedTouch,
+    isOnload: () => core.state().onload,
+    isPreviewLimited: () => core.state().showOpenVip,
+    getNowCurrentTime: () => core.work.nowCurrentTime,
+    getDotBorderColor: () => core.props().dotBorderColor ?? PLAYER_DEFAULTS.dotBorderColor,
+    isMoveDot: () => core.work.ismoveDot,
+    setIsMoveDot: (flag) => {
+      core.work.ismoveDot = flag;
+    },
+    seek: (seconds) => seekSurface(core, seconds),
+    showLockAndCont: controls.showLockAndCont,
+    activateAutoHide: controls.activateAutoHide,
+    cancelAutoHide: controls.cancelAutoHide,
+    speedLongTouchOut: longTouch.speedLongTouchOut,
+    isVolumeShown: () => core.state().showVolume,
+    setShowVolume: (flag) => core.patch({ showVolume: flag }),
+    isBrightnessShown: () => core.state().showBrightness,
+    setShowBrightness: (flag) => core.patch({ showBrightness: flag }),
+    setAdminBrightness: (value) => {
+      core.work.adminBrightness = value;
+    },
+    overlays: core.overlays,
+  };
+}

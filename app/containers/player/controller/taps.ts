@@ -1,0 +1,35 @@
+import { DOUBLE_TAP_MS } from './constants';
+import type { ControlsVisibility } from './controls';
+import type { PlayerCore } from './core';
+import type { Playback } from './playback';
+
+/**
+ * A tap on the video area toggles the controls and arms the auto-hide; a second tap within 300 ms is a double
+ * tap, which toggles playing instead (and does nothing while locked or after the preview limit).
+ */
+export function createTapHandler(
+  core: PlayerCore,
+  controls: ControlsVisibility,
+  playback: Playback,
+  now: () => number = Date.now,
+): () => void {
+  return () => {
+    controls.cancelAutoHide();
+    const state = core.state();
+    if (!state.showOpenVip) {
+      const at = now();
+      const last = core.work.lastBackPressed;
+      if (last !== undefined && last + DOUBLE_TAP_MS >= at) {
+        if (controls.isLocked()) return;
+        if (state.paused) playback.rePlay(true, false);
+        else core.patch({ adminPaused: true, paused: true });
+        controls.showAtOnce();
+        return;
+      }
+      core.work.lastBackPressed = at;
+    }
+    if (state.showConts || state.showLockCont) controls.fastHideConts();
+    else controls.showLockAndCont();
+    controls.activateAutoHide();
+  };
+}

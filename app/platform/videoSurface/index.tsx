@@ -1,0 +1,46 @@
+import React, { forwardRef, useImperativeHandle, useRef } from 'react';
+import Video, { type VideoRef } from 'react-native-video';
+
+import type { VideoSurfaceHandle, VideoSurfaceProps } from './types';
+
+/** The platform's video surface: react-native-video with its native controls off. */
+export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(function VideoSurface(
+  {
+    uri,
+    rate,
+    paused,
+    repeat,
+    width,
+    height,
+    resizeMode,
+    posterResizeMode,
+    passThrough,
+    ...reports
+  },
+  ref,
+) {
+  const video = useRef<VideoRef>(null);
+  useImperativeHandle(ref, () => ({ seek: (seconds) => video.current?.seek(seconds) }), []);
+  return (
+    <Video
+      {...passThrough}
+      ref={video}
+      source={uri ? { uri } : undefined}
+      rate={rate}
+      paused={paused}
+      repeat={repeat}
+      controls={false}
+      playWhenInactive
+      resizeMode={resizeMode}
+      posterResizeMode={posterResizeMode}
+      style={{ width, height }}
+      onLoad={reports.onLoad}
+      onProgress={reports.onProgress}
+      onBuffer={reports.onBuffer}
+      onEnd={reports.onEnd}
+      onError={reports.onError}
+      onSeek={reports.onSeek}
+      onReadyForDisplay={() => reports.onReadyForDisplay(undefined)}
+    />
+  );
+});

@@ -1,0 +1,143 @@
+import HlsPlayer, { Events as HlsEvents } from 'hls.js';
+import React, {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  type CSSProperties,
+} from 'react';
+import { View } from 'react-native';
+
+import { setWebBrightnessTarget } from '../brightness/webBrightnessTarget';
+import { setWebVolumeTarget } from '../volume/webVolumeTarget';
+import type { VideoSurfaceHandle, VideoSurfaceProps } from './types';
+import { errorReportOf, isHlsAddress, loadReportOf, progressReportOf } from './webReports';
+
+const OBJECT_FIT: Record<string, CSSProperties['objectFit']> = {
+  contain: 'contain',
+  cover: 'cover',
+  stretch: 'fill',
+  none: 'none',
+};
+
+function posterAddress(poster: VideoSurfaceProps['passThrough']['poster']): string | undefined {
+  if (typeof poster === 'string') return poster;
+  const source = poster?.source;
+  return source && typeof source === 'object' && !Array.isArray(source) ? source.uri : undefined;
+}
+
+/**
+ * The browser's surface: a `<video>` element in a box of the given size. Browsers without native HLS play ".m3u8"
+ * addresses through hls.js. The element carries the address in `data-src` (hls.js puts a blob address in `src`).
+ * A browser that refuses to start sound without a gesture is asked again with the sound muted.
+ */
+export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(function VideoSurface(
+  { uri, rate, paused, repeat, width, height, resizeMode, passThrough, ...reports },
+  ref,
+) {
+  const element = useRef<HTMLVideoElement | null>(null);
+  const latest = useRef(reports);
+  latest.current = reports;
+  const liveByPlaylist = useRef(false);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      seek: (seconds) => {
+        const video = element.current;
+        if (video && Number.isFinite(seconds)) video.currentTime = Math.max(0, seconds);
+      },
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    const video = element.current;
+    if (!video || !uri) return undefined;
+    setWebVolumeTarget(video);
+    setWebBrightnessTarget(video);
+    liveByPlaylist.current = false;
+    let hls: HlsPlayer | undefined;
+    if (
+      isHlsAddress(uri) &&
+      !video.canPlayType('application/vnd.apple.mpegurl') &&
+      HlsPlayer.isSupported()
+    ) {
+      hls = new HlsPlayer({ liveDurationInfinity: true });
+      hls.on(HlsEvents.LEVEL_LOADED, (_event, data) => {
+        if (data.details.live) liveByPlaylist.current = true;
+      });
+      hls.on(HlsEvents.ERROR, (_event, data) => {
+        if (data.fatal) latest.current.onError(errorReportOf(data.details));
+      });
+      hls.loadSource(uri);
+      hls.attachMedia(video);
+    } else {
+      video.src = uri;
+    }
+    return () => {
+      hls?.destroy();
+      video.removeAttribute('src');
+      video.load();
+      setWebVolumeTarget(null);
+      setWebBrightnessTarget(null);
+    };
+  }, [uri]);
+
+  useEffect(() => {
+    const video = element.current;
+    if (!video) return;
+    if (paused) {
+      video.pause();
+      return;
+    }
+    video.play().catch((error: unknown) => {
+      if (!(error instanceof DOMException) || error.name !== 'NotAllowedError') return;
+      video.muted = true;
+      video.play().catch(() => undefined);
+    });
+  }, [paused, uri]);
+
+  useEffect(() => {
+    if (element.current) element.current.playbackRate = rate;
+  }, [rate]);
+
+  return (
+    <View style={{ width, height, overflow: 'hidden' }}>
+      <video
+        ref={element}
+        data-src={uri}
+        loop={repeat}
+        playsInline
+        poster={posterAddress(passThrough.poster)}
+        muted={passThrough.muted}
+        style={{
+          width: '100%',
+          height: '100%',
+          objectFit: OBJECT_FIT[resizeMode] ?? 'contain',
+          display: 'block',
+        }}
+        onLoadedMetadata={(event) =>
+          latest.current.onLoad(loadReportOf(event.currentTarget, liveByPlaylist.current))
+        }
+        onTimeUpdate={(event) => latest.current.onProgress(progressReportOf(event.currentTarget))}
+        onWaiting={() => latest.current.onBuffer({ isBuffering: true })}
+        onPlaying={() => latest.current.onBuffer({ isBuffering: false })}
+        onEnded={() => latest.current.onEnd()}
+        onError={(event) => {
+          const failure = event.currentTarget.error;
+          latest.current.onError(
+            errorReportOf(failure?.message || 'The video cannot be played', failure?.code),
+          );
+        }}
+        onSeeked={(event) =>
+          latest.current.onSeek({
+            currentTime: event.currentTarget.currentTime,
+            seekTime: event.currentTarget.currentTime,
+          })
+        }
+        onLoadedData={() => latest.current.onReadyForDisplay(undefined)}
+      />
+    </View>
+  );
+});
