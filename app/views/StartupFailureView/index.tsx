@@ -1,0 +1,62 @@
+// The app container shows this screen while `shouldShowStartupFailure(state.app)` holds: the last
+// start-up run (select server) failed and the inside of the app is not on screen.
+import { useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import GradientButton from '../../containers/GradientButton';
+import { Translator } from '../../i18n';
+import { CONTACT_DETAIL } from '../../lib/contactDetail';
+import { ROOT_INSIDE, selectServerRequest } from '../../state/actions';
+import type { AppState } from '../../state/reducers/app';
+import type { RootState } from '../../state/store';
+import { themes } from '../../theme/palettes';
+import { sharedStyles } from '../../theme/sharedStyles';
+import { useTheme } from '../../theme/ThemeContext';
+import { useNetworkReturn } from './useNetworkReturn';
+
+export function shouldShowStartupFailure(app: AppState): boolean {
+  return app.startupError !== null && app.root !== ROOT_INSIDE;
+}
+
+export default function StartupFailureView() {
+  const { theme } = useTheme();
+  const palette = themes[theme];
+  const message = useSelector((state: RootState) => state.app.startupError);
+  const retrying = useSelector((state: RootState) => state.app.startupRetrying);
+  const dispatch = useDispatch();
+  const retry = useCallback(() => dispatch(selectServerRequest()), [dispatch]);
+  useNetworkReturn(retry);
+
+  return (
+    <View
+      style={[styles.container, { backgroundColor: palette.primaryBgColor }]}
+      testID="startup-failure"
+    >
+      <Text
+        accessibilityRole="header"
+        style={[sharedStyles.textSubheading, styles.text, { color: palette.primaryTextColor }]}
+      >
+        {Translator.t('Oops')}
+      </Text>
+      <Text
+        style={[sharedStyles.textBody, styles.text, { color: palette.secondaryTextColor }]}
+        testID="startup-failure-message"
+      >
+        {message || Translator.t('Something_went_wrong', { contactus: CONTACT_DETAIL })}
+      </Text>
+      <GradientButton
+        caption={Translator.t('Try_again')}
+        theme={theme}
+        loading={retrying}
+        onPress={retrying ? undefined : retry}
+        testID="startup-retry"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, justifyContent: 'center', paddingHorizontal: 30 },
+  text: { textAlign: 'center', marginBottom: 20 },
+});
