@@ -6,7 +6,7 @@ import type { SagaIterator } from 'redux-saga';
 
 import { appStart, appStartupFailure, ROOT_INSIDE, ROOT_LOADING } from '../../state/actions';
 import { createStateStore } from '../../state/createStateStore';
-import { initialAppState } from '../../state/reducers/app';
+import { initialAppState, type AppState } from '../../state/reducers/app';
 import StartupFailureView, { shouldShowStartupFailure } from '.';
 
 jest.mock('@react-native-community/netinfo', () =>
@@ -72,8 +72,8 @@ describe('StartupFailureView', () => {
 });
 
 describe('shouldShowStartupFailure', () => {
-  const failed = { ...initialAppState, startupError: '' };
-  test.each([
+  const failed: AppState = { ...initialAppState, startupError: '' };
+  test.each<[string, AppState, boolean]>([
     ['no failure', initialAppState, false],
     ['a failure before any root', failed, true],
     ['a failure while loading', { ...failed, root: ROOT_LOADING }, true],
