@@ -1,0 +1,22 @@
+import type { AuthToken } from '../../state/types';
+
+const EXPIRY_MARGIN_SECONDS = 60;
+
+/** A stored value that holds a usable token record, or nothing. */
+export function readTokenRecord(value: unknown): AuthToken | undefined {
+  if (typeof value !== 'object' || value === null) {
+    return undefined;
+  }
+  const { token, exp } = value as Record<string, unknown>;
+  if (typeof token !== 'string' || (typeof exp !== 'string' && typeof exp !== 'number')) {
+    return undefined;
+  }
+  return { token, exp: String(exp) };
+}
+
+/** Expired from 59 seconds before `exp`; an `exp` that does not read as a number never expires. */
+export function isTokenExpired(exp: string, nowMs: number): boolean {
+  const expiry = parseInt(exp, 10);
+  const now = Math.round(nowMs / 1000);
+  return !Number.isNaN(expiry) && expiry - EXPIRY_MARGIN_SECONDS < now;
+}

@@ -1,0 +1,120 @@
+import { ServiceError, ServiceErrorName } from '../ServiceError';
+import { translatedMessage, type Translate } from './messages';
+import { appendAccessToken } from './queryString';
+
+export type HttpMethod = 'GET' | 'POST';
+
+export interface HttpExchangeConfig {
+  baseUrl: string;
+  userAgent: string;
+  timeoutMs: number;
+  fetch: () => typeof fetch;
+  accessToken: () => Promise<string | undefined>;
+  translate: Translate;
+}
+
+const SERVER_NO_DATA_MESSAGE =
+  'Expect server to return some data but none :( Error code 0206211537.';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+/** JSON when the body is JSON, else its text; nothing for an empty body. */
+async function readBody(response: Response): Promise<unknown> {
+  const text = await response.text();
+  if (text === '') {
+    return undefined;
+  }
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+function statusFailure(status: number, body: unknown, translate: Translate): ServiceError {
+  if (status === 401) {
+    return new ServiceError(
+      ServiceErrorName.UNAUTHORIZED,
+      translatedMessage(translate, 'Current_logged_in_session_expired'),
+    );
+  }
+  const msg = isRecord(body) ? body.msg : undefined;
+  return new ServiceError(
+    ServiceErrorName.ERROR_WITH_RESPONSE_MSG,
+    typeof msg === 'string' && msg !== ''
+      ? msg
+      : translatedMessage(translate, 'Something_went_wrong'),
+  );
+}
+
+/** One exchange with the service: token, fixed headers, one time-out for the whole of it. */
+export function createHttpExchange(config: HttpExchangeConfig) {
+  const headers = {
+    'User-Agent': config.userAgent,
+    Accept: 'application/json',
+    'Cache-Control': 'no-cache',
+    'Content-Type': 'application/json',
+  };
+
+  const noAnswer = (timedOut: boolean) =>
+    timedOut
+      ? new ServiceError(
+          ServiceErrorName.TIMEOUT,
+          translatedMessage(config.translate, 'Server_endpoint_not_responding'),
+        )
+      : new ServiceError(
+          ServiceErrorName.LOCAL_ERROR,
+          translatedMessage(config.translate, 'Error_http_request_code_issue'),
+        );
+
+  return async function makeHttpRequest(
+    path: string,
+    withToken: boolean,
+    method: HttpMethod,
+    body?: unknown,
+  ): Promise<unknown> {
+    const fullPath = withToken ? appendAccessToken(path, await config.accessToken()) : path;
+    const controller = new AbortController();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, config.timeoutMs);
+    try {
+      let response: Response;
+      try {
+        response = await config.fetch()(`${config.baseUrl}${fullPath}`, {
+          method,
+          headers,
+          credentials: 'omit',
+          signal: controller.signal,
+          body: method === 'POST' && body !== undefined ? JSON.stringify(body) : undefined,
+        });
+      } catch {
+        throw noAnswer(timedOut);
+      }
+      let answer: unknown;
+      try {
+        answer = await readBody(response);
+      } catch {
+        // A failure status is known without its body; a success without its body is no answer.
+        if (response.ok || timedOut) {
+          throw noAnswer(timedOut);
+        }
+      }
+      if (!response.ok) {
+        throw statusFailure(response.status, answer, config.translate);
+      }
+      if (answer === null || answer === undefined) {
+        throw new ServiceError(ServiceErrorName.SERVER_NO_DATA, SERVER_NO_DATA_MESSAGE);
+      }
+      return answer;
+    } finally {
+      clearTimeout(timer);
+    }
+  };
+}
+
+export type MakeHttpRequest = ReturnType<typeof createHttpExchange>;

@@ -1,0 +1,27 @@
+export type QueryValue = string | number | boolean;
+
+/** Query values in the order they are sent (keys must not look like array indices). */
+export type QueryValues = Readonly<Record<string, QueryValue>>;
+
+/**
+ * Appends "?" and the pairs in the map's order. Values are percent-encoded, so that "+", "&", "#",
+ * "=" and spaces reach the service as written; keys are fixed texts and stay as they are.
+ */
+export function appendQuery(path: string, query?: QueryValues): string {
+  if (query === undefined) {
+    return path;
+  }
+  const pairs = Object.entries(query).map(
+    ([key, value]) => `${key}=${encodeURIComponent(String(value))}`,
+  );
+  return `${path}?${pairs.join('&')}`;
+}
+
+/** Adds the access token unless the path already names one; a missing token travels as "null". */
+export function appendAccessToken(path: string, token: string | undefined): string {
+  if (path.includes('access_token')) {
+    return path;
+  }
+  const separator = path.includes('?') ? '&' : '?';
+  return `${path}${separator}access_token=${encodeURIComponent(token ?? 'null')}`;
+}
