@@ -11,7 +11,6 @@ export const LISTENER = 'Toast' satisfies keyof AppEvents;
 
 const SHOW_MS = 1000;
 const FADE_MS = 200;
-const OPACITY = 0.9;
 
 /** Shows each message in the middle of the screen for a second, above every screen. */
 export function Toast() {
@@ -30,11 +29,7 @@ const ToastView = memo(function ToastView({ theme }: { theme: ThemeName }) {
       clearTimeout(hideTimer);
       opacity.stopAnimation();
       setMessage(next);
-      Animated.timing(opacity, {
-        toValue: OPACITY,
-        duration: FADE_MS,
-        useNativeDriver: true,
-      }).start();
+      Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: true }).start();
       hideTimer = setTimeout(() => {
         Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: true }).start(
           ({ finished }) => {
@@ -52,23 +47,30 @@ const ToastView = memo(function ToastView({ theme }: { theme: ThemeName }) {
 
   if (message === null) return null;
   return (
-    <View style={styles.layer} pointerEvents="none">
-      <Animated.View
-        testID="toast"
-        role="status"
-        accessibilityLiveRegion="polite"
-        style={[styles.box, { backgroundColor: palette.primaryBgColor, opacity }]}
-      >
-        <Text style={[sharedStyles.textRegular, styles.text, { color: palette.brightBgColor }]}>
-          {message}
-        </Text>
+    <View style={styles.layer}>
+      <Animated.View style={{ opacity }}>
+        <View
+          testID="toast"
+          role="status"
+          accessibilityLiveRegion="polite"
+          style={[styles.box, { backgroundColor: palette.primaryBgColor }]}
+        >
+          <Text style={[sharedStyles.textRegular, styles.text, { color: palette.brightBgColor }]}>
+            {message}
+          </Text>
+        </View>
       </Animated.View>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  box: { maxWidth: 300, padding: 10, borderRadius: 5 },
+  layer: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'none',
+  },
+  box: { maxWidth: 300, padding: 10, borderRadius: 5, opacity: 0.9 },
   text: { fontSize: 14, textAlign: 'center' },
 });
