@@ -1,10 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import ScreenHeader, { headerOffsets } from './ScreenHeader';
 
 // The icon font loader cannot load in this environment; a glyph is drawn as its name.
 jest.mock('@expo/vector-icons/FontAwesome5', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { Text } = require('react-native');
   return function Glyph({ name }: { name: string }) {
     return <Text testID={`glyph-${name}`}>{name}</Text>;
@@ -27,8 +29,7 @@ test.each([
   'modal %s on this iOS device draws groups at %i and the title at %i',
   (modalMode, buttons, title) => {
     render(<ScreenHeader theme="dark" headerTitle="Title" modalMode={modalMode} />);
-    const top = (element: { props: { style: unknown } }) =>
-      StyleSheet.flatten(element.props.style as object).marginTop;
+    const top = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style).marginTop;
     expect(top(screen.getByTestId('header-left-group'))).toBe(buttons);
     expect(top(screen.getByTestId('header-right-group'))).toBe(buttons);
     expect(top(screen.getByText('Title'))).toBe(title);

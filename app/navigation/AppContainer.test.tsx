@@ -1,0 +1,88 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { createRecordingTelemetry, setTelemetrySink } from '../platform/telemetry';
+import { appStart } from '../state/actions';
+import { createStateStore } from '../state/createStateStore';
+import AppContainer from './AppContainer';
+
+// The icon font loader cannot load in this environment; a glyph is drawn as its name.
+jest.mock('@expo/vector-icons/FontAwesome5', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { Text } = require('react-native');
+  return function Glyph({ name }: { name: string }) {
+    return <Text>{name}</Text>;
+  };
+});
+
+// The channel screens fetch and play from the service; this test is about the map around them.
+jest.mock('../views/TVView', () => () => null);
+jest.mock('../views/ChannelDetailView', () => () => null);
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function renderApp() {
+  const { store } = createStateStore({ storage: AsyncStorage, rootSaga: function* idle() {} });
+  const telemetry = createRecordingTelemetry();
+  setTelemetrySink(telemetry.sink);
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Provider store={store}>
+        <AppContainer />
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  const start = (root: string, text?: string) =>
+    act(() => void store.dispatch(appStart({ root, text })));
+  return { screenViews: telemetry.record.screenViews, start };
+}
+
+test('with no root nothing is shown; "inside" opens the TV tab and reports it', async () => {
+  const { screenViews, start } = renderApp();
+  expect(screen.queryAllByRole('button')).toHaveLength(0);
+  expect(screenViews).toEqual([]);
+  await start('inside');
+  expect(await screen.findByRole('button', { name: 'TV' })).toBeOnTheScreen();
+  expect(
+    ['Video', 'Activity', 'Member'].map((name) => screen.getByRole('button', { name })),
+  ).toHaveLength(3);
+  expect(screenViews).toEqual(['TVView']);
+});
+
+test('switching tabs reports each new tab once; a pushed screen reports itself', async () => {
+  const { screenViews, start } = renderApp();
+  await start('inside');
+  await screen.findByTestId('tab-activity');
+  fireEvent.press(screen.getByTestId('tab-activity'));
+  fireEvent.press(screen.getByTestId('tab-activity'));
+  fireEvent.press(screen.getByTestId('tab-member'));
+  fireEvent.press(await screen.findByRole('button', { name: 'Settings' }));
+  await screen.findByText('SettingsView');
+  expect(screenViews).toEqual(['TVView', 'ActivityView', 'ProfileView', 'SettingsView']);
+});
+
+test.each([
+  ['Clearing cache.', 'Clearing cache.\nPlease wait.'],
+  ['', null],
+])('the loading root with text %j shows %j', async (text, shown) => {
+  const { start } = renderApp();
+  await start('loading', text);
+  await screen.findByTestId('auth-loading');
+  const message = screen.queryByText(/Please wait\./);
+  expect(message?.props.children ?? null).toBe(shown);
+});
+
+test('leaving the inside for the loading root and back rebuilds it on the TV tab', async () => {
+  const { screenViews, start } = renderApp();
+  await start('inside');
+  fireEvent.press(await screen.findByTestId('tab-activity'));
+  await start('loading', 'Clearing cache.');
+  await start('inside');
+  await screen.findByTestId('tab-tv');
+  expect(screenViews).toEqual(['TVView', 'ActivityView', 'AuthLoading', 'TVView']);
+});

@@ -1,0 +1,68 @@
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useCallback, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { EventLog } from '../lib/EventLog';
+import { ROOT_BACKGROUND, ROOT_INSIDE, ROOT_LOADING } from '../state/actions';
+import type { RootState } from '../state/store';
+import { useTheme } from '../theme/ThemeContext';
+import StartupFailureView, { shouldShowStartupFailure } from '../views/StartupFailureView';
+import AuthLoadingView from './AuthLoadingView';
+import InsideStack from './InsideStack';
+import { navigationTheme } from './presets';
+import type { RootStackParamList } from './routes';
+import { createScreenTracker } from './screenTracking';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+const rootStackOptions: StackNavigationOptions = { headerShown: false, animation: 'none' };
+
+function rootScreenFor(root: string | null | undefined): keyof RootStackParamList | undefined {
+  if (root === ROOT_INSIDE) return 'InsideStack';
+  if (root === ROOT_LOADING || root === ROOT_BACKGROUND) return 'AuthLoading';
+  return undefined;
+}
+
+export default function AppContainer() {
+  const root = useSelector((state: RootState) => state.app.root);
+  const startupFailed = useSelector((state: RootState) => shouldShowStartupFailure(state.app));
+  const { theme } = useTheme();
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const [tracker] = useState(() =>
+    createScreenTracker((screenName) => EventLog.setCurrentScreen(screenName)),
+  );
+  const onReady = useCallback(
+    () => tracker.start(navigationRef.getRootState()),
+    [tracker, navigationRef],
+  );
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined) => tracker.update(state),
+    [tracker],
+  );
+
+  if (startupFailed) return <StartupFailureView />;
+  const screen = rootScreenFor(root);
+  if (!screen) return null;
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme(theme)}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
+      <Stack.Navigator screenOptions={rootStackOptions}>
+        {screen === 'InsideStack' ? (
+          <Stack.Screen name="InsideStack" component={InsideStack} />
+        ) : (
+          <Stack.Screen name="AuthLoading" component={AuthLoadingView} />
+        )}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

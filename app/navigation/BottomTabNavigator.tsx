@@ -1,0 +1,60 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { StyleSheet, Text } from 'react-native';
+
+import { Translator } from '../i18n';
+import { useTheme } from '../theme/ThemeContext';
+import { fonts } from '../theme/fonts';
+import { themes } from '../theme/palettes';
+import { isTablet } from '../utils/deviceInfo';
+import ActivityView from '../views/ActivityView';
+import ProfileView from '../views/ProfileView';
+import TVView from '../views/TVView';
+import type { BottomTabParamList } from './routes';
+import { TAB_GLYPHS, TAB_TEST_IDS, tabGlyphSize } from './tabs';
+import VideoStack from './VideoStack';
+
+const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+export default function BottomTabNavigator() {
+  const { theme } = useTheme();
+  const palette = themes[theme];
+  return (
+    <Tab.Navigator
+      initialRouteName="TVView"
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        tabBarActiveTintColor: palette.themedBgColor,
+        tabBarInactiveTintColor: palette.primaryTextColor,
+        tabBarStyle: { backgroundColor: palette.primaryBgColor },
+        tabBarButtonTestID: TAB_TEST_IDS[route.name],
+        tabBarAccessibilityLabel: Translator.t(route.name),
+        tabBarIcon: ({ color, size }) => (
+          <FontAwesome5
+            name={TAB_GLYPHS[route.name]}
+            size={tabGlyphSize(route.name, size, isTablet)}
+            color={color}
+            solid
+          />
+        ),
+        tabBarLabel: ({ color, position }) => (
+          <Text
+            style={[styles.label, { color }, position === 'beside-icon' ? styles.besideIcon : null]}
+          >
+            {Translator.t(route.name)}
+          </Text>
+        ),
+      })}
+    >
+      <Tab.Screen name="TVView" component={TVView} />
+      <Tab.Screen name="VideStackNav" component={VideoStack} />
+      <Tab.Screen name="ActivityView" component={ActivityView} />
+      <Tab.Screen name="ProfileView" component={ProfileView} />
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: 12, fontFamily: fonts.primaryBold },
+  besideIcon: { marginLeft: 20 },
+});

@@ -1,0 +1,66 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useMemo } from 'react';
+
+import { Translator } from '../i18n';
+import { useTheme } from '../theme/ThemeContext';
+import AuthenticationWebView from '../views/AuthenticationWebView';
+import ChannelDetailView from '../views/ChannelDetailView';
+import DefaultBrowserView from '../views/DefaultBrowserView';
+import InAppBrowserView from '../views/InAppBrowserView';
+import LanguageView from '../views/LanguageView';
+import PackageWebView from '../views/PackageWebView';
+import SettingsView from '../views/SettingsView';
+import ThemeView from '../views/ThemeView';
+import VideoDetailView from '../views/VideoDetailView';
+import BottomTabNavigator from './BottomTabNavigator';
+import {
+  CSModalPresentationAnimation,
+  defaultHeader,
+  ModalAnimation,
+  themedHeader,
+} from './presets';
+import type { InsideStackParamList } from './routes';
+
+const Stack = createStackNavigator<InsideStackParamList>();
+
+const noHeader: StackNavigationOptions = { headerShown: false };
+const playback: StackNavigationOptions = { ...ModalAnimation, headerShown: false };
+const webPage: StackNavigationOptions = { ...CSModalPresentationAnimation, headerShown: false };
+
+export default function InsideStack() {
+  const { theme } = useTheme();
+  const screenOptions = useMemo(
+    () => ({ ...defaultHeader, ...themedHeader(theme), gestureEnabled: true }),
+    [theme],
+  );
+  return (
+    <Stack.Navigator initialRouteName="BottomTabNavigator" screenOptions={screenOptions}>
+      <Stack.Screen name="BottomTabNavigator" component={BottomTabNavigator} options={noHeader} />
+      <Stack.Screen
+        name="AuthenticationWebView"
+        component={AuthenticationWebView}
+        options={webPage}
+      />
+      <Stack.Screen name="PackageWebView" component={PackageWebView} options={webPage} />
+      <Stack.Screen name="InAppBrowserView" component={InAppBrowserView} options={webPage} />
+      <Stack.Screen name="ChannelDetailView" component={ChannelDetailView} options={playback} />
+      <Stack.Screen name="VideoDetailView" component={VideoDetailView} options={playback} />
+      <Stack.Screen name="SettingsView" component={SettingsView} options={noHeader} />
+      <Stack.Screen
+        name="LanguageView"
+        component={LanguageView}
+        options={() => ({ title: Translator.t('Change_Language') })}
+      />
+      <Stack.Screen
+        name="ThemeView"
+        component={ThemeView}
+        options={() => ({ title: Translator.t('Theme') })}
+      />
+      <Stack.Screen
+        name="DefaultBrowserView"
+        component={DefaultBrowserView}
+        options={() => ({ title: Translator.t('Default_browser') })}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,24 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { useMemo } from 'react';
+
+import { useTheme } from '../theme/ThemeContext';
+import VideoByCategoryView from '../views/VideoByCategoryView';
+import VideoView from '../views/VideoView';
+import { defaultHeader, StackAnimation, themedHeader } from './presets';
+import type { VideoStackParamList } from './routes';
+
+const Stack = createStackNavigator<VideoStackParamList>();
+
+export default function VideoStack() {
+  const { theme } = useTheme();
+  const screenOptions = useMemo(
+    () => ({ ...defaultHeader, ...themedHeader(theme), ...StackAnimation, headerShown: false }),
+    [theme],
+  );
+  return (
+    <Stack.Navigator initialRouteName="VideoView" screenOptions={screenOptions}>
+      <Stack.Screen name="VideoView" component={VideoView} />
+      <Stack.Screen name="VideoByCategoryView" component={VideoByCategoryView} />
+    </Stack.Navigator>
+  );
+}

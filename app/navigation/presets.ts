@@ -1,0 +1,42 @@
+import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
+import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import { StyleSheet } from 'react-native';
+
+import { themes, type ThemeName } from '../theme/palettes';
+
+export const defaultHeader: StackNavigationOptions = {
+  headerBackButtonDisplayMode: 'minimal',
+  cardOverlayEnabled: true,
+  cardStyle: { backgroundColor: 'transparent' },
+};
+
+export function themedHeader(theme: ThemeName): StackNavigationOptions {
+  const palette = themes[theme];
+  return {
+    headerStyle: {
+      backgroundColor: palette.primaryBgColor,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: palette.contrastBorderColor,
+      shadowOpacity: 0,
+      elevation: 0,
+    },
+    headerTintColor: palette.secondaryBgColor,
+    headerTitleStyle: { color: palette.primaryTextColor },
+  };
+}
+
+export function navigationTheme(theme: ThemeName): Theme {
+  const base = theme === 'light' ? DefaultTheme : DarkTheme;
+  const background = themes[theme].primaryBgColor;
+  return { ...base, colors: { ...base.colors, background, border: background } };
+}
+
+export const StackAnimation: StackNavigationOptions = TransitionPresets.SlideFromRightIOS;
+
+export const ModalAnimation: StackNavigationOptions = TransitionPresets.ModalSlideFromBottomIOS;
+
+/** The web screens slide up over the previous screen, which stays attached beneath them. */
+export const CSModalPresentationAnimation: StackNavigationOptions = {
+  ...TransitionPresets.ModalSlideFromBottomIOS,
+  detachPreviousScreen: false,
+};
