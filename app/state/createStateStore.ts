@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
+import createSagaMiddleware, { type Saga } from 'redux-saga';
 import {
   FLUSH,
   PAUSE,
@@ -43,9 +43,7 @@ export function createStateStore({ storage, rootSaga }: StateStoreParts) {
     markRestored = resolve;
   });
   const persistor: Persistor = persistStore(store, null, () => markRestored());
-  const flows: Task = sagaMiddleware.run(rootSaga);
+  sagaMiddleware.run(rootSaga);
 
-  return { store, persistor, restored, flows };
+  return { store, persistor, restored };
 }
-
-export type CreatedStateStore = ReturnType<typeof createStateStore>;
