@@ -1,0 +1,39 @@
+import type { GeneralSettings } from '../types';
+
+/** The app-update members of the general settings, in the order the update offer takes them. */
+export interface UpdateOffer {
+  appNeedUpdate: boolean;
+  appForceUpdate: boolean;
+  releaseNotes: string;
+  updateRedirectUrl: string;
+  mVersion: string;
+}
+
+export type Answer = Record<string, unknown>;
+
+export function isAnswer(value: unknown): value is Answer {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function text(record: Answer, key: string): string {
+  const value = record[key];
+  return typeof value === 'string' ? value : '';
+}
+
+export function readStoredGeneralSettings(answer: Answer): GeneralSettings {
+  const general = isAnswer(answer.generalSetting) ? answer.generalSetting : {};
+  return {
+    loginPosterImage: text(general, 'memberPagePosterImageUrl'),
+    inAppPurchaseAndroidUserAgent: text(general, 'inAppPurchaseAndroidUserAgent'),
+  };
+}
+
+export function readUpdateOffer(answer: Answer): UpdateOffer {
+  return {
+    appNeedUpdate: answer.appNeedUpdate === true,
+    appForceUpdate: answer.appForceUpdate === true,
+    releaseNotes: text(answer, 'releaseNotes'),
+    updateRedirectUrl: text(answer, 'updateRedirectUrl'),
+    mVersion: text(answer, 'mVersion'),
+  };
+}
