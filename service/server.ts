@@ -12,6 +12,10 @@ import { registerDevRoutes } from './dev/devRoutes';
 import { registerFaultHooks } from './faults/faultHooks';
 import { registerImageRoutes } from './media/imageRoutes';
 import { MEDIA_FILES, registerMediaRoutes } from './media/mediaRoutes';
+import { registerAccountPages } from './pages/accountPages';
+import { registerInfoPages } from './pages/infoPages';
+import { registerLoginPages } from './pages/loginPages';
+import { registerProviderPages } from './pages/providerPages';
 import { resolveOptions, type ServerOptions } from './options';
 import { ServiceState } from './state';
 
@@ -42,6 +46,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerChannelRoutes(app, state);
   registerVideoRoutes(app, state);
   registerAccountRoutes(app, state);
+  registerLoginPages(app, state);
+  registerProviderPages(app, state);
+  registerAccountPages(app, state);
+  registerInfoPages(app);
   registerDevRoutes(app, state);
   registerImageRoutes(app, state);
   await app.register(fastifyStatic, { root: MEDIA_FILES, serve: false, cacheControl: false });

@@ -6,6 +6,7 @@ import { seedCatalogue } from './catalogue/catalogue';
 import type { Catalogue } from './catalogue/types';
 import { FaultController } from './faults/faultController';
 import type { AppUpdateSettings, ResolvedOptions } from './options';
+import { OneTimeCodes } from './pages/oneTimeCodes';
 import { PaymentStore } from './purchase/paymentStore';
 
 export interface RuntimeConfig {
@@ -21,6 +22,7 @@ export class ServiceState {
   tokens!: TokenStore;
   providerTokens!: ProviderTokenStore;
   payments!: PaymentStore;
+  oneTimeCodes!: OneTimeCodes;
   viewCounts!: Map<string, number>;
   config!: RuntimeConfig;
 
@@ -39,6 +41,7 @@ export class ServiceState {
     this.tokens = new TokenStore();
     this.providerTokens = new ProviderTokenStore();
     this.payments = new PaymentStore();
+    this.oneTimeCodes = new OneTimeCodes();
     this.viewCounts = new Map();
     this.config = {
       tokenLifetimeSeconds: this.options.tokenLifetimeSeconds,

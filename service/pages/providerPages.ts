@@ -1,0 +1,158 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+import { PROVIDERS, type Provider } from '../accounts/providerTokenStore';
+import type { ServiceState } from '../state';
+import { handBack } from './handBack';
+import { errorPage, field, html, scriptJson, sendPage } from './html';
+
+type Query = Record<string, string | string[] | undefined>;
+
+const NAMES: Record<Provider, string> = { google: 'Google', facebook: 'Facebook', apple: 'Apple' };
+
+function text(query: Query, name: string): string | undefined {
+  const value = query[name];
+  return typeof value === 'string' ? value : undefined;
+}
+
+function providerOf(name: string): Provider | undefined {
+  return PROVIDERS.find((provider) => provider === name);
+}
+
+/** Only addresses on this service: a path, never another host. */
+function localPath(candidate: string): string | undefined {
+  return candidate.startsWith('/') && !candidate.startsWith('//') && !candidate.includes('\\')
+    ? candidate
+    : undefined;
+}
+
+function finishCallback(
+  reply: FastifyReply,
+  state: ServiceState,
+  provider: Provider,
+  token: string | undefined,
+  nonce: string | undefined,
+): FastifyReply {
+  if (!token) return errorPage(reply, 400, `The ${NAMES[provider]} sign-in gave no token.`);
+  const check = state.providerTokens.check(provider, token, nonce, state.nowSeconds());
+  if (!check.ok) return errorPage(reply, 401, check.reason);
+  const account =
+    state.accounts.find(provider, check.email) ??
+    state.accounts.create(provider, { email: check.email }, state.nowSeconds());
+  return handBack(reply, state, account);
+}
+
+/**
+ * The provider callback pages, and development stand-ins for the providers themselves: a page that
+ * lets the browser build choose an account and hands back a provider token these callbacks accept.
+ */
+export function registerProviderPages(app: FastifyInstance, state: ServiceState): void {
+  for (const provider of ['google', 'facebook'] as const) {
+    app.get<{ Querystring: Query }>(`/auth/${provider}-v2/callback`, async (request, reply) =>
+      finishCallback(reply, state, provider, text(request.query, 'token'), undefined),
+    );
+  }
+  app.get<{ Querystring: Query }>('/auth/apple-v2/callback', async (request, reply) =>
+    finishCallback(
+      reply,
+      state,
+      'apple',
+      text(request.query, 'token'),
+      text(request.query, 'nonce'),
+    ),
+  );
+  // The redirect address of Apple's web flow, which posts its answer as a form.
+  app.route<{ Querystring: Query }>({
+    method: ['GET', 'POST'],
+    url: '/auth/apple/callback',
+    handler: async (request, reply) => {
+      const token = field(request.body, 'id_token') || text(request.query, 'id_token');
+      const nonce = field(request.body, 'nonce') || text(request.query, 'nonce');
+      return finishCallback(reply, state, 'apple', token || undefined, nonce || undefined);
+    },
+  });
+
+  app.get<{ Params: { provider: string }; Querystring: Query }>(
+    '/dev-provider/:provider',
+    async (request, reply) => {
+      const provider = providerOf(request.params.provider);
+      if (!provider) return errorPage(reply, 404, 'No such sign-in provider.');
+      const hidden = ['nonce', 'state', 'redirect_uri'].map(
+        (name) =>
+          html`<input type="hidden" name="${name}" value="${text(request.query, name) ?? ''}" />`,
+      );
+      const accounts = state.accounts
+        .all()
+        .filter((account) => account.loginBy === provider)
+        .map(
+          (account) =>
+            html`<form method="post" action="/dev-provider/${provider}">
+              ${hidden}
+              <input type="hidden" name="email" value="${account.email}" />
+              <button type="submit" data-testid="provider-account-${account.accountNumber}">
+                Continue as ${account.email}
+              </button>
+            </form>`,
+        );
+      return sendPage(
+        reply,
+        `${NAMES[provider]} (development)`,
+        html`<p>Choose the ${NAMES[provider]} account to sign in with.</p>
+          ${accounts}
+          <form method="post" action="/dev-provider/${provider}" data-testid="provider-other-form">
+            ${hidden}
+            <label>Another e-mail address <input name="email" type="email" required /></label>
+            <button type="submit" class="secondary">Continue</button>
+          </form>`,
+      );
+    },
+  );
+
+  app.post<{ Params: { provider: string } }>('/dev-provider/:provider', async (request, reply) => {
+    const provider = providerOf(request.params.provider);
+    const email = field(request.body, 'email').trim();
+    if (!provider || email === '') return errorPage(reply, 400, 'Choose an account first.');
+    const nonce = field(request.body, 'nonce');
+    const providerState = field(request.body, 'state');
+    const token = state.providerTokens.issue(provider, email, nonce, state.nowSeconds());
+    const redirect = localPath(field(request.body, 'redirect_uri'));
+    if (redirect) {
+      const fragment = new URLSearchParams({ token, nonce, state: providerState }).toString();
+      return reply.redirect(`${redirect}#${fragment}`, 302);
+    }
+    // Opened as a pop-up: hand the answer to the opener on this origin, then close.
+    const answer = { source: 'velmora-dev-provider', provider, token, nonce, state: providerState };
+    return sendPage(
+      reply,
+      `${NAMES[provider]} (development)`,
+      html`<p data-testid="provider-token">${token}</p>
+        <script>
+          if (window.opener) {
+            window.opener.postMessage(${scriptJson(answer)}, location.origin);
+            window.close();
+          }
+        </script>`,
+    );
+  });
+
+  app.post<{ Params: { provider: string }; Body: { email?: unknown; nonce?: unknown } }>(
+    '/dev-provider/:provider/token',
+    async (request, reply) => {
+      const provider = providerOf(request.params.provider);
+      const { email, nonce = '' } = request.body ?? {};
+      if (
+        !provider ||
+        typeof email !== 'string' ||
+        email.trim() === '' ||
+        typeof nonce !== 'string'
+      ) {
+        return reply
+          .code(400)
+          .send({ msg: 'Give a known provider, an email and, optionally, a nonce' });
+      }
+      return {
+        token: state.providerTokens.issue(provider, email.trim(), nonce, state.nowSeconds()),
+        nonce,
+      };
+    },
+  );
+}
