@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { createRecordingTelemetry, setTelemetrySink } from '../platform/telemetry';
-import { appStart } from '../state/actions';
+import { appStart, type AppRoot } from '../state/actions';
 import { createStateStore } from '../state/createStateStore';
 import AppContainer from './AppContainer';
 
@@ -37,7 +37,7 @@ function renderApp() {
       </Provider>
     </SafeAreaProvider>,
   );
-  const start = (root: string, text?: string) =>
+  const start = (root: AppRoot, text?: string) =>
     act(() => void store.dispatch(appStart({ root, text })));
   return { screenViews: telemetry.record.screenViews, start };
 }
