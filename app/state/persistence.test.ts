@@ -95,6 +95,16 @@ describe('bad stored data', () => {
     expect(JSON.parse(stored.videoHistory)).toEqual({ videos: [first, second] });
   });
 
+  test('a stored list longer than the history holds keeps its newest 100 entries', async () => {
+    const videos = Array.from({ length: 150 }, (_, index) => ({ ...first, id: `p${index}e1` }));
+    await AsyncStorage.setItem(PERSIST_KEY, storedWithHistory({ videos }));
+
+    const restored = (await startApp()).store.getState().videoHistory.videos;
+    expect(restored.map((video) => video.id)).toEqual(
+      videos.slice(0, 100).map((video) => video.id),
+    );
+  });
+
   test('a storage that fails to read still lets the app start with an empty history', async () => {
     const failing: Storage = {
       getItem: () => Promise.reject(new Error('disk unavailable')),

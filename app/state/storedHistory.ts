@@ -1,4 +1,8 @@
-import { initialVideoHistoryState, type VideoHistoryState } from './reducers/videoHistory';
+import {
+  initialVideoHistoryState,
+  VIDEO_HISTORY_LIMIT,
+  type VideoHistoryState,
+} from './reducers/videoHistory';
 import type { VideoHistoryEntry } from './types';
 
 function parseJson(text: string): unknown {
@@ -19,12 +23,13 @@ function isHistoryEntry(value: unknown): value is VideoHistoryEntry {
 
 /**
  * Reads a stored watch history, written as JSON text or already parsed. Anything unreadable gives
- * an empty history; entries without a text `id` are dropped and the readable ones kept.
+ * an empty history; entries without a text `id` are dropped and the readable ones kept, at most
+ * as many as the history holds.
  */
 export function readStoredHistory(stored: unknown): VideoHistoryState {
   const value = typeof stored === 'string' ? parseJson(stored) : stored;
   if (!isRecord(value) || !Array.isArray(value.videos)) {
     return initialVideoHistoryState;
   }
-  return { videos: value.videos.filter(isHistoryEntry) };
+  return { videos: value.videos.filter(isHistoryEntry).slice(0, VIDEO_HISTORY_LIMIT) };
 }
