@@ -40,6 +40,8 @@ export interface ServiceSettings {
 export interface DeploymentSettings {
   /** Poster image the player shows before a stream's first picture. */
   playerPosterUrl: string;
+  /** Host part of the ABA bank app's "abamobilebank://" links that the purchase page hands over to. */
+  abaBankHost: string;
 }
 
 export interface BuildSettings {
@@ -150,6 +152,7 @@ export function readSettings(env: Environment): BuildSettings {
     service,
     deployment: {
       playerPosterUrl: text(env, 'VRW_PLAYER_POSTER_URL', `${web}/images/player-poster.png`),
+      abaBankHost: text(env, 'VRW_ABA_BANK_HOST', 'ababank.com'),
     },
     passPhrase,
     release,
