@@ -27,8 +27,14 @@ function show(open: () => void) {
   return screen.getByRole('alertdialog');
 }
 
-function buttonTexts() {
-  return screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+/** The dialog's buttons in drawing order, each found by its accessible name and its test id. */
+function expectButtons(names: string[]) {
+  const inOrder = screen.getAllByRole('button');
+  expect(inOrder).toHaveLength(names.length);
+  names.forEach((name, index) => {
+    expect(screen.getByRole('button', { name })).toBe(inOrder[index]);
+    expect(screen.getByTestId(`alert-button-${index}`)).toBe(inOrder[index]);
+  });
 }
 
 const arrangements = [
@@ -91,8 +97,7 @@ describe.each(arrangements)('$name', ({ open, texts, buttons, dismissable }) => 
   test('draws its title, message and buttons in order', () => {
     const dialog = show(open);
     texts.forEach((text) => expect(within(dialog).getByText(text)).toBeTruthy());
-    expect(buttonTexts()).toEqual(buttons);
-    expect(screen.getByTestId(`alert-button-${buttons.length - 1}`)).toBeTruthy();
+    expectButtons(buttons);
   });
 
   test('its last button runs the action and closes the dialog', () => {

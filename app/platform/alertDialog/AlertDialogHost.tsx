@@ -32,7 +32,8 @@ function AlertDialog({ request }: { request: AlertRequest }) {
       <View style={styles.overlay}>
         <Pressable
           testID="alert-dialog-backdrop"
-          accessible={false}
+          aria-hidden
+          focusable={false}
           style={[
             StyleSheet.absoluteFill,
             { backgroundColor: palette.backdropColor },
@@ -45,7 +46,7 @@ function AlertDialog({ request }: { request: AlertRequest }) {
           role="alertdialog"
           aria-modal
           accessible
-          accessibilityLabel={title || message}
+          aria-label={title || message}
           style={[styles.box, { backgroundColor: palette.actionsheetBgColor }]}
         >
           {title ? (
@@ -62,7 +63,7 @@ function AlertDialog({ request }: { request: AlertRequest }) {
                 key={index}
                 testID={`alert-button-${index}`}
                 role="button"
-                accessibilityLabel={button.text}
+                aria-label={button.text}
                 onPress={() => press(button)}
                 style={({ pressed }) => [styles.button, pressed && styles.pressed]}
               >
