@@ -1,0 +1,58 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { Translator } from '../../i18n';
+import { UrvoLib } from '../../lib/UrvoLib';
+import type { RootState } from '../../state/store';
+import { showActionAlert, showErrorAlert } from '../../utils/alerts';
+import { showServiceFailure } from '../../utils/showServiceFailure';
+
+export interface ChannelStream {
+  videoUrl: string;
+  /** Asks the service for the channel's stream; a refusal keeps the address that is playing. */
+  playChannel: (channelId: string) => Promise<void>;
+}
+
+function realUrlOf(result: unknown): string {
+  const realUrl = (result as { realUrl?: unknown } | null | undefined)?.realUrl;
+  return typeof realUrl === 'string' ? realUrl : '';
+}
+
+export function useChannelStream(): ChannelStream {
+  const navigation = useNavigation();
+  const isAuthenticated = useSelector((state: RootState) => state.auth.isAuthenticated === true);
+  const [videoUrl, setVideoUrl] = useState('');
+
+  const playChannel = useCallback(
+    async (channelId: string) => {
+      const oops = Translator.t('Oops');
+      try {
+        const result = await UrvoLib.fetchChannelStream(channelId, isAuthenticated);
+        const realUrl = realUrlOf(result);
+        if (realUrl) {
+          setVideoUrl(realUrl);
+        } else {
+          showErrorAlert(
+            Translator.t('Error_cannot_fetch_real_url', { page_location: 'Live TV' }),
+            oops,
+          );
+        }
+      } catch (error) {
+        if (error instanceof Error && error.name === UrvoLib.ERROR_REQUIRED_LOGIN) {
+          showActionAlert({
+            title: oops,
+            message: error.message,
+            callToActionLabel: Translator.t('Login_label'),
+            onPress: () => navigation.navigate('BottomTabNavigator', { screen: 'ProfileView' }),
+          });
+        } else {
+          showServiceFailure(error);
+        }
+      }
+    },
+    [isAuthenticated, navigation],
+  );
+
+  return { videoUrl, playChannel };
+}

@@ -1,0 +1,58 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { ChannelSummary } from '../../navigation/routes';
+
+export interface ChannelGridProps {
+  channels: readonly ChannelSummary[];
+  columns: number;
+  /** Width the tiles share; each tile is `(width - 30) / columns` square. */
+  width: number;
+  contentFit: ImageContentFit;
+  onPress: (channel: ChannelSummary) => void;
+  testIDPrefix: string;
+}
+
+export function tileSide(width: number, columns: number): number {
+  return (width - 30) / columns;
+}
+
+function ChannelGrid({
+  channels,
+  columns,
+  width,
+  contentFit,
+  onPress,
+  testIDPrefix,
+}: ChannelGridProps) {
+  const side = tileSide(width, columns);
+  return (
+    <View style={styles.grid}>
+      {channels.map((channel) => (
+        <Pressable
+          key={channel.channelId}
+          accessibilityRole="button"
+          accessibilityLabel={channel.chName}
+          testID={`${testIDPrefix}-${channel.channelId}`}
+          onPress={() => onPress(channel)}
+          style={{ width: side, height: side }}
+        >
+          <Image
+            source={channel.chLogoUrl}
+            style={styles.logo}
+            contentFit={contentFit}
+            cachePolicy="memory-disk"
+          />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  logo: { flex: 1 },
+});
+
+export default memo(ChannelGrid);

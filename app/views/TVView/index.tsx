@@ -1,0 +1,87 @@
+import { useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useCallback } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import Loading from '../../containers/Loading';
+import ScreenContainer from '../../containers/ScreenContainer';
+import { Translator } from '../../i18n';
+import type { ChannelSummary } from '../../navigation/routes';
+import { GRADIENT_VALUES, ThemedStatusBar, themes, useTheme } from '../../theme';
+import { getStatusBarHeight, isTablet } from '../../utils/deviceInfo';
+import { useDimensions } from '../../utils/dimensions';
+import ChannelGrid from './ChannelGrid';
+import SectionHeading from './SectionHeading';
+import { useChannelList } from './useChannelList';
+
+const COLUMNS = isTablet ? 4 : 3;
+
+function TVView() {
+  const navigation = useNavigation();
+  const { theme } = useTheme();
+  const { width } = useDimensions();
+  const { isLoading, familyChannels, cableTvChannels } = useChannelList();
+  const palette = themes[theme];
+
+  const openChannel = useCallback(
+    (channel: ChannelSummary) => {
+      navigation.navigate('ChannelDetailView', {
+        channelId: channel.channelId,
+        chName: channel.chName,
+        allChannels: [...familyChannels, ...cableTvChannels],
+      });
+    },
+    [navigation, familyChannels, cableTvChannels],
+  );
+
+  return (
+    <ScreenContainer theme={theme} testID="tv-view">
+      <ThemedStatusBar theme={theme} />
+      <LinearGradient
+        colors={[palette.appStartGradientBg, palette.appEndGradientBg]}
+        start={GRADIENT_VALUES.start}
+        end={GRADIENT_VALUES.end}
+        style={StyleSheet.absoluteFill}
+      />
+      {isLoading ? (
+        <Loading visible />
+      ) : (
+        <ScrollView
+          contentContainerStyle={[styles.content, { paddingTop: getStatusBarHeight() }]}
+          testID="tv-channel-list"
+        >
+          <SectionHeading
+            title={Translator.t('Tv_family_category')}
+            glyph="users"
+            color={palette.highlightedTextColor}
+          />
+          <ChannelGrid
+            channels={familyChannels}
+            columns={COLUMNS}
+            width={width}
+            contentFit="contain"
+            onPress={openChannel}
+            testIDPrefix="channel-tile"
+          />
+          <SectionHeading
+            title={Translator.t('Tv_cable_tv_category')}
+            glyph="cuttlefish"
+            color={palette.highlightedTextColor}
+          />
+          <ChannelGrid
+            channels={cableTvChannels}
+            columns={COLUMNS}
+            width={width}
+            contentFit="cover"
+            onPress={openChannel}
+            testIDPrefix="channel-tile"
+          />
+        </ScrollView>
+      )}
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({ content: { paddingHorizontal: 15, paddingBottom: 30 } });
+
+export default memo(TVView);

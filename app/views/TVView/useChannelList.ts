@@ -1,0 +1,72 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { UrvoLib } from '../../lib/UrvoLib';
+import type { ChannelSummary } from '../../navigation/routes';
+import { showServiceFailure } from '../../utils/showServiceFailure';
+import { splitChannels } from './splitChannels';
+
+export interface ChannelListState {
+  isLoading: boolean;
+  familyChannels: ChannelSummary[];
+  cableTvChannels: ChannelSummary[];
+}
+
+const INITIAL: ChannelListState = { isLoading: true, familyChannels: [], cableTvChannels: [] };
+
+/** Whole seconds since the epoch, halves rounded up. */
+export function nowInSeconds(): number {
+  return Math.round(Date.now() / 1000);
+}
+
+/**
+ * Loads the channel list when first shown, then reloads it silently on a focus that comes more than
+ * the fetch interval after the start of the last load (failed loads count as loads).
+ */
+export function useChannelList(): ChannelListState {
+  const navigation = useNavigation();
+  const [state, setState] = useState(INITIAL);
+  const fetchDataTime = useRef<number | null>(null);
+
+  const load = useCallback(async () => {
+    fetchDataTime.current = nowInSeconds();
+    let result: unknown;
+    try {
+      result = await UrvoLib.fetchChannels();
+    } catch (error) {
+      setState((previous) => ({ ...previous, isLoading: false }));
+      showServiceFailure(error);
+      return;
+    }
+    const sections = splitChannels(result, {
+      family: UrvoLib.VRW_TV_FAMILY_CATEGORY_ID,
+      cableTv: UrvoLib.VRW_TV_CABLE_TV_CATEGORY_ID,
+    });
+    setState((previous) =>
+      sections ? { isLoading: false, ...sections } : { ...previous, isLoading: false },
+    );
+  }, []);
+
+  useEffect(() => {
+    let active = true;
+    let unsubscribe: (() => void) | undefined;
+    const reloadWhenStale = () => {
+      const last = fetchDataTime.current;
+      if (last !== null && nowInSeconds() - last > UrvoLib.VRW_TV_VIEW_FETCH_INTERVAL) {
+        void load();
+      }
+    };
+    // Focus events only count once the first load has finished.
+    const start = async () => {
+      await load();
+      if (active) unsubscribe = navigation.addListener('focus', reloadWhenStale);
+    };
+    void start();
+    return () => {
+      active = false;
+      unsubscribe?.();
+    };
+  }, [load, navigation]);
+
+  return state;
+}
