@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import VideoPlayer from '../../containers/player/VideoPlayer';
+import { VideoPlayer } from '../../containers/player';
 import type { WindowMode } from '../../containers/player/types';
 import ScreenHeader from '../../containers/ScreenHeader';
 import SectionSeparator from '../../containers/SectionSeparator';
