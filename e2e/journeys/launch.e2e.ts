@@ -14,7 +14,7 @@ after(async () => {
 
 test('the app loads without an uncaught page error', async () => {
   const app = await openApp(browser);
-  await app.page.getByTestId('root').waitFor();
+  await app.page.getByTestId('tab-tv').waitFor();
   await app.screenshot('launch');
   assert.deepEqual(app.pageErrors, []);
 });
