@@ -1,26 +1,32 @@
-import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
-import { Nunito_600SemiBold } from '@expo-google-fonts/nunito/600SemiBold';
-import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
-import * as Font from 'expo-font';
+import type * as ExpoFont from 'expo-font';
 
 import { fonts } from './fonts';
 
-// The package's index pulls in every weight; the app needs only the regular one.
-const Nokora_400Regular: Font.FontSource = require('@expo-google-fonts/nokora/Nokora_400Regular.ttf');
+type FontFamily = (typeof fonts)[keyof typeof fonts];
 
 /** Font files under the family names that the text styles use. */
-export const appFonts: Record<(typeof fonts)[keyof typeof fonts], Font.FontSource> = {
-  [fonts.primaryRegular]: Nunito_400Regular,
-  [fonts.primarySemiBold]: Nunito_600SemiBold,
-  [fonts.primaryBold]: Nunito_700Bold,
-  [fonts.primaryKhmerRegular]: Nokora_400Regular,
+export const appFonts: Record<FontFamily, ExpoFont.FontSource> = {
+  [fonts.primaryRegular]: require('@expo-google-fonts/nunito/400Regular/Nunito_400Regular.ttf'),
+  [fonts.primarySemiBold]: require('@expo-google-fonts/nunito/600SemiBold/Nunito_600SemiBold.ttf'),
+  [fonts.primaryBold]: require('@expo-google-fonts/nunito/700Bold/Nunito_700Bold.ttf'),
+  // The package index would pull in every weight; the app uses only the regular one.
+  [fonts.primaryKhmerRegular]: require('@expo-google-fonts/nokora/Nokora_400Regular.ttf'),
 };
 
+/**
+ * The loader is required on first use: it brings in the asset system, which screens that only
+ * read palettes and text styles through this folder have no need of.
+ */
+function fontLoader(): typeof ExpoFont {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose, see above
+  return require('expo-font');
+}
+
 export function loadAppFonts(): Promise<void> {
-  return Font.loadAsync(appFonts);
+  return fontLoader().loadAsync(appFonts);
 }
 
 /** `[loaded, error]`: a failed load leaves text in the system font, so callers go on either way. */
 export function useAppFonts(): [boolean, Error | null] {
-  return Font.useFonts(appFonts);
+  return fontLoader().useFonts(appFonts);
 }
