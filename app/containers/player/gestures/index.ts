@@ -1,0 +1,2 @@
+export { useDotDragGesture } from './useDotDragGesture';
+export { useMainDragGesture } from './useMainDragGesture';

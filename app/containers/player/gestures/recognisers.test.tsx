@@ -1,0 +1,69 @@
+import { renderHook } from '@testing-library/react-native';
+import type { GestureResponderEvent } from 'react-native';
+
+import { makeFakeHost } from './testing/fakeHost';
+import { useDotDragGesture } from './useDotDragGesture';
+import { useMainDragGesture } from './useMainDragGesture';
+
+/** A one-finger touch that started at (0, 0) and is now at (x, y), as the responder system reports it. */
+function touchAt(x: number, y: number, timestamp: number): GestureResponderEvent {
+  const touchHistory = {
+    numberActiveTouches: 1,
+    indexOfSingleActiveTouch: 0,
+    mostRecentTimeStamp: timestamp,
+    touchBank: [
+      {
+        touchActive: true,
+        startPageX: 0,
+        startPageY: 0,
+        startTimeStamp: 0,
+        currentPageX: x,
+        currentPageY: y,
+        currentTimeStamp: timestamp,
+        previousPageX: 0,
+        previousPageY: 0,
+        previousTimeStamp: 0,
+      },
+    ],
+  };
+  return {
+    nativeEvent: { touches: [{}], changedTouches: [{}], pageX: x, pageY: y, locationX: x, locationY: y },
+    touchHistory,
+  } as unknown as GestureResponderEvent;
+}
+
+function mainHandlers(speedTouch = false) {
+  const { host } = makeFakeHost({ speedTouch });
+  return renderHook(() => useMainDragGesture(host)).result.current.panHandlers;
+}
+
+test('the main recogniser leaves touch starts to the press area, yields and lets the platform be', () => {
+  const handlers = mainHandlers();
+  const start = touchAt(0, 0, 1);
+  expect(handlers.onStartShouldSetResponderCapture?.(start)).toBe(false);
+  expect(handlers.onStartShouldSetResponder?.(start)).toBe(true);
+  expect(handlers.onResponderTerminationRequest?.(start)).toBe(true);
+});
+
+test.each([
+  ['still', false, 0, 0, false],
+  ['2 points either way', false, 2, -2, false],
+  ['3 points across', false, 3, 0, true],
+  ['3 points up', false, 0, -3, true],
+  ['far, during a long touch', true, 40, 40, false],
+])('the main recogniser takes a moving touch %s: %p', (_name, speedTouch, x, y, claims) => {
+  const handlers = mainHandlers(speedTouch);
+  handlers.onStartShouldSetResponderCapture?.(touchAt(0, 0, 1));
+  expect(handlers.onMoveShouldSetResponderCapture?.(touchAt(x, y, 2))).toBe(claims);
+  expect(handlers.onMoveShouldSetResponder?.(touchAt(x, y, 3))).toBe(claims);
+});
+
+test('the dot recogniser takes every touch at its start and on every move, and yields', () => {
+  const { host } = makeFakeHost();
+  const handlers = renderHook(() => useDotDragGesture(host)).result.current.panHandlers;
+  expect(handlers.onStartShouldSetResponderCapture?.(touchAt(0, 0, 1))).toBe(true);
+  expect(handlers.onStartShouldSetResponder?.(touchAt(0, 0, 1))).toBe(true);
+  expect(handlers.onMoveShouldSetResponderCapture?.(touchAt(1, 0, 2))).toBe(true);
+  expect(handlers.onMoveShouldSetResponder?.(touchAt(1, 0, 3))).toBe(true);
+  expect(handlers.onResponderTerminationRequest?.(touchAt(1, 0, 3))).toBe(true);
+});
