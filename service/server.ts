@@ -16,6 +16,7 @@ import { registerAccountPages } from './pages/accountPages';
 import { registerInfoPages } from './pages/infoPages';
 import { registerLoginPages } from './pages/loginPages';
 import { registerProviderPages } from './pages/providerPages';
+import { registerPurchasePages } from './purchase/purchasePages';
 import { resolveOptions, type ServerOptions } from './options';
 import { ServiceState } from './state';
 
@@ -50,6 +51,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerProviderPages(app, state);
   registerAccountPages(app, state);
   registerInfoPages(app);
+  registerPurchasePages(app, state);
   registerDevRoutes(app, state);
   registerImageRoutes(app, state);
   await app.register(fastifyStatic, { root: MEDIA_FILES, serve: false, cacheControl: false });

@@ -79,6 +79,20 @@ export function registerDevRoutes(app: FastifyInstance, state: ServiceState): vo
     })),
   }));
 
+  app.get('/__dev/payments', async () => ({ payments: state.payments.all() }));
+
+  // Plays the bank confirming a payment made in the ABA app: the plan is granted.
+  app.post<{ Params: { tranId: string } }>('/__dev/payments/:tranId/complete', async (request) => {
+    const payment = state.payments.find(request.params.tranId);
+    const account = payment && state.accounts.byNumber(payment.accountNumber);
+    if (!payment || !account) throw notFound('No such payment');
+    if (payment.status !== 'completed') {
+      state.accounts.grantPlan(account, payment.planId, state.nowSeconds());
+      payment.status = 'completed';
+    }
+    return payment;
+  });
+
   // Signs an account in without its sign-in page, for journeys that start signed in.
   app.post<{ Body: { accountNumber?: unknown; email?: unknown; loginBy?: unknown } }>(
     '/__dev/tokens',

@@ -2,12 +2,15 @@ import { randomBytes } from 'node:crypto';
 
 export type PaymentMethod = 'card' | 'aba';
 
+/** A payment is started on the purchase page, authorised by the card form (or the bank), then completed once. */
+export type PaymentStatus = 'pending' | 'authorised' | 'completed';
+
 export interface Payment {
   tranId: string;
   accountNumber: string;
   planId: string;
   method: PaymentMethod;
-  completed: boolean;
+  status: PaymentStatus;
 }
 
 export class PaymentStore {
@@ -19,7 +22,7 @@ export class PaymentStore {
       accountNumber,
       planId,
       method,
-      completed: false,
+      status: 'pending',
     };
     this.payments.set(payment.tranId, payment);
     return payment;
