@@ -1,0 +1,335 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import React, { createRef } from 'react';
+import { Dimensions, StatusBar } from 'react-native';
+
+import { HomeIndicator } from '../../platform/homeIndicator';
+import { fakeSurface, resetFakeSurface, surfaceProps } from './testSupport/fakeSurface';
+import { loadReport, progressReport } from './testSupport/reports';
+import type { VideoPlayerHandle, VideoPlayerProps } from './types';
+import { VideoPlayer } from './VideoPlayer';
+
+jest.mock('../../platform/videoSurface', () => jest.requireActual('./testSupport/fakeSurface'));
+jest.mock('../../platform/homeIndicator', () => ({
+  HomeIndicator: { autoHide: jest.fn(), alwaysVisible: jest.fn() },
+}));
+jest.mock('../../platform/brightness', () => ({
+  getBrightness: jest.fn(async () => 0.5),
+  setBrightness: jest.fn(async () => undefined),
+}));
+jest.mock('expo-screen-orientation', () => ({
+  ...jest.requireActual('expo-screen-orientation'),
+  lockAsync: jest.fn(async () => undefined),
+}));
+
+const URL = 'https://media.example/vod.mp4';
+const screenSize = Dimensions.get('screen');
+const S = Math.min(screenSize.width, screenSize.height);
+const L = Math.max(screenSize.width, screenSize.height);
+
+function show(props: VideoPlayerProps = {}) {
+  const ref = createRef<VideoPlayerHandle>();
+  const callbacks = {
+    onLoad: jest.fn(),
+    onProgress: jest.fn(),
+    onEnd: jest.fn(),
+    onError: jest.fn(),
+  };
+  const view = render(<VideoPlayer ref={ref} url={URL} {...callbacks} {...props} />);
+  return { ref, callbacks, view };
+}
+
+function player() {
+  return screen.getByTestId('video-player');
+}
+
+function send(run: () => void) {
+  act(run);
+}
+
+function elapse(ms: number) {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+const tap = () => fireEvent.press(screen.getByTestId('player-video-area'));
+const barsShown = () =>
+  screen.queryByTestId('player-full-screen') !== null ||
+  screen.queryByTestId('player-small-box') !== null;
+
+function loadFile(duration = 600) {
+  send(() => surfaceProps().onLoad(loadReport(duration)));
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetFakeSurface();
+  jest.clearAllMocks();
+  jest.spyOn(StatusBar, 'setHidden');
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('reports from the surface', () => {
+  test('a load report is raised, decides a file on iOS from its duration and hides the controls', () => {
+    const { callbacks } = show();
+    expect(barsShown()).toBe(true);
+    loadFile(600);
+    expect(callbacks.onLoad).toHaveBeenCalledWith(expect.objectContaining({ duration: 600 }));
+    expect(barsShown()).toBe(false);
+    tap();
+    elapse(300);
+    expect(screen.getByTestId('player-total-time')).toHaveTextContent('10:00');
+  });
+
+  test.each([0, Number.NaN])(
+    'a load report with duration %p leaves the stream live: no progress bar or line',
+    (duration) => {
+      show();
+      send(() => surfaceProps().onLoad(loadReport(duration)));
+      expect(screen.queryByTestId('player-speed')).toBeNull();
+      tap();
+      elapse(300);
+      expect(barsShown()).toBe(true);
+      expect(screen.queryByTestId('player-speed')).toBeNull();
+    },
+  );
+
+  test('a file stays a file when a live address follows: the live decision never returns', () => {
+    const { view } = show();
+    loadFile(600);
+    view.rerender(<VideoPlayer url="https://media.example/live.m3u8" />);
+    send(() => surfaceProps().onLoad(loadReport(0)));
+    tap();
+    elapse(300);
+    expect(screen.getByTestId('player-speed')).toBeTruthy();
+  });
+
+  test('progress is raised and moves the position the long-touch rewind steps back from', () => {
+    const { callbacks } = show();
+    loadFile();
+    send(() => surfaceProps().onProgress(progressReport(42)));
+    expect(callbacks.onProgress).toHaveBeenCalledWith(progressReport(42));
+    fireEvent(screen.getByTestId('player-video-area'), 'longPress', { nativeEvent: { pageX: 1 } });
+    expect(fakeSurface.seek).toHaveBeenLastCalledWith(37);
+  });
+
+  test.each([
+    ['without repeat', false, true],
+    ['with repeat', true, false],
+  ])('the end %s', (_name, repeat, stops) => {
+    const { callbacks } = show({ repeat });
+    loadFile();
+    send(() => surfaceProps().onEnd());
+    expect(callbacks.onEnd).toHaveBeenCalledTimes(1);
+    expect(barsShown()).toBe(stops);
+    expect(screen.queryByTestId('player-play') !== null).toBe(stops);
+  });
+
+  test('an end while paused reports nothing', () => {
+    const { ref, callbacks } = show();
+    loadFile();
+    send(() => ref.current?.setPaused(true));
+    send(() => surfaceProps().onEnd());
+    expect(callbacks.onEnd).not.toHaveBeenCalled();
+  });
+
+  test('an error is raised and marks the player paused, leaving an autoplaying surface alone', () => {
+    const { callbacks } = show();
+    loadFile();
+    send(() => surfaceProps().onBuffer({ isBuffering: true }));
+    const failure = { error: { errorString: 'gone' } };
+    send(() => surfaceProps().onError(failure));
+    expect(callbacks.onError).toHaveBeenCalledWith(failure);
+    expect(screen.queryByText('Loading...')).toBeNull();
+    send(() => surfaceProps().onEnd());
+    expect(screen.getByTestId('player-play')).toBeTruthy();
+    expect(surfaceProps().paused).toBe(false);
+  });
+});
+
+describe('playing and pausing', () => {
+  test('replay after the end seeks to 0 and resumes 300 ms later', () => {
+    show();
+    loadFile();
+    send(() => surfaceProps().onEnd());
+    fireEvent.press(screen.getByTestId('player-play'));
+    expect(fakeSurface.seek).toHaveBeenCalledWith(0);
+    expect(surfaceProps().paused).toBe(true);
+    elapse(299);
+    expect(surfaceProps().paused).toBe(true);
+    elapse(1);
+    expect(surfaceProps().paused).toBe(false);
+  });
+
+  test('a double tap within 300 ms toggles playing and leaves the controls as the first tap set them', () => {
+    show();
+    loadFile();
+    tap();
+    elapse(100);
+    tap();
+    expect(surfaceProps().paused).toBe(true);
+    elapse(300);
+    expect(barsShown()).toBe(true);
+    tap();
+    elapse(300);
+    expect(barsShown()).toBe(false);
+    elapse(100);
+    tap();
+    expect(surfaceProps().paused).toBe(true);
+  });
+
+  test('two taps 301 ms apart are two single taps', () => {
+    show();
+    loadFile();
+    tap();
+    elapse(301);
+    tap();
+    expect(surfaceProps().paused).toBe(false);
+  });
+
+  test('the controls hide by themselves 5000 ms after a tap', () => {
+    show();
+    loadFile();
+    tap();
+    elapse(300);
+    expect(barsShown()).toBe(true);
+    elapse(4999 - 300);
+    expect(barsShown()).toBe(true);
+    elapse(301 + 300);
+    expect(barsShown()).toBe(false);
+  });
+
+  test('while locked a tap shows the lock button alone and a double tap does nothing', () => {
+    show({ lockControl: true });
+    loadFile();
+    tap();
+    elapse(300);
+    fireEvent.press(screen.getByTestId('player-lock'));
+    expect(barsShown()).toBe(false);
+    elapse(5300);
+    expect(screen.queryByTestId('player-lock')).toBeNull();
+    tap();
+    elapse(300);
+    expect(screen.getByTestId('player-lock')).toBeTruthy();
+    expect(barsShown()).toBe(false);
+    elapse(50);
+    tap();
+    expect(surfaceProps().paused).toBe(false);
+  });
+});
+
+describe('long touch', () => {
+  const area = () => screen.getByTestId('player-video-area');
+
+  test('at the right quarter it plays at rate 3 until the press ends', () => {
+    show();
+    loadFile();
+    fireEvent(area(), 'longPress', { nativeEvent: { pageX: S - 1 } });
+    expect(surfaceProps().rate).toBe(3);
+    expect(screen.getByTestId('player-long-touch-badge')).toBeTruthy();
+    fireEvent(area(), 'pressOut');
+    expect(surfaceProps().rate).toBe(1);
+    expect(screen.queryByTestId('player-long-touch-badge')).toBeNull();
+  });
+
+  test('at the left quarter it steps back 5 seconds every 500 ms from the last reported position', () => {
+    show();
+    loadFile();
+    send(() => surfaceProps().onProgress(progressReport(30)));
+    fireEvent(area(), 'longPress', { nativeEvent: { pageX: 10 } });
+    expect(fakeSurface.seek.mock.calls).toEqual([[25]]);
+    send(() => surfaceProps().onProgress(progressReport(25)));
+    elapse(500);
+    expect(fakeSurface.seek.mock.calls).toEqual([[25], [20]]);
+    fireEvent(area(), 'pressOut');
+    elapse(1000);
+    expect(fakeSurface.seek).toHaveBeenCalledTimes(2);
+  });
+
+  test('in the middle it does nothing', () => {
+    show();
+    loadFile();
+    fireEvent(area(), 'longPress', { nativeEvent: { pageX: S / 2 } });
+    expect(surfaceProps().rate).toBe(1);
+    expect(fakeSurface.seek).not.toHaveBeenCalled();
+  });
+});
+
+describe('preview limit', () => {
+  test.each([undefined, 0])(
+    'with noVipSecond %p it pauses at 5 s, hides the bars and returns to the small box',
+    (noVipSecond) => {
+      const { ref } = show({ VIPCONTS: true, noVipSecond });
+      loadFile();
+      send(() => ref.current?.changeAllBox());
+      send(() => surfaceProps().onProgress(progressReport(4.9)));
+      expect(surfaceProps().paused).toBe(false);
+      send(() => surfaceProps().onProgress(progressReport(5)));
+      expect(surfaceProps().paused).toBe(true);
+      expect(player()).toHaveStyle({ width: S });
+      tap();
+      elapse(300);
+      fireEvent.press(screen.getByTestId('player-play'));
+      elapse(300);
+      expect(surfaceProps().paused).toBe(true);
+    },
+  );
+});
+
+describe('addresses', () => {
+  test('the first address after none keeps the state; a later change waits for a new load on a new surface', () => {
+    const { ref, view } = show({ url: '' });
+    send(() => ref.current?.setPaused(true));
+    view.rerender(<VideoPlayer ref={ref} url={URL} />);
+    expect(surfaceProps().paused).toBe(true);
+    loadFile();
+    view.rerender(<VideoPlayer ref={ref} url="https://media.example/other.mp4" />);
+    expect(surfaceProps().uri).toBe('https://media.example/other.mp4');
+    expect(surfaceProps().paused).toBe(false);
+    expect(fakeSurface.mounts).toBe(3);
+  });
+});
+
+describe('window modes', () => {
+  test('full screen and back switch the geometry, the orientation, the bars and tell the host', () => {
+    const navigation = { setParams: jest.fn() };
+    const onWindowChange = jest.fn();
+    const { ref } = show({ navigation, onWindowChange });
+    loadFile();
+    send(() => ref.current?.changeWindows(true));
+    expect(player()).toHaveStyle({ width: L, height: S });
+    expect(ScreenOrientation.lockAsync).toHaveBeenLastCalledWith(
+      ScreenOrientation.OrientationLock.LANDSCAPE,
+    );
+    expect(StatusBar.setHidden).toHaveBeenLastCalledWith(true);
+    expect(HomeIndicator.autoHide).toHaveBeenCalled();
+    expect(navigation.setParams).toHaveBeenLastCalledWith({ enableGestures: false });
+    expect(onWindowChange).toHaveBeenLastCalledWith('full');
+    expect(barsShown()).toBe(false);
+    send(() => ref.current?.changeWindows(false));
+    expect(player()).toHaveStyle({ width: S, height: (S * 9) / 16 });
+    expect(ScreenOrientation.lockAsync).toHaveBeenLastCalledWith(
+      ScreenOrientation.OrientationLock.PORTRAIT_UP,
+    );
+    expect(StatusBar.setHidden).toHaveBeenLastCalledWith(false);
+    expect(HomeIndicator.alwaysVisible).toHaveBeenCalled();
+    expect(navigation.setParams).toHaveBeenLastCalledWith({ enableGestures: true });
+    expect(onWindowChange).toHaveBeenLastCalledWith('small');
+  });
+
+  test('removal in full screen restores portrait, the status bar and the system bars', () => {
+    const { ref, view } = show();
+    send(() => ref.current?.changeAllBox());
+    jest.clearAllMocks();
+    view.unmount();
+    expect(ScreenOrientation.lockAsync).toHaveBeenCalledWith(
+      ScreenOrientation.OrientationLock.PORTRAIT_UP,
+    );
+    expect(StatusBar.setHidden).toHaveBeenCalledWith(false);
+    expect(HomeIndicator.alwaysVisible).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,222 @@
+import React, { forwardRef, useImperativeHandle } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { VideoSurface } from '../../platform/videoSurface';
+import { SPEED_TOUCH_SCALE } from './controller/constants';
+import { effectivePaused } from './controller/state';
+import { usePlayerController } from './controller/usePlayerController';
+import { PLAYER_DEFAULTS } from './defaults';
+import {
+  BottomSpeed,
+  Brightness,
+  Loading,
+  Lock,
+  Speed,
+  SpeedTipTime,
+  TipsPaused,
+  useSpinnerLoop,
+  Volume,
+} from './overlays';
+import { splitPlayerProps } from './splitPlayerProps';
+import type { VideoPlayerHandle, VideoPlayerProps } from './types';
+import BottomBar from './layout/BottomBar';
+import LongTouchLayer from './layout/LongTouchLayer';
+import ShadingBand from './layout/ShadingBand';
+import TopBar from './layout/TopBar';
+import VideoArea from './layout/VideoArea';
+
+/**
+ * The app's video player: a surface with the player's own controls, in a 16:9 box across a portrait screen or
+ * over the whole screen in landscape. While shown it owns the orientation lock, the status bar, Android's
+ * navigation bar and the iOS home indicator; removing it restores portrait and the system bars.
+ *
+ * Host API (all inputs optional):
+ * - Inputs: `url` (the surface is recreated when it changes), `autoPlay` (true), `repeat`, `continuous` (series
+ *   layout in full screen), `width` (surface width in place of the video box width), `showSmallCont` (true),
+ *   `lockControl`, `backVideoName`, `backVideoNameStyle`, `storeComponent()`, `moreSetting()`, `loadingIcon`,
+ *   `loadingText` ("Loading..."), `pausedTipText` ("Paused"), `solText` ("Fast Backward..."), `fastText`
+ *   ("Fast Forward..."), `renderAllSeenList()`, `VIPCONTS`, `noVipSecond` (5; 0 counts as 5), `navigation` (its
+ *   `enableGestures` route parameter is false in full screen), `speedColor`, `dotColor`, `bottomSpeedColor`
+ *   ("#e54602"), `dotBorderColor` ("rgba(255,255,255,0.3)"), `cachColor` ("#ffffff"), `allSpeedColor`
+ *   ("rgba(0,0,0,0.4)"), `resizeMode` ("contain"), `posterResizeMode` ("cover"); any other surface input
+ *   (`poster`, `ignoreSilentSwitch`, `pictureInPicture`, ...) is passed to the surface. `paused` is never passed:
+ *   pause through `setPaused`.
+ * - Callbacks: `onLoad(report)` (`duration`; `isLive` on Android and web), `onProgress(report)`, `onBuffer(report)`,
+ *   `onEnd()` (only when the end comes while playing), `onError(error)`, `onSeek(report)`,
+ *   `onReadyForDisplay(report)`, `onWindowChange("full" | "small")`, `onSmallBack()`, `onStore()`, `onMoreFun()`,
+ *   `nextBtnFun()`.
+ * - Operations through a ref (`VideoPlayerHandle`): `setPaused(flag)`, `rePlay(play = true, admRePlay = true)`,
+ *   `reLoad()`, `changeWindows(full)`, `changeAllBox()`, `changeSmallBox()`.
+ */
+export type { VideoPlayerProps };
+
+export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
+  function VideoPlayer(props, ref) {
+    const { own, callbacks, passThrough } = splitPlayerProps(props);
+    const { state, parts, widths } = usePlayerController(props);
+    const spin = useSpinnerLoop();
+    useImperativeHandle(ref, () => parts.handle, [parts]);
+
+    const { core, reports, windows, playback, longTouch } = parts;
+    const { animated, work, overlays, sides } = core;
+    const { width: W, height: H, smallP, isLive, showConts } = state;
+    const continuous = own.continuous ?? false;
+    const loaded = state.onload;
+
+    return (
+      <View testID="video-player" style={[styles.player, { width: W, height: H }]}>
+        <View style={{ width: W, height: H }}>
+          <VideoArea
+            width={W}
+            height={H}
+            onTap={parts.onTap}
+            onLongTouch={longTouch.speedLongTouch}
+            onPressEnd={longTouch.speedLongTouchOut}
+          >
+            <View
+              style={[
+                styles.surfaceBox,
+                { left: state.videoOffsetX, width: state.csVideoPlayerWidth, height: H },
+              ]}
+            >
+              <VideoSurface
+                key={own.url ?? ''}
+                ref={core.surface}
+                uri={own.url}
+                rate={state.videoRate}
+                paused={effectivePaused(state, own.autoPlay ?? PLAYER_DEFAULTS.autoPlay)}
+                repeat={own.repeat ?? false}
+                width={own.width ?? state.csVideoPlayerWidth}
+                height={state.csVideoPlayerHeight}
+                resizeMode={own.resizeMode ?? PLAYER_DEFAULTS.resizeMode}
+                posterResizeMode={own.posterResizeMode ?? PLAYER_DEFAULTS.posterResizeMode}
+                passThrough={passThrough}
+                {...reports}
+              />
+            </View>
+            <LongTouchLayer
+              width={W}
+              height={H}
+              scale={SPEED_TOUCH_SCALE}
+              leftOpacity={animated.leftIndicator}
+              rightOpacity={animated.rightIndicator}
+              speedTouch={state.speedTouch}
+              isSolTouch={work.isSolTouch}
+              videoRate={state.videoRate}
+              topContsTop={state.topContsTop}
+              solText={own.solText}
+              fastText={own.fastText}
+            />
+          </VideoArea>
+        </View>
+        {showConts ? (
+          <TopBar
+            width={W}
+            opacity={animated.opacity}
+            smallP={smallP}
+            continuous={continuous}
+            showSmallCont={own.showSmallCont ?? PLAYER_DEFAULTS.showSmallCont}
+            topContsTop={state.topContsTop}
+            LinearGradientHeight={state.LinearGradientHeight}
+            titleMaxWidth={(smallP ? sides.S : sides.L) / 3}
+            backVideoName={own.backVideoName ?? ''}
+            backVideoNameStyle={own.backVideoNameStyle}
+            storeComponent={own.storeComponent}
+            moreSetting={own.moreSetting}
+            onBack={smallP ? () => callbacks.onSmallBack?.() : windows.changeSmallBox}
+            onStore={() => callbacks.onStore?.()}
+            onMoreFun={() => callbacks.onMoreFun?.()}
+          />
+        ) : null}
+        {!showConts && !isLive ? (
+          <BottomSpeed
+            width={W}
+            bottomSpeedColor={own.bottomSpeedColor ?? PLAYER_DEFAULTS.bottomSpeedColor}
+            lineWidth={loaded ? widths.bottomLine : null}
+            admRePlay={state.admRePlay}
+          />
+        ) : null}
+        {own.lockControl && !isLive ? (
+          <Lock
+            ref={overlays.lock}
+            showLockCont={state.showLockCont}
+            opacity={animated.opacity}
+            smallP={smallP}
+            height={H}
+            showContsfun={parts.showContsfun}
+          />
+        ) : null}
+        {showConts ? (
+          <ShadingBand edge="bottom" width={W} height={state.LinearGradientHeight} />
+        ) : null}
+        {showConts ? (
+          <BottomBar
+            width={W}
+            opacity={animated.opacity}
+            smallP={smallP}
+            continuous={continuous}
+            bottomContsBottom={state.bottomContsBottom}
+            paused={state.paused}
+            hasNext={callbacks.nextBtnFun !== undefined}
+            onPlay={playback.playPress}
+            onPause={playback.pausePress}
+            onEnlarge={windows.changeAllBox}
+            onShrink={windows.changeSmallBox}
+            onNext={() => callbacks.nextBtnFun?.()}
+            onEpisodes={() =>
+              core.patch({ showConts: false, showChangeList: true, showLockCont: false })
+            }
+            progress={
+              isLive ? (
+                <View style={{ width: W - 80 }} />
+              ) : (
+                <Speed
+                  ref={overlays.speed}
+                  width={W}
+                  color={own.speedColor ?? PLAYER_DEFAULTS.speedColor}
+                  cachColor={own.cachColor ?? PLAYER_DEFAULTS.cachColor}
+                  dotColor={own.dotColor ?? PLAYER_DEFAULTS.dotColor}
+                  allSpeedColor={own.allSpeedColor ?? PLAYER_DEFAULTS.allSpeedColor}
+                  nowTime={work.nowTime}
+                  allTime={state.allTime}
+                  played={loaded ? widths.played : null}
+                  buffered={loaded ? widths.buffered : null}
+                  admRePlay={state.admRePlay}
+                />
+              )
+            }
+          />
+        ) : null}
+        <SpeedTipTime ref={overlays.speedTip} width={W} allTime={state.allTime} />
+        <Loading
+          showLoading={state.showLoading}
+          width={W}
+          height={H}
+          spinValue={spin}
+          loadingText={own.loadingText}
+          loadingIcon={own.loadingIcon}
+        />
+        {state.adminPaused && state.paused ? (
+          <TipsPaused width={W} height={H} pausedTipText={own.pausedTipText} />
+        ) : null}
+        {state.showVolume ? <Volume ref={overlays.volume} width={W} height={H} /> : null}
+        {state.showBrightness ? (
+          <Brightness ref={overlays.brightness} width={W} height={H} />
+        ) : null}
+        {state.showChangeList && own.renderAllSeenList ? own.renderAllSeenList() : null}
+      </View>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  player: { backgroundColor: '#000000', overflow: 'hidden' },
+  surfaceBox: {
+    position: 'absolute',
+    top: 0,
+    justifyContent: 'center',
+    backgroundColor: '#000000',
+  },
+});
+
+export default VideoPlayer;

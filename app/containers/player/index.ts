@@ -1,0 +1,10 @@
+export { default, VideoPlayer } from './VideoPlayer';
+export { PlayerSystemSetting } from './PlayerSystemSetting';
+export { formatSeconds } from './playerMath';
+export type {
+  PlayerLoadReport,
+  PlayerProgressReport,
+  VideoPlayerHandle,
+  VideoPlayerProps,
+  WindowMode,
+} from './types';

@@ -1,0 +1,97 @@
+import React, { memo, type ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { SvgVideoAllBox, SvgVideoNextBtn, SvgVideoSmallBox } from '../glyphs';
+import BarButton from './BarButton';
+import PlayPauseButton from './PlayPauseButton';
+
+const NEXT_DISABLED_COLOR = '#626262';
+
+export interface BottomBarProps {
+  width: number;
+  opacity: Animated.Value;
+  smallP: boolean;
+  continuous: boolean;
+  bottomContsBottom: number;
+  paused: boolean;
+  /** The progress bar, or a blank space for a live stream. */
+  progress: ReactNode;
+  hasNext: boolean;
+  onPlay: () => void;
+  onPause: () => void;
+  onEnlarge: () => void;
+  onShrink: () => void;
+  onNext: () => void;
+  onEpisodes: () => void;
+}
+
+/** The bottom bar: play/pause, the progress bar and the window button; in series full screen a second row. */
+function BottomBar(props: BottomBarProps) {
+  const { width, opacity, smallP, continuous, paused, onPlay, onPause, onShrink } = props;
+  const series = !smallP && continuous;
+  const playPause = <PlayPauseButton paused={paused} onPlay={onPlay} onPause={onPause} />;
+  const shrink = (
+    <BarButton testID="player-small-box" label="Exit full screen" onPress={onShrink}>
+      <SvgVideoSmallBox width={20} height={20} />
+    </BarButton>
+  );
+  return (
+    <Animated.View style={[styles.bar, { width, bottom: props.bottomContsBottom, opacity }]}>
+      <View style={styles.row}>
+        {series ? null : playPause}
+        <View style={styles.progress}>{props.progress}</View>
+        {smallP ? (
+          <BarButton testID="player-full-screen" label="Full screen" onPress={props.onEnlarge}>
+            <SvgVideoAllBox width={20} height={20} />
+          </BarButton>
+        ) : continuous ? null : (
+          shrink
+        )}
+      </View>
+      {series ? (
+        <View style={styles.seriesRow}>
+          <View style={styles.group}>
+            {playPause}
+            <BarButton testID="player-next" label="Next episode" onPress={props.onNext}>
+              <SvgVideoNextBtn
+                width={22}
+                height={20}
+                fill={props.hasNext ? '#ffffff' : NEXT_DISABLED_COLOR}
+              />
+            </BarButton>
+          </View>
+          <View style={styles.group}>
+            <Pressable
+              testID="player-episodes"
+              accessibilityRole="button"
+              accessibilityLabel="选集"
+              onPress={props.onEpisodes}
+              style={styles.episodes}
+            >
+              <Text style={styles.episodesText}>选集</Text>
+            </Pressable>
+            {shrink}
+          </View>
+        </View>
+      ) : null}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { position: 'absolute', left: 0 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 5 },
+  progress: { flex: 1, alignItems: 'center' },
+  seriesRow: {
+    height: 40,
+    paddingHorizontal: 45,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  group: { flexDirection: 'row', alignItems: 'center' },
+  episodes: { paddingHorizontal: 10, height: 30, justifyContent: 'center' },
+  episodesText: { color: '#ffffff', fontSize: 14 },
+});
+
+export default memo(BottomBar);

@@ -1,0 +1,34 @@
+import React, { memo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
+
+export interface VideoAreaProps {
+  width: number;
+  height: number;
+  onTap: () => void;
+  onLongTouch: (screenX: number) => void;
+  onPressEnd: () => void;
+  children: ReactNode;
+}
+
+/** The press area over the picture: taps, long touches (with the touch's screen x) and the end of every press. */
+function VideoArea({ width, height, onTap, onLongTouch, onPressEnd, children }: VideoAreaProps) {
+  return (
+    <Pressable
+      testID="player-video-area"
+      accessibilityRole="button"
+      accessibilityLabel="Video"
+      style={[styles.area, { width, height }]}
+      onPress={onTap}
+      onLongPress={(event: GestureResponderEvent) => onLongTouch(event.nativeEvent.pageX)}
+      onPressOut={onPressEnd}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { overflow: 'hidden', backgroundColor: '#000000' },
+});
+
+export default memo(VideoArea);
