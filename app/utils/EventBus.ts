@@ -25,7 +25,7 @@ export class NamedEventBus<Events extends object> {
   emit<K extends keyof Events>(name: K, value: Events[K]): void {
     const forName = this.handlers.get(name);
     if (!forName) return;
-    // A handler that registers or removes others must not change who hears this event.
+    // Handlers registered while this event is delivered hear only later ones.
     [...forName].forEach((handler) => (handler as Handler<Events[K]>)(value));
   }
 }
