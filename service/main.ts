@@ -1,4 +1,5 @@
 import { DEFAULT_DEV_PORT } from '../config/settings';
+import { optionsFromEnvironment } from './environmentOptions';
 import { buildServer } from './server';
 
 function argument(name: string): string | undefined {
@@ -9,7 +10,7 @@ function argument(name: string): string | undefined {
 async function main(): Promise<void> {
   const port = Number(process.env.VRW_DEV_PORT ?? DEFAULT_DEV_PORT);
   const webRoot = argument('--web');
-  const server = await buildServer({ webRoot });
+  const server = await buildServer({ ...optionsFromEnvironment(process.env), webRoot });
   await server.listen({ host: '127.0.0.1', port });
   const address = `http://127.0.0.1:${port}`;
   console.log(webRoot ? `Velmora is running: open ${address}` : `Velmora service on ${address}`);

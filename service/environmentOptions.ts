@@ -1,0 +1,35 @@
+import type { Environment } from '../config/settings';
+import { parseFaultSettings } from './faults/parseFaults';
+import type { ServerOptions } from './options';
+
+function wholeNumber(env: Environment, key: string): number | undefined {
+  const value = env[key];
+  if (value === undefined || value === '') return undefined;
+  const number = Number(value);
+  if (!Number.isInteger(number) || number < 1)
+    throw new Error(`${key} must be a whole number above 0`);
+  return number;
+}
+
+/** Server options from `VRW_DEV_*` variables, for `npm run service` and `npm start`. */
+export function optionsFromEnvironment(env: Environment): Omit<ServerOptions, 'webRoot'> {
+  const appUpdate = {
+    ...(env.VRW_DEV_LATEST_VERSION ? { latestVersion: env.VRW_DEV_LATEST_VERSION } : {}),
+    ...(env.VRW_DEV_MINIMUM_VERSION ? { minimumVersion: env.VRW_DEV_MINIMUM_VERSION } : {}),
+    ...(env.VRW_DEV_RELEASE_NOTES ? { releaseNotes: env.VRW_DEV_RELEASE_NOTES } : {}),
+  };
+  let faults: ServerOptions['faults'];
+  if (env.VRW_DEV_FAULTS) {
+    try {
+      faults = parseFaultSettings(JSON.parse(env.VRW_DEV_FAULTS));
+    } catch (error) {
+      throw new Error(`VRW_DEV_FAULTS: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  }
+  return {
+    tokenLifetimeSeconds: wholeNumber(env, 'VRW_DEV_TOKEN_LIFETIME'),
+    timeoutHoldMs: wholeNumber(env, 'VRW_DEV_TIMEOUT_HOLD_MS'),
+    appUpdate,
+    faults,
+  };
+}
