@@ -40,7 +40,8 @@ test.each([
   expect(getMaxdata(value, 100)).toBe(clamped);
 });
 
-const steady = (from: number, step: number) => Array.from({ length: 10 }, (_, i) => from + i * step);
+const steady = (from: number, step: number) =>
+  Array.from({ length: 10 }, (_, i) => from + i * step);
 
 test.each([
   ['more vertical', steady(100, 1), steady(100, 3), true],

@@ -18,7 +18,9 @@ async function forceScreenBrightness(value: number): Promise<boolean> {
 }
 
 export const getBrightness: GetBrightness = () =>
-  Platform.OS === 'android' ? Brightness.getSystemBrightnessAsync() : Brightness.getBrightnessAsync();
+  Platform.OS === 'android'
+    ? Brightness.getSystemBrightnessAsync()
+    : Brightness.getBrightnessAsync();
 
 export const setBrightness: SetBrightness = async (value) => {
   if (Platform.OS === 'android') {

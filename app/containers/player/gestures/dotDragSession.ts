@@ -1,5 +1,11 @@
 import { DOT_RING_CLEAR } from '../overlays/SpeedDot';
-import { dotPlayedWidth, dotSeekTime, dotTipMargin, dotTipSeconds, formatSeconds } from '../playerMath';
+import {
+  dotPlayedWidth,
+  dotSeekTime,
+  dotTipMargin,
+  dotTipSeconds,
+  formatSeconds,
+} from '../playerMath';
 import type { PlayerGestureHost } from '../types';
 import type { DragPoint } from './dragPoint';
 

@@ -12,7 +12,10 @@ export interface DragPoint {
   locationX: number;
 }
 
-export function toDragPoint(event: GestureResponderEvent, gesture: PanResponderGestureState): DragPoint {
+export function toDragPoint(
+  event: GestureResponderEvent,
+  gesture: PanResponderGestureState,
+): DragPoint {
   const { pageX, pageY, locationX } = event.nativeEvent;
   return {
     x: pageX,

@@ -4,7 +4,10 @@ import { MainDragSession, PREVIEW_RING } from './mainDragSession';
 import { at, path, settle } from './testing/dragPath';
 import { makeFakeHost, type FakeHostState } from './testing/fakeHost';
 
-jest.mock('../../../platform/volume', () => ({ getVolume: jest.fn(), setVolume: jest.fn(async () => undefined) }));
+jest.mock('../../../platform/volume', () => ({
+  getVolume: jest.fn(),
+  setVolume: jest.fn(async () => undefined),
+}));
 jest.mock('../../../platform/brightness', () => ({
   getBrightness: jest.fn(),
   setBrightness: jest.fn(async () => undefined),

@@ -152,7 +152,8 @@ export class MainDragSession {
     this.hideTimers.cancelBrightness();
     const brightnessData = this.brightness + fraction;
     this.brightnessData = brightnessData;
-    if (brightnessData >= 0 && brightnessData <= 1) setBrightness(brightnessData).catch(EventLog.logError);
+    if (brightnessData >= 0 && brightnessData <= 1)
+      setBrightness(brightnessData).catch(EventLog.logError);
     host.overlays.brightness.current?.setBrightnessWidthFun(overlayLevel(brightnessData));
   }
 

@@ -27,7 +27,14 @@ function touchAt(x: number, y: number, timestamp: number): GestureResponderEvent
     ],
   };
   return {
-    nativeEvent: { touches: [{}], changedTouches: [{}], pageX: x, pageY: y, locationX: x, locationY: y },
+    nativeEvent: {
+      touches: [{}],
+      changedTouches: [{}],
+      pageX: x,
+      pageY: y,
+      locationX: x,
+      locationY: y,
+    },
     touchHistory,
   } as unknown as GestureResponderEvent;
 }

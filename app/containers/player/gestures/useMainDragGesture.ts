@@ -16,8 +16,10 @@ export function useMainDragGesture(host: PlayerGestureHost): PanResponderInstanc
     PanResponder.create({
       onStartShouldSetPanResponder: () => MAIN_ANSWERS.claimsStart,
       onStartShouldSetPanResponderCapture: () => MAIN_ANSWERS.capturesStart,
-      onMoveShouldSetPanResponder: (_event, gesture) => mainClaimsMove(host.isSpeedTouch(), gesture),
-      onMoveShouldSetPanResponderCapture: (_event, gesture) => mainClaimsMove(host.isSpeedTouch(), gesture),
+      onMoveShouldSetPanResponder: (_event, gesture) =>
+        mainClaimsMove(host.isSpeedTouch(), gesture),
+      onMoveShouldSetPanResponderCapture: (_event, gesture) =>
+        mainClaimsMove(host.isSpeedTouch(), gesture),
       onPanResponderTerminationRequest: () => MAIN_ANSWERS.yieldsToOthers,
       onShouldBlockNativeResponder: () => MAIN_ANSWERS.blocksNative,
       onPanResponderGrant: (event, gesture) => session.start(toDragPoint(event, gesture)),

@@ -8,7 +8,12 @@ import { PADLOCK_BODY } from './padlock';
 function SvgVideoLocking({ width = GLYPH_SIZE, height = GLYPH_SIZE }: GlyphProps) {
   return (
     <Svg width={width} height={height} viewBox={VIEW_BOX}>
-      <Path d="M320 472V304A192 192 0 0 1 704 304V472" fill="none" stroke={WHITE} strokeWidth={80} />
+      <Path
+        d="M320 472V304A192 192 0 0 1 704 304V472"
+        fill="none"
+        stroke={WHITE}
+        strokeWidth={80}
+      />
       <Path d={PADLOCK_BODY} fill={WHITE} fillRule="evenodd" />
     </Svg>
   );

@@ -9,7 +9,15 @@ function SvgVideoNoSound({ width = GLYPH_SIZE, height = GLYPH_SIZE }: GlyphProps
   return (
     <Svg width={width} height={height} viewBox={VIEW_BOX}>
       <Path d={SPEAKER_BODY} fill={WHITE} stroke={WHITE} strokeWidth={32} strokeLinejoin="round" />
-      <Line x1={160} y1={144} x2={880} y2={864} stroke={WHITE} strokeWidth={80} strokeLinecap="round" />
+      <Line
+        x1={160}
+        y1={144}
+        x2={880}
+        y2={864}
+        stroke={WHITE}
+        strokeWidth={80}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }

@@ -10,7 +10,13 @@ const STAR = starPoints(460, 190);
 function SvgVideoScanged({ width = GLYPH_SIZE, height = GLYPH_SIZE }: GlyphProps) {
   return (
     <Svg width={width} height={height} viewBox={VIEW_BOX}>
-      <Polygon points={STAR} fill="#ffb300" stroke="#ffb300" strokeWidth={24} strokeLinejoin="round" />
+      <Polygon
+        points={STAR}
+        fill="#ffb300"
+        stroke="#ffb300"
+        strokeWidth={24}
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

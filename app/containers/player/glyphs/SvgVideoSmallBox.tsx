@@ -13,7 +13,14 @@ const ARROWS =
 function SvgVideoSmallBox({ width = GLYPH_SIZE, height = GLYPH_SIZE }: GlyphProps) {
   return (
     <Svg width={width} height={height} viewBox={VIEW_BOX}>
-      <Path d={ARROWS} fill="none" stroke={WHITE} strokeWidth={80} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d={ARROWS}
+        fill="none"
+        stroke={WHITE}
+        strokeWidth={80}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

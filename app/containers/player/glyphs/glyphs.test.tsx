@@ -3,7 +3,10 @@ import React from 'react';
 
 import * as glyphs from './index';
 
-const entries = Object.entries(glyphs) as [string, React.ComponentType<{ width?: number; height?: number }>][];
+const entries = Object.entries(glyphs) as [
+  string,
+  React.ComponentType<{ width?: number; height?: number }>,
+][];
 
 test.each(entries)('%s draws on a 1024 view box at the size it is given', (_name, Glyph) => {
   const { toJSON } = render(<Glyph width={24} height={18} />);

@@ -4,7 +4,9 @@ export function starPoints(outerRadius: number, innerRadius: number, cx = 512, c
   for (let i = 0; i < 10; i += 1) {
     const radius = i % 2 === 0 ? outerRadius : innerRadius;
     const angle = -Math.PI / 2 + (i * Math.PI) / 5;
-    points.push(`${(cx + radius * Math.cos(angle)).toFixed(1)},${(cy + radius * Math.sin(angle)).toFixed(1)}`);
+    points.push(
+      `${(cx + radius * Math.cos(angle)).toFixed(1)},${(cy + radius * Math.sin(angle)).toFixed(1)}`,
+    );
   }
   return points.join(' ');
 }

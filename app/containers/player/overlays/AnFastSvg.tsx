@@ -34,10 +34,15 @@ function AnFastSvg({ isSolTouch, videoRate, solText, fastText }: AnFastSvgProps)
     };
   }, []);
 
-  const text = isSolTouch ? (solText ?? 'Fast Backward...') : `${videoRate}x ${fastText ?? 'Fast Forward...'}`;
+  const text = isSolTouch
+    ? (solText ?? 'Fast Backward...')
+    : `${videoRate}x ${fastText ?? 'Fast Forward...'}`;
   return (
     <View style={styles.row} testID="player-fast-badge">
-      <View style={[styles.glyphs, isSolTouch && styles.mirrored]} testID="player-fast-badge-glyphs">
+      <View
+        style={[styles.glyphs, isSolTouch && styles.mirrored]}
+        testID="player-fast-badge-glyphs"
+      >
         <View style={[styles.small, { left: offsets.sV }]}>
           <SvgVideoFastSpeed width={16} height={16} />
         </View>

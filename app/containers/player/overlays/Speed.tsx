@@ -37,7 +37,19 @@ const DOT_AREA = 42;
  * text redraws once per whole second; while the dot is dragged the played part shows the dragged width.
  */
 const Speed = forwardRef<SpeedHandle, SpeedProps>(function Speed(
-  { width, color, cachColor, dotColor, allSpeedColor, nowTime, allTime, played, buffered, admRePlay, dotPanHandlers },
+  {
+    width,
+    color,
+    cachColor,
+    dotColor,
+    allSpeedColor,
+    nowTime,
+    allTime,
+    played,
+    buffered,
+    admRePlay,
+    dotPanHandlers,
+  },
   ref,
 ) {
   const [ownNowTime, setOwnNowTime] = useState(ZERO);
@@ -71,12 +83,17 @@ const Speed = forwardRef<SpeedHandle, SpeedProps>(function Speed(
   const length = width - TRACK_MARGIN;
   const playedWidth: ClockWidth | number = dotStart ? dotWidth : admRePlay ? 0 : (played ?? 0);
   const bufferedWidth: ClockWidth | number = admRePlay ? 0 : (buffered ?? 0);
-  const dotShift = typeof playedWidth === 'number' ? Math.min(Math.max(playedWidth, 0), length) : playedWidth;
+  const dotShift =
+    typeof playedWidth === 'number' ? Math.min(Math.max(playedWidth, 0), length) : playedWidth;
   const currentTime = admRePlay ? ZERO : ownNowTime === ZERO ? nowTime : ownNowTime;
 
   return (
     <View style={styles.row} testID="player-speed">
-      <Text testID="player-current-time" style={[overlayStyles.text, styles.time]}>
+      <Text
+        testID="player-current-time"
+        numberOfLines={1}
+        style={[overlayStyles.text, styles.time]}
+      >
         {currentTime}
       </Text>
       <View style={[styles.trackBox, { width: width - 180 }]}>
@@ -109,7 +126,7 @@ const Speed = forwardRef<SpeedHandle, SpeedProps>(function Speed(
           </Animated.View>
         </View>
       </View>
-      <Text testID="player-total-time" style={[overlayStyles.text, styles.time]}>
+      <Text testID="player-total-time" numberOfLines={1} style={[overlayStyles.text, styles.time]}>
         {admRePlay ? ZERO : (allTime ?? ZERO)}
       </Text>
     </View>
@@ -118,9 +135,16 @@ const Speed = forwardRef<SpeedHandle, SpeedProps>(function Speed(
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  time: { fontSize: 12 },
+  // With 40 points per time text, a bar centred in the player has its track from 100 points in to 100 points
+  // before the right edge, which is where the dot drag's offsets expect it.
+  time: { fontSize: 12, minWidth: 40, textAlign: 'center' },
   trackBox: { paddingHorizontal: 10, justifyContent: 'center' },
-  layer: { position: 'absolute', left: 0, top: (DOT_AREA - TRACK_HEIGHT) / 2, height: TRACK_HEIGHT },
+  layer: {
+    position: 'absolute',
+    left: 0,
+    top: (DOT_AREA - TRACK_HEIGHT) / 2,
+    height: TRACK_HEIGHT,
+  },
   dotArea: {
     position: 'absolute',
     left: -14,

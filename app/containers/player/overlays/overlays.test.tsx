@@ -3,7 +3,13 @@ import React, { createRef, Profiler } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { LockHandle, SpeedHandle, SpeedTipTimeHandle, VolumeHandle, BrightnessHandle } from '../types';
+import type {
+  LockHandle,
+  SpeedHandle,
+  SpeedTipTimeHandle,
+  VolumeHandle,
+  BrightnessHandle,
+} from '../types';
 import AnFastSvg from './AnFastSvg';
 import BottomSpeed from './BottomSpeed';
 import Brightness from './Brightness';
@@ -22,7 +28,11 @@ const W = 600;
 const H = 300;
 const styleOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
-const report = (currentTime: number) => ({ currentTime, playableDuration: currentTime + 5, seekableDuration: 100 });
+const report = (currentTime: number) => ({
+  currentTime,
+  playableDuration: currentTime + 5,
+  seekableDuration: 100,
+});
 
 describe('Volume', () => {
   test.each([
@@ -63,7 +73,9 @@ test('Lock hides the bars when it locks, shows them when it unlocks, and keeps i
   rerender(<Lock ref={ref} showLockCont={false} {...props} />);
   expect(screen.queryByTestId('player-lock')).toBeNull();
   rerender(<Lock ref={ref} showLockCont {...props} />);
-  expect(screen.getByTestId('player-lock').props.accessibilityState).toMatchObject({ checked: true });
+  expect(screen.getByTestId('player-lock').props.accessibilityState).toMatchObject({
+    checked: true,
+  });
 
   fireEvent.press(screen.getByTestId('player-lock'));
   expect(showContsfun).toHaveBeenLastCalledWith(true);
@@ -101,20 +113,25 @@ test.each([
   [true, 1, {}, 'Fast Backward...', true],
   [false, 3, { fastText: 'Faster' }, '3x Faster', false],
   [true, 1, { solText: 'Back' }, 'Back', true],
-])('the badge in rewind mode %p at rate %p with %p reads %p', (isSolTouch, videoRate, texts, text, mirrored) => {
-  render(<AnFastSvg isSolTouch={isSolTouch} videoRate={videoRate} {...texts} />);
-  expect(screen.getByText(text)).toBeTruthy();
-  expect(JSON.stringify(styleOf('player-fast-badge-glyphs').transform ?? [])).toBe(
-    mirrored ? '[{"scaleX":-1}]' : '[]',
-  );
-});
+])(
+  'the badge in rewind mode %p at rate %p with %p reads %p',
+  (isSolTouch, videoRate, texts, text, mirrored) => {
+    render(<AnFastSvg isSolTouch={isSolTouch} videoRate={videoRate} {...texts} />);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(JSON.stringify(styleOf('player-fast-badge-glyphs').transform ?? [])).toBe(
+      mirrored ? '[{"scaleX":-1}]' : '[]',
+    );
+  },
+);
 
 test.each([
   [{}, 'Loading...'],
   [{ loadingText: 'Buffering' }, 'Buffering'],
 ])('the loading box with %p reads %p, and draws nothing while hidden', (texts, text) => {
   const spinValue = new Animated.Value(0);
-  const { rerender } = render(<Loading showLoading width={W} height={H} spinValue={spinValue} {...texts} />);
+  const { rerender } = render(
+    <Loading showLoading width={W} height={H} spinValue={spinValue} {...texts} />,
+  );
   expect(screen.getByText(text)).toBeTruthy();
   rerender(<Loading showLoading={false} width={W} height={H} spinValue={spinValue} {...texts} />);
   expect(screen.queryByTestId('player-loading')).toBeNull();
@@ -122,14 +139,20 @@ test.each([
 
 describe('BottomSpeed', () => {
   const position = new Animated.Value(30);
-  const lineWidth = position.interpolate({ inputRange: [0, 100], outputRange: [0, W], extrapolate: 'clamp' });
+  const lineWidth = position.interpolate({
+    inputRange: [0, 100],
+    outputRange: [0, W],
+    extrapolate: 'clamp',
+  });
 
   test.each([
     ['follows the position', lineWidth, false, 180],
     ['is empty before the first load', null, false, 0],
     ['is empty while a replay is pending', lineWidth, true, 0],
   ])('%s', (_name, line, admRePlay, width) => {
-    render(<BottomSpeed width={W} bottomSpeedColor="#e54602" lineWidth={line} admRePlay={admRePlay} />);
+    render(
+      <BottomSpeed width={W} bottomSpeedColor="#e54602" lineWidth={line} admRePlay={admRePlay} />,
+    );
     expect(shownWidth(screen.getByTestId('player-bottom-line'))).toBeCloseTo(width);
   });
 });

@@ -50,7 +50,11 @@ export function makeFakeHost(overrides: Partial<FakeHostState> = {}) {
     getDotWidth: () => dotWidth,
     setDotBorderColor: jest.fn(),
   };
-  const speedTip: SpeedTipTimeHandle = { setgoSpeedTime: jest.fn(), show: jest.fn(), hide: jest.fn() };
+  const speedTip: SpeedTipTimeHandle = {
+    setgoSpeedTime: jest.fn(),
+    show: jest.fn(),
+    hide: jest.fn(),
+  };
   const host = {
     getWidth: () => state.width,
     getHeight: () => state.height,
