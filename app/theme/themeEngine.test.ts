@@ -1,5 +1,6 @@
 import { Appearance, type ColorSchemeName } from 'react-native';
 
+import { EventLog } from '../lib/EventLog';
 import { setNavigationBarColor } from '../platform/navigationBar';
 import { setRootViewColor } from '../platform/rootView';
 import {
@@ -154,5 +155,16 @@ describe('subscribeTheme', () => {
   test('recolours the system areas for the new preferences', () => {
     subscribeTheme(prefs('dark', 'darkLight'), jest.fn());
     expect(navigationBar).toHaveBeenCalledWith('#f7f1e3', false);
+  });
+
+  test('a root view that cannot be coloured is reported, not thrown', async () => {
+    const failure = new Error('no root view');
+    rootView.mockRejectedValue(failure);
+    const logError = jest.spyOn(EventLog, 'logError');
+
+    subscribeTheme(prefs('dark', 'dark'), jest.fn());
+    await new Promise(setImmediate);
+
+    expect(logError).toHaveBeenCalledWith(failure);
   });
 });

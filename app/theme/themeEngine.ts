@@ -1,5 +1,6 @@
 import { Appearance, type NativeEventSubscription } from 'react-native';
 
+import { EventLog } from '../lib/EventLog';
 import { setNavigationBarColor } from '../platform/navigationBar';
 import { setRootViewColor as setPlatformRootViewColor } from '../platform/rootView';
 import { themes, type ThemeName } from './palettes';
@@ -77,7 +78,7 @@ export function subscribeTheme(preferences: ThemePreferences, onSystemChange: ()
   } else {
     unsubscribeTheme();
   }
-  void setNativeTheme(preferences).catch(() => undefined);
+  setNativeTheme(preferences).catch(EventLog.logError);
 }
 
 export function unsubscribeTheme(): void {
