@@ -120,7 +120,7 @@ const Speed = forwardRef<SpeedHandle, SpeedProps>(function Speed(
             style={[styles.dotArea, { transform: [{ translateX: dotShift }] }]}
             {...dotPanHandlers}
           >
-            <View style={styles.dotOffset}>
+            <View style={styles.dotOffset} pointerEvents="none">
               <SpeedDot ref={dot} dotColor={dotColor} />
             </View>
           </Animated.View>
