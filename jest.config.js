@@ -21,7 +21,19 @@ const serviceProject = {
   displayName: 'service',
   testEnvironment: 'node',
   roots: ['<rootDir>/service'],
-  transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+  // babel-preset-expo is installed inside expo's own folder, not at the top of node_modules.
+  transform: {
+    '^.+\\.[jt]sx?$': [
+      'babel-jest',
+      {
+        presets: [
+          require.resolve('babel-preset-expo', {
+            paths: [require('path').dirname(require.resolve('expo/package.json'))],
+          }),
+        ],
+      },
+    ],
+  },
 };
 
 module.exports = { projects: [appProject, serviceProject] };
