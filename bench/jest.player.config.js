@@ -1,6 +1,4 @@
 // Runs the player benchmark scenario with the app's Jest setup (jest-expo, the same mocks of native modules).
-const path = require('node:path');
-
 const {
   projects: [appProject],
 } = require('../jest.config');
@@ -8,7 +6,7 @@ const {
 module.exports = {
   ...appProject,
   displayName: 'bench',
-  rootDir: path.join(__dirname, '..'),
+  rootDir: '..',
   roots: ['<rootDir>/bench'],
   testMatch: ['**/player.bench.tsx'],
 };
