@@ -5,8 +5,13 @@ import { makeFakeHost } from './testing/fakeHost';
 import { useDotDragGesture } from './useDotDragGesture';
 import { useMainDragGesture } from './useMainDragGesture';
 
-/** A one-finger touch that started at (0, 0) and is now at (x, y), as the responder system reports it. */
-function touchAt(x: number, y: number, timestamp: number): GestureResponderEvent {
+/** A one-finger touch that started at `start` and is now at (x, y), as the responder system reports it. */
+function touchAt(
+  x: number,
+  y: number,
+  timestamp: number,
+  start = { x: 0, y: 0 },
+): GestureResponderEvent {
   const touchHistory = {
     numberActiveTouches: 1,
     indexOfSingleActiveTouch: 0,
@@ -14,14 +19,14 @@ function touchAt(x: number, y: number, timestamp: number): GestureResponderEvent
     touchBank: [
       {
         touchActive: true,
-        startPageX: 0,
-        startPageY: 0,
+        startPageX: start.x,
+        startPageY: start.y,
         startTimeStamp: 0,
         currentPageX: x,
         currentPageY: y,
         currentTimeStamp: timestamp,
-        previousPageX: 0,
-        previousPageY: 0,
+        previousPageX: start.x,
+        previousPageY: start.y,
         previousTimeStamp: 0,
       },
     ],
@@ -73,4 +78,15 @@ test('the dot recogniser takes every touch at its start and on every move, and y
   expect(handlers.onMoveShouldSetResponderCapture?.(touchAt(1, 0, 2))).toBe(true);
   expect(handlers.onMoveShouldSetResponder?.(touchAt(1, 0, 3))).toBe(true);
   expect(handlers.onResponderTerminationRequest?.(touchAt(1, 0, 3))).toBe(true);
+});
+
+test('a drag through the main recogniser previews from the window position and seeks on release', () => {
+  const { host } = makeFakeHost({ duration: 600, nowCurrentTime: 100 });
+  const handlers = renderHook(() => useMainDragGesture(host)).result.current.panHandlers;
+  const start = { x: 300, y: 200 };
+  handlers.onResponderGrant?.(touchAt(300, 200, 1, start));
+  for (let i = 1; i <= 10; i += 1)
+    handlers.onResponderMove?.(touchAt(300 + i * 20, 200, 1 + i, start));
+  handlers.onResponderRelease?.(touchAt(500, 200, 12, start));
+  expect(host.seek).toHaveBeenCalledWith(175);
 });
