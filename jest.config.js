@@ -14,6 +14,8 @@ const appProject = {
   ],
   moduleNameMapper: {
     '^@gorhom/bottom-sheet$': '<rootDir>/node_modules/@gorhom/bottom-sheet/src/index.ts',
+    // expo-font asks for expo-asset, which npm keeps inside expo's own folder.
+    '^expo-asset$': '<rootDir>/node_modules/expo/node_modules/expo-asset',
   },
 };
 
@@ -21,6 +23,8 @@ const serviceProject = {
   displayName: 'service',
   testEnvironment: 'node',
   roots: ['<rootDir>/service'],
+  // light-my-request (fastify.inject) requires cookie 2, which ships as an ES module only.
+  transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
   // babel-preset-expo is installed inside expo's own folder, not at the top of node_modules.
   transform: {
     '^.+\\.[jt]sx?$': [
