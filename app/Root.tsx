@@ -1,6 +1,5 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Dimensions } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -25,15 +24,8 @@ import {
   type ThemePreferences,
   type ThemeState,
 } from './theme';
-import { debounce } from './utils/debounce';
 import { isIOS } from './utils/deviceInfo';
-import { DimensionsContext } from './utils/dimensions';
-
-interface DimensionsState {
-  width: number;
-  height: number;
-  scale: number;
-}
+import { DimensionsContext, useDimensionsHolder } from './utils/dimensions';
 
 // The action sheet arrives with its own provider; until then screens reach it through this layer.
 function ActionSheetProvider({ children }: { children: ReactNode }) {
@@ -57,13 +49,8 @@ function readThemePreferences(stored: unknown): Partial<ThemePreferences> | unde
   return Object.keys(preferences).length > 0 ? preferences : undefined;
 }
 
-function currentWindow(): DimensionsState {
-  const { width, height, scale } = Dimensions.get('window');
-  return { width, height, scale };
-}
-
 /** The one-time start of the app: platform set-up, stored choices, and the start-up flows. */
-function useStart(setTheme: SetTheme) {
+export function useStart(setTheme: SetTheme) {
   useEffect(() => {
     if (isIOS) {
       ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(
@@ -82,13 +69,12 @@ function useStart(setTheme: SetTheme) {
   }, [setTheme]);
 }
 
-export default function Root() {
+/** The theme choice that the root holds, and `setTheme` that lays changes over it. */
+export function useThemeHolder() {
   const [themeState, setThemeState] = useState<ThemeState & { applied: number }>({
     ...initialThemeState,
     applied: 0,
   });
-  const [dimensions, setDimensionsState] = useState<DimensionsState>(currentWindow);
-  const [fontsLoaded, fontError] = useAppFonts();
 
   const setTheme = useCallback<SetTheme>((changes = {}) => {
     setThemeState((previous) => ({
@@ -97,39 +83,25 @@ export default function Root() {
     }));
   }, []);
 
-  const setDimensions = useCallback((width: number, height: number, scale: number) => {
-    setDimensionsState({ width, height, scale });
-  }, []);
-
-  useStart(setTheme);
-
-  // Every applied theme change re-evaluates whether to follow the system appearance.
+  // Every applied change re-decides whether the theme follows the system appearance.
   const { applied, themePreferences, theme } = themeState;
   useEffect(() => {
     if (applied > 0) subscribeTheme(themePreferences, setTheme);
   }, [applied, themePreferences, setTheme]);
 
-  useEffect(() => {
-    const onChange = debounce(() => {
-      const next = currentWindow();
-      setDimensions(next.width, next.height, next.scale);
-    });
-    const subscription = Dimensions.addEventListener('change', onChange);
-    return () => {
-      subscription.remove();
-      onChange.stop();
-      unsubscribeTheme();
-    };
-  }, [setDimensions]);
+  useEffect(() => unsubscribeTheme, []);
 
-  const themeValue = useMemo(
+  return useMemo(
     () => ({ theme, themePreferences, setTheme }),
     [theme, themePreferences, setTheme],
   );
-  const dimensionsValue = useMemo(
-    () => ({ ...dimensions, setDimensions }),
-    [dimensions, setDimensions],
-  );
+}
+
+export default function Root() {
+  const themeValue = useThemeHolder();
+  const dimensionsValue = useDimensionsHolder();
+  const [fontsLoaded, fontError] = useAppFonts();
+  useStart(themeValue.setTheme);
 
   // Text is drawn in the app's fonts; a failed font load falls back to the system font.
   if (!fontsLoaded && !fontError) return null;

@@ -1,5 +1,7 @@
-import { createContext, useContext } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { Dimensions } from 'react-native';
+
+import { debounce } from './debounce';
 
 export interface DimensionsValue {
   width: number;
@@ -31,4 +33,35 @@ export function orientationOf(width: number, height: number): Orientation {
 export function useOrientation(): Orientation {
   const { width, height } = useDimensions();
   return orientationOf(width, height);
+}
+
+function currentWindow() {
+  const { width, height, scale } = Dimensions.get('window');
+  return { width, height, scale };
+}
+
+/**
+ * The dimensions state that the root holds: the window's metrics when it is created, replaced
+ * after the window changes. A burst of changes within one turn makes one update, with the last values.
+ */
+export function useDimensionsHolder(): DimensionsValue {
+  const [dimensions, setDimensionsState] = useState(currentWindow);
+
+  const setDimensions = useCallback((width: number, height: number, scale: number) => {
+    setDimensionsState({ width, height, scale });
+  }, []);
+
+  useEffect(() => {
+    const onChange = debounce(() => {
+      const next = currentWindow();
+      setDimensions(next.width, next.height, next.scale);
+    });
+    const subscription = Dimensions.addEventListener('change', onChange);
+    return () => {
+      subscription.remove();
+      onChange.stop();
+    };
+  }, [setDimensions]);
+
+  return useMemo(() => ({ ...dimensions, setDimensions }), [dimensions, setDimensions]);
 }

@@ -1,0 +1,79 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { EventLog } from './lib/EventLog';
+import { CRASH_REPORT_KEY } from './lib/storageKeys';
+import { THEME_PREFERENCES_KEY, UserDefaults } from './lib/UserDefaults';
+import { createRecordingTelemetry, setTelemetrySink } from './platform/telemetry';
+import { useStart, useThemeHolder } from './Root';
+import { StateStore } from './state/store';
+
+// The font loader cannot load in this environment; nothing here draws text.
+jest.mock('expo-font', () => ({ useFonts: () => [true, null], loadAsync: async () => undefined }));
+jest.mock('@expo/vector-icons/FontAwesome5', () => () => null);
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await UserDefaults.set(THEME_PREFERENCES_KEY, '');
+});
+
+/** Runs the start of the app and settles once the start-up flow has taken it past its init. */
+async function start() {
+  const setTheme = jest.fn();
+  renderHook(() => useStart(setTheme));
+  await waitFor(() => expect(StateStore.getState().app.ready).toBe(true));
+  return setTheme;
+}
+
+test.each<[string, unknown, object | null]>([
+  ['nothing stored', undefined, null],
+  [
+    'a stored choice',
+    { currentTheme: 'dark', darkLevel: 'darkLight' },
+    { currentTheme: 'dark', darkLevel: 'darkLight' },
+  ],
+  [
+    'a stored choice with an unknown level',
+    { currentTheme: 'light', darkLevel: 'x' },
+    { currentTheme: 'light' },
+  ],
+  ['a record naming no choice', { colour: 'red' }, null],
+])('the start applies %s', async (_name, stored, applied) => {
+  if (stored !== undefined) await UserDefaults.setObjectForKey(THEME_PREFERENCES_KEY, stored);
+  const setTheme = await start();
+  await act(() => UserDefaults.objectForKey(THEME_PREFERENCES_KEY));
+  if (applied) expect(setTheme).toHaveBeenCalledWith(applied);
+  else expect(setTheme).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['false turns analytics off', 'false', []],
+  ['true leaves it on', 'true', ['TVView']],
+  ['a missing choice leaves it on', null, ['TVView']],
+])('a stored crash-report choice: %s', async (_name, stored, screenViews) => {
+  const telemetry = createRecordingTelemetry();
+  setTelemetrySink(telemetry.sink);
+  if (stored !== null) await AsyncStorage.setItem(CRASH_REPORT_KEY, stored);
+  await start();
+  await act(() => AsyncStorage.getItem(CRASH_REPORT_KEY));
+  EventLog.setCurrentScreen('TVView');
+  expect(telemetry.record.screenViews).toEqual(screenViews);
+});
+
+describe('the theme holder', () => {
+  test('starts dark and lays changes over the preferences', () => {
+    const { result } = renderHook(() => useThemeHolder());
+    expect(result.current.theme).toBe('dark');
+    act(() => result.current.setTheme?.({ darkLevel: 'darkLight' }));
+    expect(result.current).toMatchObject({
+      theme: 'darkLight',
+      themePreferences: { currentTheme: 'dark', darkLevel: 'darkLight' },
+    });
+    act(() => result.current.setTheme?.({ currentTheme: 'light' }));
+    act(() => result.current.setTheme?.());
+    expect(result.current).toMatchObject({
+      theme: 'light',
+      themePreferences: { currentTheme: 'light', darkLevel: 'darkLight' },
+    });
+  });
+});
