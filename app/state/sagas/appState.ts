@@ -20,12 +20,16 @@ export function appStateReports(): EventChannel<string> {
 export default function* listenToAppState(): SagaIterator {
   const reports: EventChannel<string> = yield call(appStateReports);
   let last = '';
-  while (true) {
-    const next: string = yield take(reports);
-    const step = appStateTransition(last, next);
-    last = step.last;
-    if (step.type) {
-      yield put({ type: step.type });
+  try {
+    while (true) {
+      const next: string = yield take(reports);
+      const step = appStateTransition(last, next);
+      last = step.last;
+      if (step.type) {
+        yield put({ type: step.type });
+      }
     }
+  } finally {
+    reports.close();
   }
 }
