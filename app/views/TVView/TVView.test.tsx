@@ -1,0 +1,117 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Alert, Text } from 'react-native';
+
+import { UrvoLib } from '../../lib/UrvoLib';
+import type { ChannelSummary } from '../../navigation/routes';
+import { installFakeService, type FakeService } from '../../testing/fakeService';
+import TVView from './index';
+
+type TestRoutes = {
+  TVView: undefined;
+  ChannelDetailView: { channelId: string; chName: string; allChannels: ChannelSummary[] };
+};
+
+const Stack = createStackNavigator<TestRoutes>();
+const FAMILY = UrvoLib.VRW_TV_FAMILY_CATEGORY_ID;
+const CABLE = UrvoLib.VRW_TV_CABLE_TV_CATEGORY_ID;
+
+function channel(channelId: string, categoryId: string, sortOrder: number) {
+  return {
+    channelId,
+    chName: `Name ${channelId}`,
+    chLogoUrl: `https://img/${channelId}.png`,
+    categoryId,
+    sortOrder,
+  };
+}
+
+const channelData = [
+  channel('cable-2', CABLE, 2),
+  channel('family-1', FAMILY, 1),
+  channel('news-1', 'another-category', 0),
+  channel('cable-1', CABLE, 1),
+];
+
+function OpenedChannel({ route }: { route: { params: TestRoutes['ChannelDetailView'] } }) {
+  return <Text testID="opened">{JSON.stringify(route.params)}</Text>;
+}
+
+const navigation = createNavigationContainerRef<TestRoutes>();
+
+function renderTVView() {
+  return render(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="TVView" component={TVView} />
+        <Stack.Screen name="ChannelDetailView" component={OpenedChannel} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+let service: FakeService;
+let channelRequests: number;
+let now: number;
+
+beforeEach(() => {
+  service = installFakeService();
+  channelRequests = 0;
+  service.route('/api/channels', () => {
+    channelRequests += 1;
+    return { json: { result: { channelData } } };
+  });
+  now = 1_700_000_000_000;
+  jest.spyOn(Date, 'now').mockImplementation(() => now);
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  service.restore();
+  jest.restoreAllMocks();
+});
+
+test('shows the two sections and opens a channel with the family channels first', async () => {
+  renderTVView();
+  await screen.findByTestId('channel-tile-cable-2');
+  expect(screen.queryByTestId('channel-tile-news-1')).toBeNull();
+  expect(service.requests[0].searchParams.get('mobileAppId')).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('channel-tile-cable-2'));
+  const opened = JSON.parse(String((await screen.findByTestId('opened')).props.children));
+  expect(opened.channelId).toBe('cable-2');
+  expect(opened.allChannels.map((item: ChannelSummary) => item.channelId)).toEqual([
+    'family-1',
+    'cable-1',
+    'cable-2',
+  ]);
+});
+
+test.each([
+  [600, 1],
+  [601, 2],
+])('a focus %i seconds after the last load makes %i load(s) in all', async (seconds, loads) => {
+  renderTVView();
+  await screen.findByTestId('channel-tile-family-1');
+  await act(async () =>
+    navigation.navigate('ChannelDetailView', { channelId: 'x', chName: 'x', allChannels: [] }),
+  );
+  now += seconds * 1000;
+  await act(async () => navigation.goBack());
+  await waitFor(() => expect(channelRequests).toBe(loads));
+  expect(screen.getByTestId('channel-tile-family-1')).toBeTruthy();
+});
+
+test('a failed load shows the service message under "Oops!" and both headings over empty grids', async () => {
+  service.route('/api/channels', { status: 500, json: { msg: 'Service down' } });
+  renderTVView();
+  await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
+  const [title, message] = (Alert.alert as jest.Mock).mock.calls[0];
+  expect(title).toBe('Oops!');
+  expect(typeof message).toBe('string');
+  expect(message.length).toBeGreaterThan(0);
+  expect(screen.getByText('Family Category')).toBeTruthy();
+  expect(screen.getByText('Cable TV Category')).toBeTruthy();
+  expect(screen.queryByTestId(/channel-tile-/)).toBeNull();
+});
