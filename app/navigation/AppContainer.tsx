@@ -4,7 +4,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { EventLog } from '../lib/EventLog';
@@ -32,6 +32,7 @@ export default function AppContainer() {
   const root = useSelector((state: RootState) => state.app.root);
   const startupFailed = useSelector((state: RootState) => shouldShowStartupFailure(state.app));
   const { theme } = useTheme();
+  const containerTheme = useMemo(() => navigationTheme(theme), [theme]);
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const [tracker] = useState(() =>
     createScreenTracker((screenName) => EventLog.setCurrentScreen(screenName)),
@@ -52,7 +53,7 @@ export default function AppContainer() {
   return (
     <NavigationContainer
       ref={navigationRef}
-      theme={navigationTheme(theme)}
+      theme={containerTheme}
       onReady={onReady}
       onStateChange={onStateChange}
     >
