@@ -1,11 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SplashScreen from 'expo-splash-screen';
 import { Alert, AppState } from 'react-native';
 
 // UrvoLib first: it loads the store, whose flows load UrvoLib back.
 import { UrvoLib } from '../../lib/UrvoLib';
 import { EventLog } from '../../lib/EventLog';
-import { appInit, logout, selectServerRequest, setAuthToken } from '../actions';
+import {
+  appInit,
+  appInitLocalSettings,
+  logout,
+  selectServerRequest,
+  setAuthToken,
+} from '../actions';
 import { StateStore } from '../store';
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hide: jest.fn(),
+}));
 
 jest.mock('../../platform/secureStore', () => {
   const values = new Map<string, string>();
@@ -139,6 +151,7 @@ beforeEach(async () => {
     return next();
   }) as typeof fetch;
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.mocked(SplashScreen.hide).mockClear();
   await UrvoLib.clearUserData();
   secureValues.clear();
   StateStore.dispatch({ type: 'LOGOUT_SUCCESS' });
@@ -165,6 +178,7 @@ describe('start-up', () => {
     const state = StateStore.getState();
     expect(state.app).toMatchObject({ root: 'inside', ready: true, startupError: null });
     expect(state.auth.isAuthenticated).toBe(true);
+    expect(SplashScreen.hide).toHaveBeenCalled();
     expect(state.csAppState.generalSettings).toEqual({
       loginPosterImage: 'http://127.0.0.1:8080/media/poster.jpg',
       inAppPurchaseAndroidUserAgent: 'VelmoraPay',
@@ -255,6 +269,8 @@ describe('start-up', () => {
 
     expect(count('APP_START')).toBe(0);
     expect(StateStore.getState().app).toMatchObject({ root: null, startupError: message });
+    // The failure screen must not stay behind the launch screen.
+    expect(SplashScreen.hide).toHaveBeenCalled();
 
     reply(SETTINGS_PATH, json({ result: SETTINGS }));
     StateStore.dispatch(selectServerRequest());
@@ -266,6 +282,12 @@ describe('start-up', () => {
       startupRetrying: false,
     });
   });
+});
+
+test('local settings put the stored crash-report choice in the state', async () => {
+  StateStore.dispatch(appInitLocalSettings());
+  await until(() => count('TOGGLE_CRASH_REPORT') === 1);
+  expect(StateStore.getState().crashReport.allowCrashReport).toBe(true);
 });
 
 describe('sign-out', () => {
