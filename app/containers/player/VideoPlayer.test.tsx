@@ -6,6 +6,7 @@ import { Dimensions, StatusBar } from 'react-native';
 import { HomeIndicator } from '../../platform/homeIndicator';
 import { fakeSurface, resetFakeSurface, surfaceProps } from './testSupport/fakeSurface';
 import { loadReport, progressReport } from './testSupport/reports';
+import { fingerAt } from './testSupport/touches';
 import type { VideoPlayerHandle, VideoPlayerProps } from './types';
 import { VideoPlayer } from './VideoPlayer';
 
@@ -115,6 +116,25 @@ describe('reports from the surface', () => {
     expect(callbacks.onProgress).toHaveBeenCalledWith(progressReport(42));
     fireEvent(screen.getByTestId('player-video-area'), 'longPress', { nativeEvent: { pageX: 1 } });
     expect(fakeSurface.seek).toHaveBeenLastCalledWith(37);
+  });
+
+  test('progress during a position drag leaves the position the drag previews from; after it, moves it again', () => {
+    show();
+    loadFile(600);
+    send(() => surfaceProps().onProgress(progressReport(100)));
+    const area = screen.getByTestId('player-gesture-area');
+    const start = { x: 100, y: 100 };
+    send(() => area.props.onResponderGrant(fingerAt(100, 100, 1, start)));
+    for (let step = 1; step <= 10; step += 1) {
+      send(() => area.props.onResponderMove(fingerAt(100 + step * 20, 100, 1 + step, start)));
+    }
+    send(() => surfaceProps().onProgress(progressReport(200)));
+    send(() => area.props.onResponderRelease(fingerAt(300, 100, 12, start)));
+    // 200 points of travel preview half as many, a share of the width of the 600 s program, from 100 s
+    expect(fakeSurface.seek).toHaveBeenLastCalledWith(100 + (100 / S) * 600);
+    send(() => surfaceProps().onProgress(progressReport(250)));
+    fireEvent(screen.getByTestId('player-video-area'), 'longPress', { nativeEvent: { pageX: 1 } });
+    expect(fakeSurface.seek).toHaveBeenLastCalledWith(245);
   });
 
   test.each([

@@ -6,6 +6,7 @@ import { SPEED_TOUCH_SCALE } from './controller/constants';
 import { effectivePaused } from './controller/state';
 import { usePlayerController } from './controller/usePlayerController';
 import { PLAYER_DEFAULTS } from './defaults';
+import { useDotDragGesture, useMainDragGesture } from './gestures';
 import {
   BottomSpeed,
   Brightness,
@@ -55,6 +56,8 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
     const { own, callbacks, passThrough } = splitPlayerProps(props);
     const { state, parts, widths } = usePlayerController(props);
     const spin = useSpinnerLoop();
+    const mainDrag = useMainDragGesture(parts.gestureHost);
+    const dotDrag = useDotDragGesture(parts.gestureHost);
     useImperativeHandle(ref, () => parts.handle, [parts]);
 
     const { core, reports, windows, playback, longTouch } = parts;
@@ -65,7 +68,11 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
 
     return (
       <View testID="video-player" style={[styles.player, { width: W, height: H }]}>
-        <View style={{ width: W, height: H }}>
+        <View
+          testID="player-gesture-area"
+          style={{ width: W, height: H }}
+          {...mainDrag.panHandlers}
+        >
           <VideoArea
             width={W}
             height={H}
@@ -182,6 +189,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
                   played={loaded ? widths.played : null}
                   buffered={loaded ? widths.buffered : null}
                   admRePlay={state.admRePlay}
+                  dotPanHandlers={dotDrag.panHandlers}
                 />
               )
             }
