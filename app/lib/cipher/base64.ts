@@ -21,7 +21,11 @@ export function decodeBase64(text: string): Uint8Array {
     throw new Error('Base64 text has a length that is not a multiple of four');
   }
   let padding = 0;
-  while (padding < 2 && text.length > padding && text.charCodeAt(text.length - 1 - padding) === PADDING) {
+  while (
+    padding < 2 &&
+    text.length > padding &&
+    text.charCodeAt(text.length - 1 - padding) === PADDING
+  ) {
     padding += 1;
   }
   const bytes = new Uint8Array((text.length / 4) * 3 - padding);

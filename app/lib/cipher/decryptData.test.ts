@@ -22,7 +22,8 @@ describe('decryptData against openssl output', () => {
 describe('decryptData refuses what it cannot decipher', () => {
   const good = fixture('short.json.enc');
   const bytes = Buffer.from(good, 'base64');
-  const withBody = (body: Buffer) => Buffer.concat([bytes.subarray(0, 16), body]).toString('base64');
+  const withBody = (body: Buffer) =>
+    Buffer.concat([bytes.subarray(0, 16), body]).toString('base64');
 
   test.each([
     ['a wrong pass phrase', good, 'x'.repeat(50)],
@@ -45,8 +46,11 @@ describe('decryptData refuses what it cannot decipher', () => {
 });
 
 describe('encodeBase64', () => {
-  test.each(['', 'f', 'fo', 'foo', 'foob', 'fooba', 'foobar', '{"osversion":"17.4"}'])('%j', (text) => {
-    const bytes = new TextEncoder().encode(text);
-    expect(encodeBase64(bytes)).toBe(Buffer.from(bytes).toString('base64'));
-  });
+  test.each(['', 'f', 'fo', 'foo', 'foob', 'fooba', 'foobar', '{"osversion":"17.4"}'])(
+    '%j',
+    (text) => {
+      const bytes = new TextEncoder().encode(text);
+      expect(encodeBase64(bytes)).toBe(Buffer.from(bytes).toString('base64'));
+    },
+  );
 });
