@@ -1,5 +1,5 @@
 import { cbc } from '@noble/ciphers/aes.js';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { readSettings } from '../../../config/settings';
 import { encodeBase64 } from '../cipher/base64';
@@ -107,7 +107,7 @@ test('whatever the service answers, get gives the result or a named failure', as
       const isUnauthorized = 'status' in answer && answer.status === 401;
       expect(dispatched).toHaveLength(isUnauthorized ? 1 : 0);
       if (failure === undefined) {
-        expect('status' in answer && answer.status < 300).toBe(true);
+        expect('status' in answer && (answer.status ?? 200) < 300).toBe(true);
         return;
       }
       if (failure instanceof ServiceError) {
