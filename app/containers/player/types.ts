@@ -71,11 +71,20 @@ export interface PlayerCallbacks {
   nextBtnFun?: () => void;
 }
 
-/** Surface inputs a host may pass through (`poster`, `ignoreSilentSwitch`, `pictureInPicture`, ...). */
+/**
+ * Surface inputs a host may pass through (`poster`, `ignoreSilentSwitch`, `pictureInPicture`, ...): the typed
+ * ones of react-native-video, and any other the platform's surface may know.
+ */
 export type PlayerPassThroughInputs = Omit<
   Partial<ReactVideoProps>,
-  keyof PlayerOwnInputs | keyof PlayerCallbacks | 'source' | 'paused' | 'rate' | 'controls' | 'style'
->;
+  | keyof PlayerOwnInputs
+  | keyof PlayerCallbacks
+  | 'source'
+  | 'paused'
+  | 'rate'
+  | 'controls'
+  | 'style'
+> & { readonly [input: string]: unknown };
 
 export type VideoPlayerProps = PlayerOwnInputs & PlayerCallbacks & PlayerPassThroughInputs;
 
