@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { Settings } from 'react-native-fbsdk-next';
 
 import { EventLog } from './lib/EventLog';
 import { CRASH_REPORT_KEY } from './lib/storageKeys';
@@ -58,6 +60,14 @@ test.each([
   await act(() => AsyncStorage.getItem(CRASH_REPORT_KEY));
   EventLog.setCurrentScreen('TVView');
   expect(telemetry.record.screenViews).toEqual(screenViews);
+});
+
+test('on iOS the start locks the screen to portrait and starts the Facebook SDK', async () => {
+  const lock = jest.spyOn(ScreenOrientation, 'lockAsync').mockResolvedValue();
+  jest.mocked(Settings.initializeSDK).mockClear();
+  await start();
+  expect(lock).toHaveBeenCalledWith(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+  expect(Settings.initializeSDK).toHaveBeenCalled();
 });
 
 describe('the theme holder', () => {
