@@ -30,7 +30,8 @@ export interface SpeedProps {
 
 const ZERO = '00:00';
 const TRACK_HEIGHT = 2;
-const DOT_AREA = 42;
+/** The dot and 12 points around it. */
+const DOT_AREA = 34;
 
 /**
  * The progress bar of the bottom bar. The played and buffered parts follow the clock without a redraw; the time

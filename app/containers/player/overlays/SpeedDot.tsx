@@ -16,15 +16,18 @@ const SpeedDot = forwardRef<SpeedDotHandle, SpeedDotProps>(function SpeedDot({ d
   const [ringColor, setRingColor] = useState(DOT_RING_CLEAR);
   useImperativeHandle(ref, () => ({ setRingColor }), []);
   return (
-    <View testID="player-speed-dot-ring" style={[styles.ring, { backgroundColor: ringColor }]}>
+    <View style={styles.place}>
+      <View testID="player-speed-dot-ring" style={[styles.ring, { backgroundColor: ringColor }]} />
       <View style={[styles.dot, { backgroundColor: dotColor }]} />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  ring: { width: 18, height: 18, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
-  dot: { width: 10, height: 10, borderRadius: 5 },
+  place: { width: 10, height: 10 },
+  // The ring lies around the dot without taking room, so the dot sits where the touch area puts it.
+  ring: { position: 'absolute', left: -4, top: -4, width: 18, height: 18, borderRadius: 9 },
+  dot: { position: 'absolute', left: 0, top: 0, width: 10, height: 10, borderRadius: 5 },
 });
 
 export default memo(SpeedDot);
