@@ -1,0 +1,162 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Alert, Text, type AlertButton } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { surfaceProps } from '../../containers/player/testSupport/fakeSurface';
+import type { ChannelSummary } from '../../navigation/routes';
+import { UrvoLib } from '../../lib/UrvoLib';
+import { setAuthToken } from '../../state/actions';
+import { StateStore } from '../../state/store';
+import { installFakeService, type FakeService } from '../../testing/fakeService';
+import ChannelDetailView from './index';
+
+jest.mock('../../platform/videoSurface', () =>
+  jest.requireActual('../../containers/player/testSupport/fakeSurface'),
+);
+
+type TestRoutes = {
+  ChannelDetailView: { channelId?: string; chName?: string; allChannels?: unknown };
+  BottomTabNavigator: { screen: string } | undefined;
+};
+
+const Stack = createStackNavigator<TestRoutes>();
+const navigation = createNavigationContainerRef<TestRoutes>();
+
+const OPEN = 'https://media.example/open.m3u8';
+const channels: ChannelSummary[] = [
+  { channelId: 'open', chName: 'Open One', chLogoUrl: 'https://img/open.png' },
+  { channelId: 'login', chName: 'Members Only', chLogoUrl: 'https://img/login.png' },
+  { channelId: 'paid', chName: 'Premium', chLogoUrl: 'https://img/paid.png' },
+];
+
+const streamAnswers: Record<string, unknown> = {
+  open: { realUrl: OPEN },
+  login: { errorCode: 'REQUIRED_LOGIN', msg: 'Sign in first' },
+  paid: { errorCode: 'NEED_PAID_SUB', msg: 'Buy the premium package' },
+  'paid-silent': { errorCode: 'NEED_PAID_SUB', msg: '' },
+  'no-address': {},
+};
+
+function Tabs({ route }: { route: { params?: { screen: string } } }) {
+  return <Text testID="tabs">{route.params?.screen}</Text>;
+}
+
+function renderChannel(params: TestRoutes['ChannelDetailView']) {
+  return render(
+    <Provider store={StateStore}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen
+            name="ChannelDetailView"
+            component={ChannelDetailView}
+            initialParams={params}
+          />
+          <Stack.Screen name="BottomTabNavigator" component={Tabs} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+function lastAlert(): { title: string; message: string; buttons: AlertButton[] } {
+  const calls = (Alert.alert as jest.Mock).mock.calls;
+  const [title, message, buttons] = calls[calls.length - 1];
+  return { title, message, buttons };
+}
+
+let service: FakeService;
+
+beforeEach(() => {
+  service = installFakeService();
+  for (const [channelId, result] of Object.entries(streamAnswers)) {
+    service.route(`/api/channels/${channelId}`, { json: { result } });
+  }
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  service.restore();
+  jest.restoreAllMocks();
+});
+
+test('a signed-out viewer gets an open channel without sending a token', async () => {
+  renderChannel({ channelId: 'open', chName: 'Open One', allChannels: channels });
+  await waitFor(() => expect(surfaceProps().uri).toBe(OPEN));
+  const request = service.requests.find((url) => url.pathname === '/api/channels/open');
+  expect(request?.searchParams.get('access_token')).toBeNull();
+  expect(screen.getByTestId('channel-name').props.children).toBe('Open One');
+});
+
+test.each([
+  ['paid', 'Buy the premium package'],
+  [
+    'paid-silent',
+    'Something went wrong. Please try again later or contact us Velmora Facebook Messenger.',
+  ],
+  ['no-address', expect.stringContaining('Live TV')],
+])('channel %s shows an error alert under "Oops!"', async (channelId, message) => {
+  renderChannel({ channelId, chName: channelId, allChannels: channels });
+  await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
+  expect(lastAlert()).toMatchObject({ title: 'Oops!', message, buttons: [{ text: 'OK' }] });
+});
+
+test('sign-in refusal: Cancel keeps the screen, Login shows the Member tab', async () => {
+  renderChannel({ channelId: 'login', chName: 'Members Only', allChannels: channels });
+  await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
+  const { title, message, buttons } = lastAlert();
+  expect(title).toBe('Oops!');
+  expect(message).toContain('Please Login To Watch This Content.');
+  expect(buttons.map((button) => button.text)).toEqual(['Cancel', 'Login']);
+
+  buttons[0].onPress?.();
+  expect(screen.getByTestId('channel-detail-view')).toBeTruthy();
+
+  buttons[1].onPress?.();
+  expect((await screen.findByTestId('tabs')).props.children).toBe('ProfileView');
+});
+
+test('switching to a refused channel keeps the playing stream under the new name', async () => {
+  renderChannel({ channelId: 'open', chName: 'Open One', allChannels: channels });
+  await waitFor(() => expect(surfaceProps().uri).toBe(OPEN));
+
+  fireEvent.press(screen.getByTestId('switch-channel-paid'));
+  expect(screen.getByTestId('channel-name').props.children).toBe('Premium');
+  await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
+  expect(surfaceProps().uri).toBe(OPEN);
+});
+
+test('a signed-in viewer sends the token with the stream request', async () => {
+  const token = { token: 'token-123', exp: String(Math.floor(Date.now() / 1000) + 3600) };
+  await UrvoLib.storeAuthAccessToken(token);
+  StateStore.dispatch(setAuthToken(token));
+  renderChannel({ channelId: 'open', chName: 'Open One', allChannels: channels });
+  await waitFor(() => expect(surfaceProps().uri).toBe(OPEN));
+  const request = service.requests.find((url) => url.pathname === '/api/channels/open');
+  expect(request?.searchParams.get('access_token')).toBe('token-123');
+});
+
+test('without a channel id nothing plays and the viewer is told', async () => {
+  renderChannel({ chName: 'Nameless', allChannels: 'not a list' });
+  await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
+  expect(lastAlert()).toMatchObject({ title: 'Oops!', message: 'Channel number missing.' });
+  expect(service.requests).toHaveLength(0);
+  expect(screen.queryByTestId(/switch-channel-/)).toBeNull();
+});
+
+test('full screen hides the header, the name and the grid; the small box brings them back', async () => {
+  renderChannel({ channelId: 'open', chName: 'Open One', allChannels: channels });
+  await waitFor(() => expect(surfaceProps().uri).toBe(OPEN));
+
+  fireEvent.press(await screen.findByTestId('player-full-screen'));
+  await waitFor(() => expect(screen.queryByTestId('switch-channel-open')).toBeNull());
+  expect(screen.queryByTestId('channel-name')).toBeNull();
+  expect(screen.queryByLabelText('Back')).toBeNull();
+
+  // The controls hide on a window switch; a tap on the picture shows them again.
+  fireEvent.press(screen.getByTestId('player-video-area'), { nativeEvent: { pageX: 10 } });
+  fireEvent.press(await screen.findByTestId('player-small-box'));
+  expect(await screen.findByTestId('switch-channel-open')).toBeTruthy();
+  expect(screen.getByLabelText('Back')).toBeTruthy();
+});
