@@ -186,6 +186,11 @@ describe('each operation sends its exact path and query', () => {
     }
   });
 
+  test('a channel id cannot change the path it is put in', async () => {
+    await test_.client.fetchChannelStream('../userinfos?x=1#', false);
+    expect(lastRequest().path).toBe('/api/channels/..%2Fuserinfos%3Fx%3D1%23');
+  });
+
   test('two stream requests in a row carry different phone models', async () => {
     await test_.client.fetchChannelStream('c1', false);
     await test_.client.fetchChannelStream('c1', false);
