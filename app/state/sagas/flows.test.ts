@@ -264,9 +264,11 @@ describe('start-up', () => {
     ['failing with a message', json({ msg: 'Down for maintenance' }, 503), 'Down for maintenance'],
   ])('a service %s stops before the inside root; a retry recovers', async (_, failure, message) => {
     if (failure) reply(SETTINGS_PATH, failure);
+    const logError = jest.spyOn(EventLog, 'logError');
     StateStore.dispatch(appInit());
     await until(() => count('APP_STARTUP_FAILURE') === 1);
 
+    expect(logError).toHaveBeenCalledWith(expect.objectContaining({ message }));
     expect(count('APP_START')).toBe(0);
     expect(StateStore.getState().app).toMatchObject({ root: null, startupError: message });
     // The failure screen must not stay behind the launch screen.
