@@ -99,6 +99,11 @@ export function registerFaultHooks(
         }, holdMs),
       };
       held.add(entry);
+      // A client that gives up first needs no timer any more.
+      reply.raw.once('close', () => {
+        clearTimeout(entry.timer);
+        held.delete(entry);
+      });
       return;
     }
     if (fault.status) {
