@@ -4,11 +4,15 @@ import { corruptCipherText, encipher } from './cipher';
 import { decipher, PASS_PHRASE } from './testSupport';
 
 function openssl(args: string[], input: string): string {
-  return execFileSync('openssl', ['enc', '-aes-256-cbc', '-md', 'md5', '-base64', '-A', '-pass', 'env:PASS', ...args], {
-    input,
-    env: { ...process.env, PASS: PASS_PHRASE },
-    stdio: ['pipe', 'pipe', 'ignore'],
-  }).toString('utf8');
+  return execFileSync(
+    'openssl',
+    ['enc', '-aes-256-cbc', '-md', 'md5', '-base64', '-A', '-pass', 'env:PASS', ...args],
+    {
+      input,
+      env: { ...process.env, PASS: PASS_PHRASE },
+      stdio: ['pipe', 'pipe', 'ignore'],
+    },
+  ).toString('utf8');
 }
 
 describe('the enciphered answers', () => {

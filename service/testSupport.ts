@@ -31,10 +31,14 @@ export function decipher(data: string): string {
   if (bytes.subarray(0, 8).toString('latin1') !== 'Salted__') throw new Error('No OpenSSL header');
   const { key, iv } = deriveKeyAndIv(PASS_PHRASE, bytes.subarray(8, 16));
   const decipherer = createDecipheriv('aes-256-cbc', key, iv);
-  return Buffer.concat([decipherer.update(bytes.subarray(16)), decipherer.final()]).toString('utf8');
+  return Buffer.concat([decipherer.update(bytes.subarray(16)), decipherer.final()]).toString(
+    'utf8',
+  );
 }
 
-export function phoneModel(model: object = { id: 'k3j2h1g0f9e8d1766400000000', osversion: '17.4', apiversion: 2 }): string {
+export function phoneModel(
+  model: object = { id: 'k3j2h1g0f9e8d1766400000000', osversion: '17.4', apiversion: 2 },
+): string {
   return Buffer.from(JSON.stringify(model)).toString('base64');
 }
 
@@ -45,7 +49,15 @@ export function resultOf(body: string): unknown {
   return enciphered?.isCsMa && enciphered.data ? JSON.parse(decipher(enciphered.data)) : result;
 }
 
-export async function signIn(app: FastifyInstance, email: string, loginBy = 'local'): Promise<string> {
-  const answer = await app.inject({ method: 'POST', url: '/__dev/tokens', payload: { email, loginBy } });
+export async function signIn(
+  app: FastifyInstance,
+  email: string,
+  loginBy = 'local',
+): Promise<string> {
+  const answer = await app.inject({
+    method: 'POST',
+    url: '/__dev/tokens',
+    payload: { email, loginBy },
+  });
   return (answer.json() as { access_token: string }).access_token;
 }
