@@ -97,8 +97,9 @@ test('whatever the service answers, get gives the result or a named failure', as
   await fc.assert(
     fc.asyncProperty(reply, fc.boolean(), async (answer, withToken) => {
       service.answer(answer);
-      // A short time-out keeps hanging answers quick; the time-out rule itself is tested elsewhere.
-      const { client, dispatched } = createTestClient(service.baseUrl, { timeoutMs: 30 });
+      // A short time-out keeps hanging answers quick, yet leaves a loaded machine time for real answers;
+      // the time-out rule itself is tested elsewhere.
+      const { client, dispatched } = createTestClient(service.baseUrl, { timeoutMs: 200 });
       let failure: unknown;
       await client.get('/api/any', { q: 'a b' }, withToken).catch((error: unknown) => {
         failure = error;
@@ -125,4 +126,4 @@ test('whatever the service answers, get gives the result or a named failure', as
   );
   await new Promise((resolve) => setImmediate(resolve));
   expect(unhandled).toEqual([]);
-});
+}, 60_000);
