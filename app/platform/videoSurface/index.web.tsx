@@ -61,7 +61,7 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(fu
     if (
       isHlsAddress(uri) &&
       !video.canPlayType('application/vnd.apple.mpegurl') &&
-      HlsPlayer.isSupported()
+      HlsPlayer.isMSESupported()
     ) {
       hls = new HlsPlayer({ liveDurationInfinity: true });
       hls.on(HlsEvents.LEVEL_LOADED, (_event, data) => {
