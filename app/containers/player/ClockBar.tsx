@@ -18,13 +18,25 @@ export interface ClockBarProps {
  */
 function ClockBar({ width, length, height, color, style, testID }: ClockBarProps) {
   const shift = useMemo(
-    () => (typeof width === 'number' ? Math.min(width, length) - length : Animated.subtract(width, length)),
+    () =>
+      typeof width === 'number'
+        ? Math.min(width, length) - length
+        : Animated.subtract(width, length),
     [width, length],
   );
   return (
-    <View style={[styles.box, { width: Math.max(length, 0), height }, style]} pointerEvents="none" testID={testID}>
+    <View
+      style={[styles.box, { width: Math.max(length, 0), height }, style]}
+      pointerEvents="none"
+      testID={testID}
+    >
       <Animated.View
-        style={{ width: Math.max(length, 0), height, backgroundColor: color, transform: [{ translateX: shift }] }}
+        style={{
+          width: Math.max(length, 0),
+          height,
+          backgroundColor: color,
+          transform: [{ translateX: shift }],
+        }}
       />
     </View>
   );
