@@ -3,6 +3,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import React, { createRef } from 'react';
 import { Dimensions, StatusBar } from 'react-native';
 
+import { setBrightness } from '../../platform/brightness';
 import { HomeIndicator } from '../../platform/homeIndicator';
 import { fakeSurface, resetFakeSurface, surfaceProps } from './testSupport/fakeSurface';
 import { loadReport, progressReport } from './testSupport/reports';
@@ -202,6 +203,18 @@ describe('playing and pausing', () => {
     expect(surfaceProps().paused).toBe(true);
   });
 
+  test('reload seeks to the start, then plays with the loading overlay and the bars', () => {
+    const { ref } = show();
+    loadFile();
+    send(() => ref.current?.reLoad());
+    expect(fakeSurface.seek).toHaveBeenCalledWith(0);
+    expect(screen.queryByText('Loading...')).toBeNull();
+    elapse(0);
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    expect(barsShown()).toBe(true);
+    expect(surfaceProps().paused).toBe(false);
+  });
+
   test('two taps 301 ms apart are two single taps', () => {
     show();
     loadFile();
@@ -351,5 +364,19 @@ describe('window modes', () => {
     );
     expect(StatusBar.setHidden).toHaveBeenCalledWith(false);
     expect(HomeIndicator.alwaysVisible).toHaveBeenCalled();
+  });
+
+  test('removal sets back the brightness read when the last drag started', async () => {
+    const { view } = show();
+    loadFile();
+    const start = { x: 10, y: 10 };
+    send(() =>
+      screen.getByTestId('player-gesture-area').props.onResponderGrant(fingerAt(10, 10, 1, start)),
+    );
+    await act(async () => {
+      await Promise.resolve();
+    });
+    view.unmount();
+    expect(setBrightness).toHaveBeenCalledWith(0.5);
   });
 });
