@@ -313,6 +313,28 @@ describe('preview limit', () => {
   );
 });
 
+describe('inputs', () => {
+  test('other inputs reach the surface unchanged, a paused input never does', () => {
+    show({
+      paused: true,
+      poster: 'https://media.example/poster.png',
+      ignoreSilentSwitch: 'ignore',
+    });
+    expect(surfaceProps().passThrough).toEqual({
+      poster: 'https://media.example/poster.png',
+      ignoreSilentSwitch: 'ignore',
+    });
+    expect(surfaceProps().paused).toBe(false);
+  });
+
+  test('with autoplay off the surface stays paused until the host takes control', () => {
+    const { ref } = show({ autoPlay: false });
+    expect(surfaceProps().paused).toBe(true);
+    send(() => ref.current?.setPaused(false));
+    expect(surfaceProps().paused).toBe(false);
+  });
+});
+
 describe('addresses', () => {
   test('the first address after none keeps the state; a later change waits for a new load on a new surface', () => {
     const { ref, view } = show({ url: '' });
