@@ -20,6 +20,11 @@ const OBJECT_FIT: Record<string, CSSProperties['objectFit']> = {
   none: 'none',
 };
 
+/** hls.js feeds the element through media source extensions (or Safari's managed ones). */
+function hasMediaSource(): boolean {
+  return typeof globalThis.MediaSource === 'function' || 'ManagedMediaSource' in globalThis;
+}
+
 function posterAddress(poster: VideoSurfaceProps['passThrough']['poster']): string | undefined {
   if (typeof poster === 'string') return poster;
   const source = poster?.source;
@@ -61,7 +66,7 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(fu
     if (
       isHlsAddress(uri) &&
       !video.canPlayType('application/vnd.apple.mpegurl') &&
-      HlsPlayer.isMSESupported()
+      hasMediaSource()
     ) {
       hls = new HlsPlayer({ liveDurationInfinity: true });
       hls.on(HlsEvents.LEVEL_LOADED, (_event, data) => {
