@@ -29,28 +29,9 @@ import VideoArea from './layout/VideoArea';
 /**
  * The app's video player: a surface with the player's own controls, in a 16:9 box across a portrait screen or
  * over the whole screen in landscape. While shown it owns the orientation lock, the status bar, Android's
- * navigation bar and the iOS home indicator; removing it restores portrait and the system bars.
- *
- * Host API (all inputs optional):
- * - Inputs: `url` (the surface is recreated when it changes), `autoPlay` (true), `repeat`, `continuous` (series
- *   layout in full screen), `width` (surface width in place of the video box width), `showSmallCont` (true),
- *   `lockControl`, `backVideoName`, `backVideoNameStyle`, `storeComponent()`, `moreSetting()`, `loadingIcon`,
- *   `loadingText` ("Loading..."), `pausedTipText` ("Paused"), `solText` ("Fast Backward..."), `fastText`
- *   ("Fast Forward..."), `renderAllSeenList()`, `VIPCONTS`, `noVipSecond` (5; 0 counts as 5), `navigation` (its
- *   `enableGestures` route parameter is false in full screen), `speedColor`, `dotColor`, `bottomSpeedColor`
- *   ("#e54602"), `dotBorderColor` ("rgba(255,255,255,0.3)"), `cachColor` ("#ffffff"), `allSpeedColor`
- *   ("rgba(0,0,0,0.4)"), `resizeMode` ("contain"), `posterResizeMode` ("cover"); any other surface input
- *   (`poster`, `ignoreSilentSwitch`, `pictureInPicture`, ...) is passed to the surface. `paused` is never passed:
- *   pause through `setPaused`.
- * - Callbacks: `onLoad(report)` (`duration`; `isLive` on Android and web), `onProgress(report)`, `onBuffer(report)`,
- *   `onEnd()` (only when the end comes while playing), `onError(error)`, `onSeek(report)`,
- *   `onReadyForDisplay(report)`, `onWindowChange("full" | "small")`, `onSmallBack()`, `onStore()`, `onMoreFun()`,
- *   `nextBtnFun()`.
- * - Operations through a ref (`VideoPlayerHandle`): `setPaused(flag)`, `rePlay(play = true, admRePlay = true)`,
- *   `reLoad()`, `changeWindows(full)`, `changeAllBox()`, `changeSmallBox()`.
+ * navigation bar and the iOS home indicator; removing it restores portrait and the system bars. Its inputs,
+ * callbacks and operations are described on `VideoPlayerProps` and `VideoPlayerHandle`.
  */
-export type { VideoPlayerProps };
-
 export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
   function VideoPlayer(props, ref) {
     const { own, callbacks, passThrough } = splitPlayerProps(props);

@@ -86,6 +86,27 @@ export type PlayerPassThroughInputs = Omit<
   | 'style'
 > & { readonly [input: string]: unknown };
 
+/**
+ * What a host gives `VideoPlayer`.
+ *
+ * Host API (all inputs optional):
+ * - Inputs: `url` (the surface is recreated when it changes), `autoPlay` (true), `repeat`, `continuous` (series
+ *   layout in full screen), `width` (surface width in place of the video box width), `showSmallCont` (true),
+ *   `lockControl`, `backVideoName`, `backVideoNameStyle`, `storeComponent()`, `moreSetting()`, `loadingIcon`,
+ *   `loadingText` ("Loading..."), `pausedTipText` ("Paused"), `solText` ("Fast Backward..."), `fastText`
+ *   ("Fast Forward..."), `renderAllSeenList()`, `VIPCONTS`, `noVipSecond` (5; 0 counts as 5), `navigation` (its
+ *   `enableGestures` route parameter is false in full screen), `speedColor`, `dotColor`, `bottomSpeedColor`
+ *   ("#e54602"), `dotBorderColor` ("rgba(255,255,255,0.3)"), `cachColor` ("#ffffff"), `allSpeedColor`
+ *   ("rgba(0,0,0,0.4)"), `resizeMode` ("contain"), `posterResizeMode` ("cover"); any other surface input
+ *   (`poster`, `ignoreSilentSwitch`, `pictureInPicture`, ...) is passed to the surface. `paused` is never passed:
+ *   pause through `setPaused`.
+ * - Callbacks: `onLoad(report)` (`duration`; `isLive` on Android and web), `onProgress(report)`, `onBuffer(report)`,
+ *   `onEnd()` (only when the end comes while playing), `onError(error)`, `onSeek(report)`,
+ *   `onReadyForDisplay(report)`, `onWindowChange("full" | "small")`, `onSmallBack()`, `onStore()`, `onMoreFun()`,
+ *   `nextBtnFun()`.
+ * - Operations through a ref (`VideoPlayerHandle`): `setPaused(flag)`, `rePlay(play = true, admRePlay = true)`,
+ *   `reLoad()`, `changeWindows(full)`, `changeAllBox()`, `changeSmallBox()`.
+ */
 export type VideoPlayerProps = PlayerOwnInputs & PlayerCallbacks & PlayerPassThroughInputs;
 
 /** Operations a host calls through a ref to the player. */
