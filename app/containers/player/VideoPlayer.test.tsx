@@ -283,6 +283,14 @@ describe('long touch', () => {
     expect(fakeSurface.seek).toHaveBeenCalledTimes(2);
   });
 
+  test('a rewind within 5 seconds of the start seeks to the start, never before it', () => {
+    show();
+    loadFile();
+    send(() => surfaceProps().onProgress(progressReport(3)));
+    fireEvent(area(), 'longPress', { nativeEvent: { pageX: 10 } });
+    expect(fakeSurface.seek).toHaveBeenLastCalledWith(0);
+  });
+
   test('in the middle it does nothing', () => {
     show();
     loadFile();
