@@ -20,10 +20,13 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(fu
   ref,
 ) {
   const video = useRef<VideoRef>(null);
+  // Hosts ask for picture in picture; react-native-video 6 names it after when it starts.
+  const { pictureInPicture, ...surfaceInputs } = passThrough;
   useImperativeHandle(ref, () => ({ seek: (seconds) => video.current?.seek(seconds) }), []);
   return (
     <Video
-      {...passThrough}
+      {...surfaceInputs}
+      enterPictureInPictureOnLeave={pictureInPicture === true}
       ref={video}
       source={uri ? { uri } : undefined}
       rate={rate}
