@@ -10,8 +10,7 @@ import type { ChannelSummary } from '../../navigation/routes';
 import { GRADIENT_VALUES, ThemedStatusBar, themes, useTheme } from '../../theme';
 import { getStatusBarHeight, isTablet } from '../../utils/deviceInfo';
 import { useDimensions } from '../../utils/dimensions';
-import ChannelGrid from './ChannelGrid';
-import SectionHeading from './SectionHeading';
+import ChannelSection from './ChannelSection';
 import { useChannelList } from './useChannelList';
 
 const COLUMNS = isTablet ? 4 : 3;
@@ -50,31 +49,25 @@ function TVView() {
           contentContainerStyle={[styles.content, { paddingTop: getStatusBarHeight() }]}
           testID="tv-channel-list"
         >
-          <SectionHeading
+          <ChannelSection
             title={Translator.t('Tv_family_category')}
             glyph="users"
             color={palette.highlightedTextColor}
-          />
-          <ChannelGrid
             channels={familyChannels}
             columns={COLUMNS}
             width={width}
             contentFit="contain"
             onPress={openChannel}
-            testIDPrefix="channel-tile"
           />
-          <SectionHeading
+          <ChannelSection
             title={Translator.t('Tv_cable_tv_category')}
             glyph="cuttlefish"
             color={palette.highlightedTextColor}
-          />
-          <ChannelGrid
             channels={cableTvChannels}
             columns={COLUMNS}
             width={width}
             contentFit="cover"
             onPress={openChannel}
-            testIDPrefix="channel-tile"
           />
         </ScrollView>
       )}
