@@ -25,9 +25,9 @@ function ChannelDetailView() {
   const { params } = useRoute<RouteProp<InsideStackParamList, 'ChannelDetailView'>>();
   const { theme } = useTheme();
   const palette = themes[theme];
-  const { width, height } = useDimensions();
-  // The grid keeps the portrait width the screen was opened with, also after a rotation.
-  const [portraitWidth] = useState(() => Math.min(width, height));
+  const { width } = useDimensions();
+  // The grid keeps the window width the screen was opened with (portrait), also after a rotation.
+  const [portraitWidth] = useState(width);
   const [channelName, setChannelName] = useState(params?.chName ?? '');
   const [allChannels] = useState<ChannelSummary[]>(() =>
     Array.isArray(params?.allChannels) ? params.allChannels : [],

@@ -34,7 +34,7 @@ export function useChannelList(): ChannelListState {
     try {
       result = await UrvoLib.fetchChannels();
     } catch (error) {
-      setState((previous) => ({ ...previous, isLoading: false }));
+      setState((previous) => (previous.isLoading ? { ...previous, isLoading: false } : previous));
       showServiceFailure(error);
       return;
     }
@@ -42,9 +42,11 @@ export function useChannelList(): ChannelListState {
       family: UrvoLib.VRW_TV_FAMILY_CATEGORY_ID,
       cableTv: UrvoLib.VRW_TV_CABLE_TV_CATEGORY_ID,
     });
-    setState((previous) =>
-      sections ? { isLoading: false, ...sections } : { ...previous, isLoading: false },
-    );
+    setState((previous) => {
+      const next = sections ? { isLoading: false, ...sections } : { ...previous, isLoading: false };
+      // A reload that brings the same channels keeps the state, so nothing redraws.
+      return JSON.stringify(next) === JSON.stringify(previous) ? previous : next;
+    });
   }, []);
 
   useEffect(() => {
