@@ -109,6 +109,20 @@ describe('vertical drags on the left half set the brightness', () => {
     await drag(at(100, 300), at(100, 250));
     expect(writeBrightness).toHaveBeenLastCalledWith(expect.closeTo(second));
   });
+
+  test.each([
+    ['released', 'release'],
+    ['taken away', 'terminate'],
+  ] as const)(
+    'on Android a drag past the top continues from full brightness once %s',
+    async (_name, end) => {
+      const { drag, session } = setUp({}, true);
+      await drag(at(100, 300), at(100, 60));
+      session[end]();
+      await drag(at(100, 300), at(100, 450));
+      expect(writeBrightness).toHaveBeenLastCalledWith(expect.closeTo(0.7));
+    },
+  );
 });
 
 describe('horizontal drags preview a position and seek there on release', () => {

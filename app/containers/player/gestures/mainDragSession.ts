@@ -111,7 +111,6 @@ export class MainDragSession {
       this.speedalltime = null;
     }
     this.endPositionDrag();
-    if (this.brightnessData !== null) this.brightnessData = clampUnit(this.brightnessData);
   }
 
   /** Another recogniser took the touch: like a release, but nothing is sought. */
@@ -129,10 +128,12 @@ export class MainDragSession {
     this.hideTimers.dispose();
   }
 
+  /** Ends a drag however it ends: no position drag, the boxes go later, the carried brightness back in range. */
   private endPositionDrag(): void {
     this.host.overlays.speedTip.current?.hide();
     this.host.setIsMoveDot(false);
     this.hideTimers.hideShownLater();
+    if (this.brightnessData !== null) this.brightnessData = clampUnit(this.brightnessData);
   }
 
   private changeVolume(fraction: number): void {
