@@ -10,6 +10,7 @@ import { View } from 'react-native';
 
 import { setWebBrightnessTarget } from '../brightness/webBrightnessTarget';
 import { setWebVolumeTarget } from '../volume/webVolumeTarget';
+import { createSoundKeeper, type SoundKeeper } from './autoplaySound';
 import type { VideoSurfaceHandle, VideoSurfaceProps } from './types';
 import { errorReportOf, isHlsAddress, loadReportOf, progressReportOf } from './webReports';
 
@@ -34,7 +35,8 @@ function posterAddress(poster: VideoSurfaceProps['passThrough']['poster']): stri
 /**
  * The browser's surface: a `<video>` element in a box of the given size. Browsers without native HLS play ".m3u8"
  * addresses through hls.js. The element carries the address in `data-src` (hls.js puts a blob address in `src`).
- * A browser that refuses to start sound without a gesture is asked again with the sound muted.
+ * A browser that refuses to start sound without a gesture is asked again with the sound muted, and the sound comes
+ * back at the viewer's next touch or key press.
  */
 export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(function VideoSurface(
   { uri, rate, paused, repeat, width, height, resizeMode, passThrough, ...reports },
@@ -44,6 +46,7 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(fu
   const latest = useRef(reports);
   latest.current = reports;
   const liveByPlaylist = useRef(false);
+  const sound = useRef<SoundKeeper | null>(null);
 
   useImperativeHandle(
     ref,
@@ -62,6 +65,8 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(fu
     setWebVolumeTarget(video);
     setWebBrightnessTarget(video);
     liveByPlaylist.current = false;
+    const keeper = createSoundKeeper(video, document);
+    sound.current = keeper;
     let hls: HlsPlayer | undefined;
     if (
       isHlsAddress(uri) &&
@@ -81,6 +86,8 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(fu
       video.src = uri;
     }
     return () => {
+      keeper.dispose();
+      sound.current = null;
       hls?.destroy();
       video.removeAttribute('src');
       video.load();
@@ -96,11 +103,7 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(fu
       video.pause();
       return;
     }
-    video.play().catch((error: unknown) => {
-      if (!(error instanceof DOMException) || error.name !== 'NotAllowedError') return;
-      video.muted = true;
-      video.play().catch(() => undefined);
-    });
+    sound.current?.play();
   }, [paused, uri]);
 
   useEffect(() => {
