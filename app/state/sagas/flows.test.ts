@@ -5,6 +5,7 @@ import { Alert, AppState } from 'react-native';
 // UrvoLib first: it loads the store, whose flows load UrvoLib back.
 import { UrvoLib } from '../../lib/UrvoLib';
 import { EventLog } from '../../lib/EventLog';
+import { APP_UPDATE_CHECKED_KEY } from '../../lib/storageKeys';
 import {
   appInit,
   appInitLocalSettings,
@@ -228,7 +229,12 @@ describe('start-up', () => {
     );
 
     const storageFailure = new Error('storage unavailable');
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(storageFailure);
+    const getItem = AsyncStorage.getItem;
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockImplementation((key) =>
+        key === APP_UPDATE_CHECKED_KEY ? Promise.reject(storageFailure) : getItem(key),
+      );
     const logError = jest.spyOn(EventLog, 'logError');
     StateStore.dispatch(selectServerRequest());
     await until(() => count('APP_START') === 2);
