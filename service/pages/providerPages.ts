@@ -18,11 +18,21 @@ function providerOf(name: string): Provider | undefined {
   return PROVIDERS.find((provider) => provider === name);
 }
 
-/** Only addresses on this service: a path, never another host. */
+const OWN_ORIGIN = 'http://velmora.invalid';
+
+/**
+ * Only addresses on this service. The candidate is read as a browser would (which drops tabs and
+ * line breaks and treats "\\" as "/"), so no spelling of another host gets through.
+ */
 function localPath(candidate: string): string | undefined {
-  return candidate.startsWith('/') && !candidate.startsWith('//') && !candidate.includes('\\')
-    ? candidate
-    : undefined;
+  if (!candidate.startsWith('/')) return undefined;
+  let url: URL;
+  try {
+    url = new URL(candidate, OWN_ORIGIN);
+  } catch {
+    return undefined;
+  }
+  return url.origin === OWN_ORIGIN ? `${url.pathname}${url.search}` : undefined;
 }
 
 function finishCallback(

@@ -144,11 +144,21 @@ describe('the provider callbacks', () => {
     expect(local.headers.location).toMatch(
       /^\/signed-in#token=dev-google\.[\w-]+&nonce=n1&state=$/,
     );
-    const elsewhere = await post('/dev-provider/google', {
+  });
+
+  test.each([
+    '//evil.example/x',
+    '/\t/evil.example/x',
+    '/\n/evil.example/x',
+    '/\\evil.example',
+    '//[x',
+  ])('the provider page keeps its token from the other host %j', async (redirect) => {
+    const answer = await post('/dev-provider/google', {
       email: 'google@velmora.test',
-      redirect_uri: '//evil.example/x',
+      redirect_uri: redirect,
     });
-    expect(elsewhere.headers.location).toBeUndefined();
+    expect(answer.statusCode).toBe(200);
+    expect(answer.headers.location).toBeUndefined();
   });
 });
 
