@@ -10,6 +10,7 @@ const CHAOS_FAULTS: readonly Fault[] = [
   { body: 'text' },
   { body: 'html' },
   { body: 'truncated' },
+  { body: 'null' },
   { missingResult: true },
   { badCipher: true },
 ];

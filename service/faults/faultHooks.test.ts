@@ -30,6 +30,7 @@ describe('faults a request asks for', () => {
     ['body:text', 200, (body: string) => expect(() => JSON.parse(body)).toThrow()],
     ['body:html', 200, (body: string) => expect(body).toMatch(/^<!doctype html>/)],
     ['body:truncated', 200, (body: string) => expect(() => JSON.parse(body)).toThrow()],
+    ['body:null', 200, (body: string) => expect(JSON.parse(body)).toBeNull()],
     ['no-result', 200, (body: string) => expect(JSON.parse(body)).not.toHaveProperty('result')],
     [
       'latency:5',
@@ -48,6 +49,15 @@ describe('faults a request asks for', () => {
     expect(isCsMa).toBe(true);
     expect(() => decipher(data)).toThrow();
   });
+
+  test.each(['no-result', 'bad-cipher'])(
+    '%s leaves an answer without an envelope as it is',
+    async (fault) => {
+      const answer = await app.inject({ url: '/login-web', headers: { 'x-vrw-fault': fault } });
+      expect(answer.statusCode).toBe(200);
+      expect(answer.body).toContain('login-form');
+    },
+  );
 
   test('a time-out drops the connection without an answer', async () => {
     await expect(

@@ -30,9 +30,18 @@ function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
+function parsedJson(payload: string): unknown {
+  try {
+    return JSON.parse(payload);
+  } catch {
+    return undefined;
+  }
+}
+
 function spoilBody(fault: Fault, payload: string): string {
   if (fault.missingResult || fault.badCipher) {
-    const parsed: unknown = JSON.parse(payload);
+    // Pages and other answers without an envelope go out as they are.
+    const parsed = parsedJson(payload);
     if (typeof parsed === 'object' && parsed !== null && 'result' in parsed) {
       const { result, ...rest } = parsed as { result: unknown };
       if (fault.missingResult) return JSON.stringify(rest);
@@ -53,6 +62,8 @@ function spoilBody(fault: Fault, payload: string): string {
       return '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>';
     case 'truncated':
       return payload.slice(0, Math.floor(payload.length / 2));
+    case 'null':
+      return 'null';
     default:
       return payload;
   }

@@ -2,7 +2,7 @@ import type { ChaosSettings, Fault, FaultSettings } from './types';
 
 export class FaultSyntaxError extends Error {}
 
-const BODIES = ['text', 'html', 'truncated'] as const;
+const BODIES = ['text', 'html', 'truncated', 'null'] as const;
 
 function wholeNumber(value: unknown, name: string, max: number): number {
   if (typeof value !== 'number' || !Number.isInteger(value) || value < 0 || value > max) {
@@ -96,7 +96,7 @@ export function parseFaultSettings(value: unknown): FaultSettings {
 
 /**
  * Reads the per-request form, a comma-separated list such as "latency:300,status:500",
- * "timeout", "body:html", "no-result" or "bad-cipher".
+ * "timeout", "body:html", "body:null", "no-result" or "bad-cipher".
  */
 export function parseFaultText(text: string): Fault {
   const fault: Fault = {};

@@ -7,8 +7,8 @@ export interface Fault {
   msg?: string;
   /** Never answer: the connection is held open, then dropped. */
   timeout?: boolean;
-  /** Replace a JSON body with plain text, an HTML page, or its first half. */
-  body?: 'text' | 'html' | 'truncated';
+  /** Replace a JSON body with plain text, an HTML page, its first half, or the JSON `null`. */
+  body?: 'text' | 'html' | 'truncated' | 'null';
   /** Replace the envelope with one that has no `result`. */
   missingResult?: boolean;
   /** Spoil the cipher text of an enciphered answer. */
