@@ -5,6 +5,7 @@ import {
   addMany,
   addOne,
   appInit,
+  appReady,
   appStart,
   clearAll,
   logout,
@@ -92,6 +93,16 @@ describe('app slice', () => {
 
     store.dispatch(appStart({ root: ROOT_INSIDE }));
     expect(store.getState().app).toMatchObject({ root: ROOT_INSIDE, text: null });
+  });
+
+  test('start-up clears the ready flag until its restore step has run', async () => {
+    const store = await restoredStore();
+    store.dispatch(appReady());
+    store.dispatch(appInit());
+    expect(store.getState().app.ready).toBe(false);
+
+    store.dispatch(appReady());
+    expect(store.getState().app.ready).toBe(true);
   });
 
   test.each([

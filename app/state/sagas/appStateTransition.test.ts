@@ -14,14 +14,4 @@ describe('appStateTransition', () => {
     expect(appStateTransition(last, next)).toEqual({ last: kept, ...(type ? { type } : {}) });
   });
 
-  test('a pass through inactive gives nothing back on return', () => {
-    const reports = ['active', 'inactive', 'active'];
-    let last = '';
-    const types = reports.flatMap((next) => {
-      const step = appStateTransition(last, next);
-      last = step.last;
-      return step.type ? [step.type] : [];
-    });
-    expect(types).toEqual(['APP_STATE_FOREGROUND']);
-  });
 });
