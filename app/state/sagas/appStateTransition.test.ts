@@ -13,5 +13,4 @@ describe('appStateTransition', () => {
   ])('from %p, a report of %p keeps %p and dispatches %p', (last, next, kept, type) => {
     expect(appStateTransition(last, next)).toEqual({ last: kept, ...(type ? { type } : {}) });
   });
-
 });
