@@ -1,4 +1,4 @@
-import { optionsFromEnvironment } from './environmentOptions';
+import { devPortFromEnvironment, optionsFromEnvironment } from './environmentOptions';
 
 describe('server options from the environment', () => {
   test('reads the token lifetime, the update offer and the faults', () => {
@@ -23,5 +23,19 @@ describe('server options from the environment', () => {
     [{ VRW_DEV_FAULTS: '{"status":200}' }, /VRW_DEV_FAULTS: status/],
   ])('refuses %p', (env, message) => {
     expect(() => optionsFromEnvironment(env)).toThrow(message);
+  });
+});
+
+describe('the port from the environment', () => {
+  test.each([
+    [undefined, 8080],
+    ['', 8080],
+    ['9090', 9090],
+  ])('VRW_DEV_PORT %p listens on %p', (value, port) => {
+    expect(devPortFromEnvironment({ VRW_DEV_PORT: value })).toBe(port);
+  });
+
+  test.each(['0', 'http', '70000'])('refuses VRW_DEV_PORT %p', (value) => {
+    expect(() => devPortFromEnvironment({ VRW_DEV_PORT: value })).toThrow(/VRW_DEV_PORT/);
   });
 });

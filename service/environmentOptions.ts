@@ -1,4 +1,4 @@
-import type { Environment } from '../config/settings';
+import { DEFAULT_DEV_PORT, type Environment } from '../config/settings';
 import { parseFaultSettings } from './faults/parseFaults';
 import type { ServerOptions } from './options';
 
@@ -32,4 +32,14 @@ export function optionsFromEnvironment(env: Environment): Omit<ServerOptions, 'w
     appUpdate,
     faults,
   };
+}
+
+/** The port to listen on: `VRW_DEV_PORT`, or the default when it is unset or empty, as the settings read it. */
+export function devPortFromEnvironment(env: Environment): number {
+  const value = env.VRW_DEV_PORT;
+  if (value === undefined || value === '') return DEFAULT_DEV_PORT;
+  const port = Number(value);
+  if (!Number.isInteger(port) || port < 1 || port > 65535)
+    throw new Error('VRW_DEV_PORT must be a port number from 1 to 65535');
+  return port;
 }

@@ -1,5 +1,4 @@
-import { DEFAULT_DEV_PORT } from '../config/settings';
-import { optionsFromEnvironment } from './environmentOptions';
+import { devPortFromEnvironment, optionsFromEnvironment } from './environmentOptions';
 import { buildServer } from './server';
 
 function argument(name: string): string | undefined {
@@ -8,7 +7,7 @@ function argument(name: string): string | undefined {
 }
 
 async function main(): Promise<void> {
-  const port = Number(process.env.VRW_DEV_PORT ?? DEFAULT_DEV_PORT);
+  const port = devPortFromEnvironment(process.env);
   const webRoot = argument('--web');
   const server = await buildServer({ ...optionsFromEnvironment(process.env), webRoot });
   await server.listen({ host: '127.0.0.1', port });
