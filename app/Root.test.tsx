@@ -8,6 +8,7 @@ import { CRASH_REPORT_KEY } from './lib/storageKeys';
 import { THEME_PREFERENCES_KEY, UserDefaults } from './lib/UserDefaults';
 import { createRecordingTelemetry, setTelemetrySink } from './platform/telemetry';
 import { useStart, useThemeHolder } from './Root';
+import { appInit } from './state/actions';
 import { StateStore } from './state/store';
 
 // The font loader cannot load in this environment; nothing here draws text.
@@ -68,6 +69,16 @@ test('on iOS the start locks the screen to portrait and starts the Facebook SDK'
   await start();
   expect(lock).toHaveBeenCalledWith(ScreenOrientation.OrientationLock.PORTRAIT_UP);
   expect(Settings.initializeSDK).toHaveBeenCalled();
+});
+
+test('a Facebook SDK that fails to start does not hold up the start-up flows', () => {
+  jest.mocked(Settings.initializeSDK).mockImplementationOnce(() => {
+    throw new Error('The native SDK is missing');
+  });
+  const dispatch = jest.spyOn(StateStore, 'dispatch');
+  renderHook(() => useStart(jest.fn()));
+  expect(dispatch).toHaveBeenCalledWith(appInit());
+  dispatch.mockRestore();
 });
 
 describe('the theme holder', () => {
