@@ -1,4 +1,5 @@
 export { default, VideoPlayer } from './VideoPlayer';
+export { Header } from './overlays';
 export { PlayerSystemSetting } from './PlayerSystemSetting';
 export { formatSeconds } from './playerMath';
 export type {

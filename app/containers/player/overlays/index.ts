@@ -1,6 +1,7 @@
 export { default as AnFastSvg, type AnFastSvgProps } from './AnFastSvg';
 export { default as BottomSpeed, type BottomSpeedProps } from './BottomSpeed';
 export { default as Brightness, type BrightnessProps } from './Brightness';
+export { default as Header, type HeaderProps } from './Header';
 export { default as Loading, type LoadingProps } from './Loading';
 export { default as Lock, type LockProps } from './Lock';
 export { NATIVE_DRIVER } from './nativeDriver';
