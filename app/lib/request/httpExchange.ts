@@ -99,8 +99,9 @@ export function createHttpExchange(config: HttpExchangeConfig) {
       try {
         answer = await readBody(response);
       } catch {
-        // A failure status is known without its body; a success without its body is no answer.
-        if (response.ok || timedOut) {
+        // A failure status is known without its body, even when the time-out cut the body off;
+        // a success without its body is no answer.
+        if (response.ok) {
           throw noAnswer(timedOut);
         }
       }

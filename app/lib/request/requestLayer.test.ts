@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { ServiceError } from '../ServiceError';
 import { appendQuery } from './queryString';
-import { startLocalService, type LocalService } from '../testing/localService';
+import { nodeFetch, startLocalService, type LocalService } from '../testing/localService';
 import { createTestClient, type TestClient } from '../testing/testClient';
 
 jest.mock('../../platform/secureStore', () =>
@@ -253,6 +253,33 @@ describe('failures', () => {
         name: 'ERROR_MAKE_HTTP_REQ_TIMEOUT',
         message: `Your internet connection may have an issue. Connection timeout. Please try again later or contact us ${CONTACT}.`,
       });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test.each([
+    [401, 'ERROR_MAKE_HTTP_REQ_UNAUTHORIZED', 1],
+    [500, 'ERROR_MAKE_HTTP_REQ_ERROR_WITH_RESPONSE_MSG', 0],
+    [200, 'ERROR_MAKE_HTTP_REQ_TIMEOUT', 0],
+  ])('a %d whose body never ends fails as %s', async (status, name, forcedSignOuts) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      let headersArrived: () => void = () => undefined;
+      const arrived = new Promise<void>((resolve) => (headersArrived = resolve));
+      const t = createTestClient(service.baseUrl, {
+        fetch: () => async (input, init) => {
+          const response = await nodeFetch()(input, init);
+          headersArrived();
+          return response;
+        },
+      });
+      service.answer({ status, stall: true });
+      const settled = t.client.get('/api/a', undefined, false).catch((error: unknown) => error);
+      await arrived;
+      await jest.advanceTimersByTimeAsync(10000);
+      await expect(settled).resolves.toMatchObject({ name });
+      expect(t.dispatched).toHaveLength(forcedSignOuts);
     } finally {
       jest.useRealTimers();
     }

@@ -13,7 +13,9 @@ export type Reply =
   | { status?: number; json: unknown }
   | { status?: number; text: string }
   | { hang: true }
-  | { drop: true };
+  | { drop: true }
+  /** The status and the start of a body that never ends. */
+  | { status: number; stall: true };
 
 export interface LocalService {
   baseUrl: string;
@@ -29,6 +31,11 @@ function send(response: ServerResponse, reply: Reply): void {
   }
   if ('drop' in reply) {
     response.socket?.destroy();
+    return;
+  }
+  if ('stall' in reply) {
+    response.writeHead(reply.status, { 'Content-Type': 'application/json' });
+    response.write('{"msg":');
     return;
   }
   const isJson = 'json' in reply;
