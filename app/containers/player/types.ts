@@ -213,9 +213,7 @@ export interface PlayerGestureHost {
   getWidth(): number;
   getHeight(): number;
   getDuration(): number;
-  getAllTime(): string;
   isLive(): boolean;
-  isSmallP(): boolean;
   isLocked(): boolean;
   /** A long touch is active (`speedTouch`). */
   isSpeedTouch(): boolean;
