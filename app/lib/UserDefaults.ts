@@ -15,8 +15,13 @@ async function objectForKey(key: string): Promise<unknown> {
   }
 }
 
+/** Stores the value as JSON text; a failure is recorded, never passed on. */
 async function setObjectForKey(key: string, value: unknown): Promise<void> {
-  await userDefaults.set(key, JSON.stringify(value));
+  try {
+    await userDefaults.set(key, JSON.stringify(value));
+  } catch (error) {
+    EventLog.logError(error);
+  }
 }
 
 export const UserDefaults = {
