@@ -102,6 +102,17 @@ describe('categories and programs', () => {
   test('the latest 20 hold ten featured programs with a landscape image and one without', async () => {
     const latest = await programs('{"limit":20,"order":["dateAddedUnix DESC"]}');
     expect(latest).toHaveLength(20);
+    for (const program of latest) {
+      expect(program).toEqual(
+        expect.objectContaining({
+          id: expect.stringMatching(/^[0-9a-f]{24}$/),
+          title: expect.stringMatching(/.+/),
+          listingImage: expect.stringMatching(/^http:\/\/127\.0\.0\.1:8080\/images\/.+\.png$/),
+          isFeatured: expect.any(Boolean),
+          featuredImage: expect.any(String),
+        }),
+      );
+    }
     const featured = latest.filter((program) => program.isFeatured);
     expect(featured.filter((program) => program.featuredImage !== '')).toHaveLength(10);
     expect(featured.filter((program) => program.featuredImage === '')).toHaveLength(1);
