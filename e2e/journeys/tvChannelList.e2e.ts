@@ -1,0 +1,59 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, openApp } from '../browser';
+import { readCatalogue, resetService, setFaults } from '../support/devService';
+import { tileOrder } from '../support/tvScreens';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+beforeEach(resetService);
+afterEach(resetService);
+
+test('the TV tab lists the family and then the cable channels in sortOrder, and nothing else', async () => {
+  const catalogue = await readCatalogue();
+  const app = await openApp(browser);
+  const expected = [...catalogue.familyChannelOrder, ...catalogue.cableTvChannelOrder].map(
+    (channelId) => `channel-tile-${channelId}`,
+  );
+  await app.page.getByTestId(expected[expected.length - 1]).waitFor();
+
+  assert.deepEqual(await tileOrder(app.page), expected);
+  const shown = new Set(expected);
+  const others = catalogue.channels.filter(
+    (channel) => !shown.has(`channel-tile-${channel.channelId}`),
+  );
+  assert.ok(others.length > 0, 'the seed has channels of another category');
+  for (const channel of others) {
+    assert.equal(await app.page.getByTestId(`channel-tile-${channel.channelId}`).count(), 0);
+  }
+  await app.page.getByText('Family Category').waitFor();
+  await app.page.getByText('Cable TV Category').waitFor();
+  await app.screenshot('tv-channel-list');
+  assert.deepEqual(app.pageErrors, []);
+});
+
+test('a failing channel list shows the "Oops!" alert, then both headings over empty grids', async () => {
+  await setFaults({ status: 500, msg: 'The channel list is resting', paths: ['/api/channels'] });
+  const app = await openApp(browser);
+  const { page } = app;
+  const dialog = page.getByRole('alertdialog');
+  await dialog.waitFor();
+  await dialog.getByRole('heading', { name: 'Oops!' }).waitFor();
+  await dialog.getByText('The channel list is resting').waitFor();
+  await app.screenshot('tv-channel-list-failure-alert');
+
+  await page.getByTestId('alert-button-0').click();
+  await dialog.waitFor({ state: 'detached' });
+  await page.getByText('Family Category').waitFor();
+  await page.getByText('Cable TV Category').waitFor();
+  assert.equal(await page.locator('[data-testid^="channel-tile-"]').count(), 0);
+  await app.screenshot('tv-channel-list-failure');
+  assert.deepEqual(app.pageErrors, []);
+});

@@ -1,0 +1,148 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, openApp, type AppPage } from '../browser';
+import {
+  channelNamed,
+  issueToken,
+  liveStreamPath,
+  readCatalogue,
+  resetService,
+  type Catalogue,
+} from '../support/devService';
+import { openChannel, pressPlayerButton, signInTab } from '../support/tvScreens';
+import { readVideo, waitForStream, waitForTimeToAdvance } from '../support/videoElement';
+
+let browser: Browser;
+let catalogue: Catalogue;
+before(async () => {
+  browser = await launchBrowser();
+  catalogue = await readCatalogue();
+});
+after(async () => {
+  await browser.close();
+});
+beforeEach(resetService);
+afterEach(resetService);
+
+const SOMETHING_WENT_WRONG = 'Something went wrong. Please try again later or contact us';
+
+async function openTvTab(signedInAs?: string): Promise<AppPage> {
+  const app = await openApp(browser);
+  if (signedInAs) {
+    const issued = await issueToken(signedInAs);
+    await signInTab(app, issued.access_token, issued.expires_at);
+  }
+  await app.page.getByTestId('tab-tv').waitFor();
+  return app;
+}
+
+function channelId(chName: string): string {
+  return channelNamed(catalogue, chName).channelId;
+}
+
+test('an open channel plays: the video gets its stream address and its time advances', async () => {
+  const app = await openTvTab();
+  const { page } = app;
+  const news = channelId('News 24');
+  await openChannel(page, news);
+  await page.getByTestId('channel-name').getByText('News 24', { exact: true }).waitFor();
+  await waitForStream(page, liveStreamPath(news));
+  await waitForTimeToAdvance(page);
+  await app.screenshot('tv-channel-playing');
+  assert.deepEqual(app.pageErrors, []);
+});
+
+test('signed out, a sign-in channel asks to log in: Cancel stays, Login shows the Member tab', async () => {
+  const app = await openTvTab();
+  const { page } = app;
+  const drama = channelId('Drama Plus');
+  await openChannel(page, drama);
+  const dialog = page.getByRole('alertdialog');
+  await dialog.getByText('Please Login To Watch This Content.').waitFor();
+  await dialog.getByRole('heading', { name: 'Oops!' }).waitFor();
+  await app.screenshot('tv-channel-sign-in-alert');
+
+  await page.getByTestId('alert-button-0').click();
+  await dialog.waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('channel-name').textContent(), 'Drama Plus');
+  await page.getByTestId(`switch-channel-${drama}`).waitFor();
+  assert.equal((await readVideo(page)).dataSrc, '');
+
+  await page.getByTestId(`switch-channel-${drama}`).click();
+  await dialog.getByText('Please Login To Watch This Content.').waitFor();
+  await page.getByTestId('alert-button-1').click();
+  await page.getByTestId('channel-detail-view').waitFor({ state: 'detached' });
+  await page.locator('[data-testid="tab-member"][aria-selected="true"]').waitFor();
+  assert.equal(await page.locator('[data-testid="tab-member"]').count(), 1);
+  assert.equal(await page.locator('video').count(), 0);
+  await app.screenshot('tv-channel-sign-in-member');
+  assert.deepEqual(app.pageErrors, []);
+});
+
+test('signed in without a plan, paid channels show the service text or "Something went wrong."', async () => {
+  const app = await openTvTab('noplan@velmora.test');
+  const { page } = app;
+  const dialog = page.getByRole('alertdialog');
+  const football = channelNamed(catalogue, 'Football Live');
+  assert.equal(football.access, 'paid');
+  await openChannel(page, football.channelId);
+  await dialog
+    .getByText(
+      'This channel is part of the VIP or Cable TV package. Please buy a package to watch it.',
+    )
+    .waitFor();
+  await app.screenshot('tv-channel-paid-alert');
+  await page.getByTestId('alert-button-0').click();
+  await dialog.waitFor({ state: 'detached' });
+
+  await page.getByTestId(`switch-channel-${channelId('Boxing Nights')}`).click();
+  await dialog.getByText(SOMETHING_WENT_WRONG).waitFor();
+  await dialog.getByRole('heading', { name: 'Oops!' }).waitFor();
+  await app.screenshot('tv-channel-paid-empty-message');
+  await page.getByTestId('alert-button-0').click();
+  await page.getByTestId('channel-detail-view').waitFor();
+  assert.deepEqual(app.pageErrors, []);
+});
+
+test('switching to a refused channel shows its name while the first stream keeps playing', async () => {
+  const app = await openTvTab();
+  const { page } = app;
+  const news = channelId('News 24');
+  await openChannel(page, news);
+  await waitForStream(page, liveStreamPath(news));
+  await waitForTimeToAdvance(page);
+
+  await page.getByTestId(`switch-channel-${channelId('Action Max')}`).click();
+  await page.getByRole('alertdialog').getByText('Please Login To Watch This Content.').waitFor();
+  assert.equal(await page.getByTestId('channel-name').textContent(), 'Action Max');
+  await page.getByTestId('alert-button-0').click();
+  assert.ok((await readVideo(page)).dataSrc.endsWith(liveStreamPath(news)));
+  await waitForTimeToAdvance(page);
+  await app.screenshot('tv-channel-switch-refused');
+  assert.deepEqual(app.pageErrors, []);
+});
+
+test('full screen hides the header and the channel grid; the small box shows them again', async () => {
+  const app = await openTvTab();
+  const { page } = app;
+  const news = channelId('News 24');
+  const anyTile = page.getByTestId(`switch-channel-${news}`);
+  await openChannel(page, news);
+  await waitForStream(page, liveStreamPath(news));
+  await page.getByTestId('header-left').waitFor();
+
+  await pressPlayerButton(page, 'player-full-screen');
+  await page.getByTestId('header-left').waitFor({ state: 'detached' });
+  assert.equal(await anyTile.count(), 0);
+  assert.equal(await page.getByTestId('channel-name').count(), 0);
+  await app.screenshot('tv-channel-full-screen');
+
+  await pressPlayerButton(page, 'player-small-box');
+  await page.getByTestId('header-left').waitFor();
+  await anyTile.waitFor();
+  await page.getByTestId('channel-name').getByText('News 24', { exact: true }).waitFor();
+  await app.screenshot('tv-channel-small-box');
+  assert.deepEqual(app.pageErrors, []);
+});

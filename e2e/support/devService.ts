@@ -1,0 +1,73 @@
+import { BASE_URL } from '../browser';
+
+/** A channel as the development service's catalogue lists it, with its access rule. */
+export interface CatalogueChannel {
+  channelId: string;
+  chName: string;
+  categoryId: string;
+  sortOrder: number;
+  access: 'open' | 'login' | 'paid';
+  planIds: string[];
+  unavailable: boolean;
+}
+
+export interface Catalogue {
+  channels: CatalogueChannel[];
+  familyChannelOrder: string[];
+  cableTvChannelOrder: string[];
+}
+
+/** Server-wide faults, as `POST /__dev/faults` takes them. */
+export interface ServiceFaults {
+  latencyMs?: number;
+  status?: number;
+  msg?: string;
+  timeout?: boolean;
+  paths?: string[];
+  count?: number;
+}
+
+export interface IssuedToken {
+  access_token: string;
+  expires_at: number;
+  accountNumber: string;
+}
+
+async function call<T>(method: 'GET' | 'POST', pathname: string, body?: unknown): Promise<T> {
+  const response = await fetch(new URL(pathname, BASE_URL), {
+    method,
+    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) {
+    throw new Error(`${method} ${pathname} answered ${response.status}: ${await response.text()}`);
+  }
+  return (await response.json()) as T;
+}
+
+export function resetService(): Promise<unknown> {
+  return call('POST', '/__dev/reset');
+}
+
+export function setFaults(faults: ServiceFaults): Promise<unknown> {
+  return call('POST', '/__dev/faults', faults);
+}
+
+export function readCatalogue(): Promise<Catalogue> {
+  return call('GET', '/__dev/catalogue');
+}
+
+export function issueToken(email: string): Promise<IssuedToken> {
+  return call('POST', '/__dev/tokens', { email });
+}
+
+/** The catalogue channel with this name; fails loudly when the seed no longer has it. */
+export function channelNamed(catalogue: Catalogue, chName: string): CatalogueChannel {
+  const channel = catalogue.channels.find((candidate) => candidate.chName === chName);
+  if (!channel) throw new Error(`The catalogue has no channel "${chName}"`);
+  return channel;
+}
+
+export function liveStreamPath(channelId: string): string {
+  return `/media/live/${channelId}/index.m3u8`;
+}
