@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useSelector } from 'react-redux';
 
@@ -44,7 +44,12 @@ export function useChannelStream(): ChannelStream {
             title: oops,
             message: error.message,
             callToActionLabel: Translator.t('Login_label'),
-            onPress: () => navigation.navigate('BottomTabNavigator', { screen: 'ProfileView' }),
+            // Back down to the tabs rather than a second tab navigator on top of this screen,
+            // so the playback screen closes and its stream stops.
+            onPress: () =>
+              navigation.dispatch(
+                StackActions.popTo('BottomTabNavigator', { screen: 'ProfileView' }),
+              ),
           });
         } else {
           showServiceFailure(error);
