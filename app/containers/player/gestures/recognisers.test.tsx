@@ -1,48 +1,9 @@
 import { renderHook } from '@testing-library/react-native';
-import type { GestureResponderEvent } from 'react-native';
 
+import { fingerAt } from '../testSupport/touches';
 import { makeFakeHost } from './testing/fakeHost';
 import { useDotDragGesture } from './useDotDragGesture';
 import { useMainDragGesture } from './useMainDragGesture';
-
-/** A one-finger touch that started at `start` and is now at (x, y), as the responder system reports it. */
-function touchAt(
-  x: number,
-  y: number,
-  timestamp: number,
-  start = { x: 0, y: 0 },
-): GestureResponderEvent {
-  const touchHistory = {
-    numberActiveTouches: 1,
-    indexOfSingleActiveTouch: 0,
-    mostRecentTimeStamp: timestamp,
-    touchBank: [
-      {
-        touchActive: true,
-        startPageX: start.x,
-        startPageY: start.y,
-        startTimeStamp: 0,
-        currentPageX: x,
-        currentPageY: y,
-        currentTimeStamp: timestamp,
-        previousPageX: start.x,
-        previousPageY: start.y,
-        previousTimeStamp: 0,
-      },
-    ],
-  };
-  return {
-    nativeEvent: {
-      touches: [{}],
-      changedTouches: [{}],
-      pageX: x,
-      pageY: y,
-      locationX: x,
-      locationY: y,
-    },
-    touchHistory,
-  } as unknown as GestureResponderEvent;
-}
 
 function mainHandlers(speedTouch = false) {
   const { host } = makeFakeHost({ speedTouch });
@@ -51,7 +12,7 @@ function mainHandlers(speedTouch = false) {
 
 test('the main recogniser leaves touch starts to the press area, yields and lets the platform be', () => {
   const handlers = mainHandlers();
-  const start = touchAt(0, 0, 1);
+  const start = fingerAt(0, 0, 1);
   expect(handlers.onStartShouldSetResponderCapture?.(start)).toBe(false);
   expect(handlers.onStartShouldSetResponder?.(start)).toBe(true);
   expect(handlers.onResponderTerminationRequest?.(start)).toBe(true);
@@ -65,28 +26,28 @@ test.each([
   ['far, during a long touch', true, 40, 40, false],
 ])('the main recogniser takes a moving touch %s: %p', (_name, speedTouch, x, y, claims) => {
   const handlers = mainHandlers(speedTouch);
-  handlers.onStartShouldSetResponderCapture?.(touchAt(0, 0, 1));
-  expect(handlers.onMoveShouldSetResponderCapture?.(touchAt(x, y, 2))).toBe(claims);
-  expect(handlers.onMoveShouldSetResponder?.(touchAt(x, y, 3))).toBe(claims);
+  handlers.onStartShouldSetResponderCapture?.(fingerAt(0, 0, 1));
+  expect(handlers.onMoveShouldSetResponderCapture?.(fingerAt(x, y, 2))).toBe(claims);
+  expect(handlers.onMoveShouldSetResponder?.(fingerAt(x, y, 3))).toBe(claims);
 });
 
 test('the dot recogniser takes every touch at its start and on every move, and yields', () => {
   const { host } = makeFakeHost();
   const handlers = renderHook(() => useDotDragGesture(host)).result.current.panHandlers;
-  expect(handlers.onStartShouldSetResponderCapture?.(touchAt(0, 0, 1))).toBe(true);
-  expect(handlers.onStartShouldSetResponder?.(touchAt(0, 0, 1))).toBe(true);
-  expect(handlers.onMoveShouldSetResponderCapture?.(touchAt(1, 0, 2))).toBe(true);
-  expect(handlers.onMoveShouldSetResponder?.(touchAt(1, 0, 3))).toBe(true);
-  expect(handlers.onResponderTerminationRequest?.(touchAt(1, 0, 3))).toBe(true);
+  expect(handlers.onStartShouldSetResponderCapture?.(fingerAt(0, 0, 1))).toBe(true);
+  expect(handlers.onStartShouldSetResponder?.(fingerAt(0, 0, 1))).toBe(true);
+  expect(handlers.onMoveShouldSetResponderCapture?.(fingerAt(1, 0, 2))).toBe(true);
+  expect(handlers.onMoveShouldSetResponder?.(fingerAt(1, 0, 3))).toBe(true);
+  expect(handlers.onResponderTerminationRequest?.(fingerAt(1, 0, 3))).toBe(true);
 });
 
 test('a drag through the main recogniser previews from the window position and seeks on release', () => {
   const { host } = makeFakeHost({ duration: 600, nowCurrentTime: 100 });
   const handlers = renderHook(() => useMainDragGesture(host)).result.current.panHandlers;
   const start = { x: 300, y: 200 };
-  handlers.onResponderGrant?.(touchAt(300, 200, 1, start));
+  handlers.onResponderGrant?.(fingerAt(300, 200, 1, start));
   for (let i = 1; i <= 10; i += 1)
-    handlers.onResponderMove?.(touchAt(300 + i * 20, 200, 1 + i, start));
-  handlers.onResponderRelease?.(touchAt(500, 200, 12, start));
+    handlers.onResponderMove?.(fingerAt(300 + i * 20, 200, 1 + i, start));
+  handlers.onResponderRelease?.(fingerAt(500, 200, 12, start));
   expect(host.seek).toHaveBeenCalledWith(175);
 });

@@ -5,7 +5,7 @@ export function fingerAt(
   x: number,
   y: number,
   timestamp: number,
-  start: { x: number; y: number },
+  start = { x: 0, y: 0 },
 ): GestureResponderEvent {
   return {
     nativeEvent: {
