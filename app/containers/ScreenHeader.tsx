@@ -80,32 +80,43 @@ function ScreenHeader(props: ScreenHeaderProps) {
   const { modalMode = false, iconSize = 22, headerTitle, style, theme } = props;
   const offsets = headerOffsets(modalMode, isIOS, STATUS_BAR_HEIGHT);
   const gap = iconSize <= 20 ? 5 : 10;
+  const button = (
+    shown: boolean | undefined,
+    icon: string | undefined,
+    onPress: (() => void) | undefined,
+    place: ViewStyle,
+    testID: string,
+  ) =>
+    shown ? (
+      <HeaderButton
+        icon={icon}
+        iconSize={iconSize}
+        onPress={onPress}
+        theme={theme}
+        style={place}
+        testID={testID}
+      />
+    ) : null;
   return (
     <View style={[styles.header, style]}>
       <View
         style={[styles.group, styles.leftGroup, { marginTop: offsets.buttons }]}
         testID="header-left-group"
       >
-        {props.displayLeft ? (
-          <HeaderButton
-            icon={props.leftIcon}
-            iconSize={iconSize}
-            onPress={props.onLeftPress}
-            theme={theme}
-            style={styles.edgeLeft}
-            testID="header-left"
-          />
-        ) : null}
-        {props.displayLeft2 ? (
-          <HeaderButton
-            icon={props.left2Icon}
-            iconSize={iconSize}
-            onPress={props.onLeft2Press}
-            theme={theme}
-            style={{ marginLeft: gap }}
-            testID="header-left2"
-          />
-        ) : null}
+        {button(
+          props.displayLeft,
+          props.leftIcon,
+          props.onLeftPress,
+          styles.edgeLeft,
+          'header-left',
+        )}
+        {button(
+          props.displayLeft2,
+          props.left2Icon,
+          props.onLeft2Press,
+          { marginLeft: gap },
+          'header-left2',
+        )}
       </View>
       {headerTitle ? (
         <Text
@@ -124,26 +135,20 @@ function ScreenHeader(props: ScreenHeaderProps) {
         style={[styles.group, styles.rightGroup, { marginTop: offsets.buttons }]}
         testID="header-right-group"
       >
-        {props.displayRight2 ? (
-          <HeaderButton
-            icon={props.right2Icon}
-            iconSize={iconSize}
-            onPress={props.onRight2Press}
-            theme={theme}
-            style={{ marginRight: gap }}
-            testID="header-right2"
-          />
-        ) : null}
-        {props.displayRight ? (
-          <HeaderButton
-            icon={props.rightIcon}
-            iconSize={iconSize}
-            onPress={props.onRightPress}
-            theme={theme}
-            style={styles.edgeRight}
-            testID="header-right"
-          />
-        ) : null}
+        {button(
+          props.displayRight2,
+          props.right2Icon,
+          props.onRight2Press,
+          { marginRight: gap },
+          'header-right2',
+        )}
+        {button(
+          props.displayRight,
+          props.rightIcon,
+          props.onRightPress,
+          styles.edgeRight,
+          'header-right',
+        )}
       </View>
     </View>
   );

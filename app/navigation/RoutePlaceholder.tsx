@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import ScreenContainer from '../containers/ScreenContainer';
@@ -28,6 +29,23 @@ export default function RoutePlaceholder({ name, header }: Props) {
         </Text>
       </View>
     </ScreenContainer>
+  );
+}
+
+/** Stands in for a page shown over the tabs, which the viewer leaves by its close button. */
+export function ModalRoutePlaceholder({ name }: { name: RouteName }) {
+  const navigation = useNavigation();
+  return (
+    <RoutePlaceholder
+      name={name}
+      header={{
+        modalMode: true,
+        iconSize: 30,
+        displayRight: true,
+        rightIcon: 'times',
+        onRightPress: navigation.goBack,
+      }}
+    />
   );
 }
 

@@ -1,5 +1,6 @@
 import { Translator } from '../i18n';
 import { showAlertDialog } from '../platform/alertDialog';
+import type { AlertButton } from '../platform/alertDialog/types';
 
 export interface ActionAlertParams {
   message: string;
@@ -23,6 +24,19 @@ export interface SingleActionAlertParams {
 
 const doNothing = () => {};
 
+function cancelButton(): AlertButton {
+  return { text: Translator.t('Cancel'), style: 'cancel' };
+}
+
+function actionButton(text: string, onPress: () => void): AlertButton {
+  return { text, style: 'destructive', onPress };
+}
+
+/** Alerts other than the plain error close only through their buttons. */
+function showButtonsOnly(title: string, message: string, buttons: AlertButton[]): void {
+  showAlertDialog({ title, message, buttons, options: { cancelable: false } });
+}
+
 /** A plain error with one "OK" button; the only alert a tap outside may close. */
 export function showErrorAlert(
   message: string,
@@ -43,15 +57,7 @@ export function showActionAlert({
   callToActionLabel,
   onPress,
 }: ActionAlertParams): void {
-  showAlertDialog({
-    title,
-    message,
-    buttons: [
-      { text: Translator.t('Cancel'), style: 'cancel' },
-      { text: callToActionLabel, style: 'destructive', onPress },
-    ],
-    options: { cancelable: false },
-  });
+  showButtonsOnly(title, message, [cancelButton(), actionButton(callToActionLabel, onPress)]);
 }
 
 /** An action the viewer cannot avoid: its button is the only way out. */
@@ -61,12 +67,7 @@ export function showActionNoCancelAlert({
   callToActionLabel,
   onPress,
 }: ActionAlertParams): void {
-  showAlertDialog({
-    title,
-    message,
-    buttons: [{ text: callToActionLabel, style: 'destructive', onPress }],
-    options: { cancelable: false },
-  });
+  showButtonsOnly(title, message, [actionButton(callToActionLabel, onPress)]);
 }
 
 export function showConfirmationAlert({
@@ -74,15 +75,10 @@ export function showConfirmationAlert({
   callToAction,
   onPress,
 }: ConfirmationAlertParams): void {
-  showAlertDialog({
-    title: Translator.t('Are_you_sure_question_mark'),
-    message,
-    buttons: [
-      { text: Translator.t('Cancel'), style: 'cancel' },
-      { text: callToAction, style: 'destructive', onPress },
-    ],
-    options: { cancelable: false },
-  });
+  showButtonsOnly(Translator.t('Are_you_sure_question_mark'), message, [
+    cancelButton(),
+    actionButton(callToAction, onPress),
+  ]);
 }
 
 export function showSingleActionAlert({
@@ -91,10 +87,5 @@ export function showSingleActionAlert({
   callToAction,
   onPress,
 }: SingleActionAlertParams): void {
-  showAlertDialog({
-    title: heading,
-    message,
-    buttons: [{ text: callToAction, style: 'destructive', onPress }],
-    options: { cancelable: false },
-  });
+  showButtonsOnly(heading, message, [actionButton(callToAction, onPress)]);
 }

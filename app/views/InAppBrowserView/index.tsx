@@ -1,19 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-
-import RoutePlaceholder from '../../navigation/RoutePlaceholder';
+import { ModalRoutePlaceholder } from '../../navigation/RoutePlaceholder';
 
 export default function InAppBrowserView() {
-  const navigation = useNavigation();
-  return (
-    <RoutePlaceholder
-      name="InAppBrowserView"
-      header={{
-        modalMode: true,
-        iconSize: 30,
-        displayRight: true,
-        rightIcon: 'times',
-        onRightPress: navigation.goBack,
-      }}
-    />
-  );
+  return <ModalRoutePlaceholder name="InAppBrowserView" />;
 }
