@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
-import Svg, { Path } from 'react-native-svg';
 
-import { GLYPH_SIZE, VIEW_BOX, WHITE, type GlyphProps } from './GlyphProps';
+import type { GlyphProps } from './GlyphProps';
+import RoundStroke from './RoundStroke';
 
 const ARROWS =
   'M128 416V128H416M128 128L400 400' +
@@ -10,19 +10,8 @@ const ARROWS =
   'M416 896H128V608M128 896L400 624';
 
 /** Enlarge: four arrows pointing out to the corners. */
-function SvgVideoAllBox({ width = GLYPH_SIZE, height = GLYPH_SIZE }: GlyphProps) {
-  return (
-    <Svg width={width} height={height} viewBox={VIEW_BOX}>
-      <Path
-        d={ARROWS}
-        fill="none"
-        stroke={WHITE}
-        strokeWidth={80}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
+function SvgVideoAllBox(props: GlyphProps) {
+  return <RoundStroke {...props} d={ARROWS} strokeWidth={80} />;
 }
 
 export default memo(SvgVideoAllBox);
