@@ -61,3 +61,13 @@ export async function signIn(
   });
   return (answer.json() as { access_token: string }).access_token;
 }
+
+/** Posts a form as a browser does. */
+export function postForm(app: FastifyInstance, url: string, fields: Record<string, string>) {
+  return app.inject({
+    method: 'POST',
+    url,
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    payload: new URLSearchParams(fields).toString(),
+  });
+}

@@ -25,12 +25,7 @@ export class ProviderTokenStore {
   }
 
   /** Checks a token for a provider; a token issued with a nonce needs the same nonce back. */
-  check(
-    provider: Provider,
-    token: string,
-    nonce: string | undefined,
-    nowSeconds: number,
-  ): ProviderCheck {
+  check(provider: Provider, token: string, nonce: string, nowSeconds: number): ProviderCheck {
     const grant = this.grants.get(token);
     if (!grant || grant.provider !== provider)
       return { ok: false, reason: 'The sign-in token is not valid.' };

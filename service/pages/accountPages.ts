@@ -1,11 +1,10 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { Account } from '../accounts/types';
+import type { Query } from '../api/query';
 import type { ServiceState } from '../state';
 import { ACCOUNT_HOME_PATH } from './handBack';
-import { errorPage, field, html, sendPage, type Html } from './html';
-
-type Query = Record<string, string | string[] | undefined>;
+import { errorPage, field, html, problem, sendPage, type Html } from './html';
 
 const MIN_PASSWORD = 8;
 
@@ -82,7 +81,6 @@ export function registerAccountPages(app: FastifyInstance, state: ServiceState):
     const account = accountOf(state, token);
     if (!account?.passwordHash) return errorPage(reply, 401, SESSION_ENDED);
     const password = field(request.body, 'password');
-    const problem = (text: string) => html`<p class="error" data-testid="page-error">${text}</p>`;
     if (!state.accounts.checkPassword(account.email, field(request.body, 'current'))) {
       return changePasswordForm(reply, token, problem('The current password is wrong.'), 401);
     }

@@ -83,17 +83,21 @@ export function sendPage(
     .send(page(title, body));
 }
 
+/** The notice of what went wrong, above a form or alone. */
+export const problem = (message: string): Html =>
+  html`<p class="error" data-testid="page-error">${message}</p>`;
+
 export function errorPage(reply: FastifyReply, status: number, message: string): FastifyReply {
   return sendPage(
     reply,
     'Something went wrong',
-    html`<p class="error" data-testid="page-error">${message}</p>
+    html`${problem(message)}
       <p><a href="/login-web">Back to sign-in</a></p>`,
     status,
   );
 }
 
-/** A form field's value; a field given twice or not at all reads as empty. */
+/** A form field's or query parameter's value; one given twice or not at all reads as empty. */
 export function field(body: unknown, name: string): string {
   const value =
     typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[name] : undefined;

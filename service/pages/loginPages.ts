@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { ServiceState } from '../state';
 import { handBack } from './handBack';
-import { field, html, sendPage, type Html } from './html';
+import { field, html, problem, sendPage, type Html } from './html';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PHONE = /^\+?\d{8,15}$/;
@@ -75,8 +75,6 @@ function codePage(
     status,
   );
 }
-
-const problem = (text: string): Html => html`<p class="error" data-testid="page-error">${text}</p>`;
 
 export function registerLoginPages(app: FastifyInstance, state: ServiceState): void {
   app.get('/login-web', async (_request, reply) => loginPage(reply));

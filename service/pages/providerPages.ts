@@ -1,18 +1,12 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { PROVIDERS, type Provider } from '../accounts/providerTokenStore';
+import type { Query } from '../api/query';
 import type { ServiceState } from '../state';
 import { handBack } from './handBack';
 import { errorPage, field, html, scriptJson, sendPage } from './html';
 
-type Query = Record<string, string | string[] | undefined>;
-
 const NAMES: Record<Provider, string> = { google: 'Google', facebook: 'Facebook', apple: 'Apple' };
-
-function text(query: Query, name: string): string | undefined {
-  const value = query[name];
-  return typeof value === 'string' ? value : undefined;
-}
 
 function providerOf(name: string): Provider | undefined {
   return PROVIDERS.find((provider) => provider === name);
@@ -39,8 +33,8 @@ function finishCallback(
   reply: FastifyReply,
   state: ServiceState,
   provider: Provider,
-  token: string | undefined,
-  nonce: string | undefined,
+  token: string,
+  nonce: string,
 ): FastifyReply {
   if (!token) return errorPage(reply, 400, `The ${NAMES[provider]} sign-in gave no token.`);
   const check = state.providerTokens.check(provider, token, nonce, state.nowSeconds());
@@ -58,7 +52,7 @@ function finishCallback(
 export function registerProviderPages(app: FastifyInstance, state: ServiceState): void {
   for (const provider of ['google', 'facebook'] as const) {
     app.get<{ Querystring: Query }>(`/auth/${provider}-v2/callback`, async (request, reply) =>
-      finishCallback(reply, state, provider, text(request.query, 'token'), undefined),
+      finishCallback(reply, state, provider, field(request.query, 'token'), ''),
     );
   }
   app.get<{ Querystring: Query }>('/auth/apple-v2/callback', async (request, reply) =>
@@ -66,8 +60,8 @@ export function registerProviderPages(app: FastifyInstance, state: ServiceState)
       reply,
       state,
       'apple',
-      text(request.query, 'token'),
-      text(request.query, 'nonce'),
+      field(request.query, 'token'),
+      field(request.query, 'nonce'),
     ),
   );
   // The redirect address of Apple's web flow, which posts its answer as a form.
@@ -75,9 +69,9 @@ export function registerProviderPages(app: FastifyInstance, state: ServiceState)
     method: ['GET', 'POST'],
     url: '/auth/apple/callback',
     handler: async (request, reply) => {
-      const token = field(request.body, 'id_token') || text(request.query, 'id_token');
-      const nonce = field(request.body, 'nonce') || text(request.query, 'nonce');
-      return finishCallback(reply, state, 'apple', token || undefined, nonce || undefined);
+      const token = field(request.body, 'id_token') || field(request.query, 'id_token');
+      const nonce = field(request.body, 'nonce') || field(request.query, 'nonce');
+      return finishCallback(reply, state, 'apple', token, nonce);
     },
   });
 
@@ -88,7 +82,7 @@ export function registerProviderPages(app: FastifyInstance, state: ServiceState)
       if (!provider) return errorPage(reply, 404, 'No such sign-in provider.');
       const hidden = ['nonce', 'state', 'redirect_uri'].map(
         (name) =>
-          html`<input type="hidden" name="${name}" value="${text(request.query, name) ?? ''}" />`,
+          html`<input type="hidden" name="${name}" value="${field(request.query, name)}" />`,
       );
       const accounts = state.accounts
         .all()

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { startService } from '../testSupport';
+import { postForm, startService } from '../testSupport';
 
 let app: FastifyInstance;
 
@@ -9,14 +9,7 @@ beforeEach(async () => {
 });
 afterEach(() => app.close());
 
-const FORM = { 'content-type': 'application/x-www-form-urlencoded' };
-const post = (url: string, fields: Record<string, string>) =>
-  app.inject({
-    method: 'POST',
-    url,
-    headers: FORM,
-    payload: new URLSearchParams(fields).toString(),
-  });
+const post = (url: string, fields: Record<string, string>) => postForm(app, url, fields);
 
 /** Follows a hand-back to the account home and checks that its token works. */
 async function expectHandBack(location: string | undefined, email: string): Promise<void> {

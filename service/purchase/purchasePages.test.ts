@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { resultOf, signIn, startService } from '../testSupport';
+import { postForm, resultOf, signIn, startService } from '../testSupport';
 
 let app: FastifyInstance;
 
@@ -9,14 +9,7 @@ beforeEach(async () => {
 });
 afterEach(() => app.close());
 
-const FORM = { 'content-type': 'application/x-www-form-urlencoded' };
-const post = (url: string, fields: Record<string, string>) =>
-  app.inject({
-    method: 'POST',
-    url,
-    headers: FORM,
-    payload: new URLSearchParams(fields).toString(),
-  });
+const post = (url: string, fields: Record<string, string>) => postForm(app, url, fields);
 const start = (method: string, dplatform = 'ios', plan = '2') =>
   post('/payment/start', { accountnumber: '100003', dplatform, plan, method });
 

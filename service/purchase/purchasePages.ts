@@ -1,22 +1,16 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { findPlan, PLANS } from '../accounts/plans';
-import { errorPage, field, html, scriptJson, sendPage } from '../pages/html';
+import type { Query } from '../api/query';
+import { errorPage, field, html, problem, scriptJson, sendPage } from '../pages/html';
 import type { ServiceState } from '../state';
 import { bankLink, bankQuery } from './bankLink';
-
-type Query = Record<string, string | string[] | undefined>;
 
 export const PACKAGE_PATH = '/packageapp.php';
 export const PAYMENT_COMPLETE_PATH = '/paymentcomplete.php';
 
 const METHODS = ['aba', 'aba-deep-link', 'card'] as const;
 type Method = (typeof METHODS)[number];
-
-function text(query: Query, name: string): string {
-  const value = query[name];
-  return typeof value === 'string' ? value : '';
-}
 
 function luhn(digits: string): boolean {
   let sum = 0;
@@ -30,13 +24,13 @@ function luhn(digits: string): boolean {
 function cardForm(
   reply: FastifyReply,
   tranId: string,
-  problem?: string,
+  notice?: string,
   status = 200,
 ): FastifyReply {
   return sendPage(
     reply,
     'Pay by card',
-    html`${problem ? html`<p class="error" data-testid="page-error">${problem}</p>` : undefined}
+    html`${notice ? problem(notice) : undefined}
       <p>
         ABA Pay, VISA, MASTERCARD or UnionPay. Development service: any number that passes the check
         digit works, for example 4242 4242 4242 4242.
@@ -66,7 +60,7 @@ export function registerPurchasePages(app: FastifyInstance, state: ServiceState)
 
   // The app appends the account's details unescaped, so only the account number is relied on.
   app.get<{ Querystring: Query }>(PACKAGE_PATH, async (request, reply) => {
-    const account = state.accounts.byNumber(text(request.query, 'accountnumber'));
+    const account = state.accounts.byNumber(field(request.query, 'accountnumber'));
     if (!account)
       return errorPage(
         reply,
@@ -75,7 +69,7 @@ export function registerPurchasePages(app: FastifyInstance, state: ServiceState)
       );
     if (!account.allowPurchasePackage)
       return errorPage(reply, 403, 'This account cannot buy packages.');
-    const platform = text(request.query, 'dplatform') === 'ios' ? 'ios' : 'android';
+    const platform = field(request.query, 'dplatform') === 'ios' ? 'ios' : 'android';
     const plans = PLANS.map(
       (plan, index) =>
         html`<label class="card"
@@ -164,7 +158,7 @@ export function registerPurchasePages(app: FastifyInstance, state: ServiceState)
     bankPage(reply, bankLink(host, request.url.split('?')[1] ?? ''), false),
   );
   app.get<{ Querystring: Query }>('/aba_deeplink_android.html', async (request, reply) => {
-    const link = Buffer.from(text(request.query, 'csabadeeplink'), 'base64').toString('utf8');
+    const link = Buffer.from(field(request.query, 'csabadeeplink'), 'base64').toString('utf8');
     if (!link.startsWith(bankLink(host, '')))
       return errorPage(reply, 400, 'This payment link is not valid.');
     return bankPage(reply, link, false);
@@ -175,7 +169,7 @@ export function registerPurchasePages(app: FastifyInstance, state: ServiceState)
   );
 
   app.get<{ Querystring: Query }>('/payment/card', async (request, reply) => {
-    const payment = state.payments.find(text(request.query, 'tran_id'));
+    const payment = state.payments.find(field(request.query, 'tran_id'));
     if (payment?.method !== 'card' || payment.status !== 'pending')
       return errorPage(reply, 404, 'This payment is not open.');
     return cardForm(reply, payment.tranId);
@@ -198,7 +192,7 @@ export function registerPurchasePages(app: FastifyInstance, state: ServiceState)
   });
 
   app.get<{ Querystring: Query }>(PAYMENT_COMPLETE_PATH, async (request, reply) => {
-    const payment = state.payments.find(text(request.query, 'tran_id'));
+    const payment = state.payments.find(field(request.query, 'tran_id'));
     const account = payment && state.accounts.byNumber(payment.accountNumber);
     if (!payment || !account || payment.status === 'pending')
       return errorPage(reply, 404, 'This payment was not made.');
