@@ -40,7 +40,7 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-test('the sign-in button of a stacked screen closes it and shows the Member tab', async () => {
+test('the sign-in button of a stacked screen closes it and shows the Member tab, every time', async () => {
   const { store } = createStateStore({ storage: AsyncStorage, rootSaga: function* idle() {} });
   let state: NavigationState | undefined;
   render(
@@ -52,9 +52,12 @@ test('the sign-in button of a stacked screen closes it and shows the Member tab'
       </Provider>
     </SafeAreaProvider>,
   );
-  fireEvent.press(await screen.findByRole('button', { name: 'Open channel' }));
-  fireEvent.press(await screen.findByRole('button', { name: 'Sign in' }));
-  await screen.findByText('ProfileView');
-  expect(state?.routes.map((route) => route.name)).toEqual(['BottomTabNavigator']);
-  expect(getActiveRouteName(state)).toBe('ProfileView');
+  for (const attempt of [1, 2]) {
+    if (attempt > 1) fireEvent.press(screen.getByTestId('tab-tv'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Open channel' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Sign in' }));
+    await screen.findByText('ProfileView');
+    expect(state?.routes.map((route) => route.name)).toEqual(['BottomTabNavigator']);
+    expect(getActiveRouteName(state)).toBe('ProfileView');
+  }
 });
