@@ -7,6 +7,7 @@ import { decryptData } from './cipher/decryptData';
 import { isTokenExpired, readTokenRecord } from './credentials/accessToken';
 import type { DeviceFacts } from './deviceFacts';
 import { EventLog } from './EventLog';
+import { isRecord } from './isRecord';
 import { appUpdateMessage, ONE_DAY_SECONDS } from './operations/appUpdateMessage';
 import { phoneModelDataAsBase64 } from './operations/phoneModel';
 import { checkStreamingPermission } from './operations/streamingPermission';
@@ -230,10 +231,7 @@ export class UrvoLibClient {
     const result = await this.get('/api/paidvodprograms/getvodprograms', {
       filter: categoryPageFilter(categoryId, page),
     });
-    const programs =
-      typeof result === 'object' && result !== null
-        ? (result as Record<string, unknown>).programsData
-        : undefined;
+    const programs = isRecord(result) ? result.programsData : undefined;
     if (!Array.isArray(programs)) {
       throw new ServiceError(
         ServiceErrorName.WRONG_DATA_STRUCTURE,

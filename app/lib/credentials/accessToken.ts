@@ -1,13 +1,14 @@
 import type { AuthToken } from '../../state/types';
+import { isRecord } from '../isRecord';
 
 const EXPIRY_MARGIN_SECONDS = 60;
 
 /** A stored value that holds a usable token record, or nothing. */
 export function readTokenRecord(value: unknown): AuthToken | undefined {
-  if (typeof value !== 'object' || value === null) {
+  if (!isRecord(value)) {
     return undefined;
   }
-  const { token, exp } = value as Record<string, unknown>;
+  const { token, exp } = value;
   if (typeof token !== 'string' || (typeof exp !== 'string' && typeof exp !== 'number')) {
     return undefined;
   }

@@ -1,9 +1,8 @@
+import { isRecord } from '../isRecord';
 import { ServiceError, ServiceErrorName } from '../ServiceError';
 
 function member(answer: unknown, name: string): unknown {
-  return typeof answer === 'object' && answer !== null
-    ? (answer as Record<string, unknown>)[name]
-    : undefined;
+  return isRecord(answer) ? answer[name] : undefined;
 }
 
 function text(value: unknown): string {

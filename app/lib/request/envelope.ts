@@ -1,9 +1,6 @@
+import { isRecord } from '../isRecord';
 import { ServiceError, ServiceErrorName } from '../ServiceError';
 import { translatedMessage, type Translate } from './messages';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';

@@ -1,3 +1,4 @@
+import { isRecord } from '../isRecord';
 import { ServiceError, ServiceErrorName } from '../ServiceError';
 import { translatedMessage, type Translate } from './messages';
 import { appendAccessToken } from './queryString';
@@ -15,10 +16,6 @@ export interface HttpExchangeConfig {
 
 const SERVER_NO_DATA_MESSAGE =
   'Expect server to return some data but none :( Error code 0206211537.';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 /** JSON when the body is JSON, else its text; nothing for an empty body. */
 async function readBody(response: Response): Promise<unknown> {
