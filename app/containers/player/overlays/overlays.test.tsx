@@ -108,21 +108,27 @@ describe('with fake timers', () => {
   });
 });
 
-test.each([
-  [false, 3, {}, '3x Fast Forward...', false],
-  [true, 1, {}, 'Fast Backward...', true],
-  [false, 3, { fastText: 'Faster' }, '3x Faster', false],
-  [true, 1, { solText: 'Back' }, 'Back', true],
-])(
-  'the badge in rewind mode %p at rate %p with %p reads %p',
-  (isSolTouch, videoRate, texts, text, mirrored) => {
-    render(<AnFastSvg isSolTouch={isSolTouch} videoRate={videoRate} {...texts} />);
-    expect(screen.getByText(text)).toBeTruthy();
-    expect(JSON.stringify(styleOf('player-fast-badge-glyphs').transform ?? [])).toBe(
-      mirrored ? '[{"scaleX":-1}]' : '[]',
-    );
-  },
-);
+describe('the long-touch badge text', () => {
+  // Its frame loop runs on timers; fake ones keep its frames inside the test's own steps.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    [false, 3, {}, '3x Fast Forward...', false],
+    [true, 1, {}, 'Fast Backward...', true],
+    [false, 3, { fastText: 'Faster' }, '3x Faster', false],
+    [true, 1, { solText: 'Back' }, 'Back', true],
+  ])(
+    'the badge in rewind mode %p at rate %p with %p reads %p',
+    (isSolTouch, videoRate, texts, text, mirrored) => {
+      render(<AnFastSvg isSolTouch={isSolTouch} videoRate={videoRate} {...texts} />);
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(JSON.stringify(styleOf('player-fast-badge-glyphs').transform ?? [])).toBe(
+        mirrored ? '[{"scaleX":-1}]' : '[]',
+      );
+    },
+  );
+});
 
 test.each([
   [{}, 'Loading...'],
