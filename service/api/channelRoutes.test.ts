@@ -128,6 +128,22 @@ describe('the channel stream verdicts', () => {
         ),
     ],
     [
+      'a phoneModel whose id lacks the time',
+      (url: string) =>
+        url.replace(
+          /phoneModel=[^&]+/,
+          `phoneModel=${phoneModel({ id: 'k3j2h1g0f9e8d', osversion: '17.4', apiversion: 2 })}`,
+        ),
+    ],
+    [
+      'a phoneModel with its members in another order',
+      (url: string) =>
+        url.replace(
+          /phoneModel=[^&]+/,
+          `phoneModel=${phoneModel({ osversion: '17.4', id: 'k3j2h1g0f9e8d1766400000000', apiversion: 2 })}`,
+        ),
+    ],
+    [
       'a missing isLoadSpecificStream',
       (url: string) => url.replace('isLoadSpecificStream=false&', ''),
     ],
@@ -139,7 +155,7 @@ describe('the channel stream verdicts', () => {
   });
 
   test('reads a phoneModel with a "+", which the unescaped address turns into a space', async () => {
-    const model = phoneModel({ id: 'a~~', osversion: '17.4', apiversion: 2 });
+    const model = phoneModel({ id: 'k3j2h1g0f9e8d1766400000000', osversion: '17~', apiversion: 2 });
     expect(model).toContain('+');
     const url = streamUrl('News 24').replace(/phoneModel=[^&]+/, `phoneModel=${model}`);
     expect((await app.inject({ url })).statusCode).toBe(200);
