@@ -56,6 +56,9 @@ test('analytics collection can be turned off; errors are still recorded', () => 
 });
 
 test('a failing sink never reaches the caller', async () => {
+  const unhandled: unknown[] = [];
+  const onUnhandled = (reason: unknown) => unhandled.push(reason);
+  process.on('unhandledRejection', onUnhandled);
   const fail = () => {
     throw new Error('sink down');
   };
@@ -72,4 +75,6 @@ test('a failing sink never reaches the caller', async () => {
     setAnalyticsCollectionEnabled(false);
   }).not.toThrow();
   await new Promise((resolve) => setImmediate(resolve));
+  process.off('unhandledRejection', onUnhandled);
+  expect(unhandled).toEqual([]);
 });
