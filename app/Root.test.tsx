@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
+import { Appearance, type ColorSchemeName } from 'react-native';
 import { Settings } from 'react-native-fbsdk-next';
 
 import { EventLog } from './lib/EventLog';
@@ -82,6 +83,8 @@ test('a Facebook SDK that fails to start does not hold up the start-up flows', (
 });
 
 describe('the theme holder', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   test('starts dark and lays changes over the preferences', () => {
     const { result } = renderHook(() => useThemeHolder());
     expect(result.current.theme).toBe('dark');
@@ -96,5 +99,35 @@ describe('the theme holder', () => {
       theme: 'light',
       themePreferences: { currentTheme: 'light', darkLevel: 'darkLight' },
     });
+  });
+
+  test('follows the system appearance while automatic, and stops once a fixed choice is made', () => {
+    let scheme: ColorSchemeName = 'light';
+    const listeners = new Set<() => void>();
+    jest.spyOn(Appearance, 'getColorScheme').mockImplementation(() => scheme);
+    jest.spyOn(Appearance, 'addChangeListener').mockImplementation((listener) => {
+      const heard = () => listener({ colorScheme: scheme });
+      listeners.add(heard);
+      return { remove: () => listeners.delete(heard) };
+    });
+    const switchSystemTo = (next: ColorSchemeName) =>
+      act(() => {
+        scheme = next;
+        listeners.forEach((listener) => listener());
+      });
+
+    const { result } = renderHook(() => useThemeHolder());
+    act(() => result.current.setTheme?.({ currentTheme: 'automatic', darkLevel: 'darkLight' }));
+    expect(result.current.theme).toBe('light');
+    switchSystemTo('dark');
+    expect(result.current).toMatchObject({
+      theme: 'darkLight',
+      themePreferences: { currentTheme: 'automatic', darkLevel: 'darkLight' },
+    });
+
+    act(() => result.current.setTheme?.({ currentTheme: 'light' }));
+    switchSystemTo('light');
+    switchSystemTo('dark');
+    expect(result.current.theme).toBe('light');
   });
 });
