@@ -30,6 +30,20 @@ test('the package page reads the account from the query the app builds, unescape
 });
 
 test.each([
+  ['ios', 'ios'],
+  ['android', 'android'],
+  ['', 'android'],
+])(
+  'the package page for dplatform %p offers the %s bank hand-over',
+  async (dplatform, platform) => {
+    const answer = await app.inject({
+      url: `/packageapp.php?accountnumber=100003&email=&phone=&version=1.0.0&dplatform=${dplatform}&tablet=no`,
+    });
+    expect(answer.body).toContain(`name="dplatform" value="${platform}"`);
+  },
+);
+
+test.each([
   [
     'aba',
     'ios',
