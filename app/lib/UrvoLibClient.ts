@@ -20,7 +20,7 @@ import {
 import { unwrapEnvelope } from './request/envelope';
 import { createHttpExchange, type HttpMethod, type MakeHttpRequest } from './request/httpExchange';
 import { translatedMessage, type Translate } from './request/messages';
-import { appendQuery, type QueryValues } from './request/queryString';
+import { appendQuery, encodeUrlText, type QueryValues } from './request/queryString';
 import { buildUserAgent } from './request/userAgent';
 import type { SecureValueStore } from './SecureValueStore';
 import { isServiceError, ServiceError, ServiceErrorName } from './ServiceError';
@@ -199,7 +199,7 @@ export class UrvoLibClient {
 
   async fetchChannelStream(channelId: string, withToken: boolean): Promise<unknown> {
     const answer = await this.get(
-      `/api/channels/${encodeURIComponent(channelId)}`,
+      `/api/channels/${encodeUrlText(channelId)}`,
       {
         isLoadSpecificStream: false,
         userPhonePlatform: this.userPhonePlatform,

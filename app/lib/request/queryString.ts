@@ -3,6 +3,15 @@ export type QueryValue = string | number | boolean;
 /** Query values in the order they are sent (keys must not look like array indices). */
 export type QueryValues = Readonly<Record<string, QueryValue>>;
 
+const SURROGATES = /[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g;
+
+/** Percent-encodes a text; a broken UTF-16 character becomes U+FFFD, as a URL parser makes it. */
+export function encodeUrlText(text: string): string {
+  return encodeURIComponent(
+    text.replace(SURROGATES, (match) => (match.length === 2 ? match : '\uFFFD')),
+  );
+}
+
 /**
  * Appends "?" and the pairs in the map's order. Values are percent-encoded, so that "+", "&", "#",
  * "=" and spaces reach the service as written; keys are fixed texts and stay as they are.
@@ -12,7 +21,7 @@ export function appendQuery(path: string, query?: QueryValues): string {
     return path;
   }
   const pairs = Object.entries(query).map(
-    ([key, value]) => `${key}=${encodeURIComponent(String(value))}`,
+    ([key, value]) => `${key}=${encodeUrlText(String(value))}`,
   );
   return `${path}?${pairs.join('&')}`;
 }
@@ -23,5 +32,5 @@ export function appendAccessToken(path: string, token: string | undefined): stri
     return path;
   }
   const separator = path.includes('?') ? '&' : '?';
-  return `${path}${separator}access_token=${encodeURIComponent(token ?? 'null')}`;
+  return `${path}${separator}access_token=${encodeUrlText(token ?? 'null')}`;
 }

@@ -81,6 +81,14 @@ describe('the address of a request', () => {
     expect(service.requests.map((request) => request.url)).toEqual([expected]);
   });
 
+  test.each([
+    ['a broken character', 'a\uD800b', 'a%EF%BF%BDb'],
+    ['a whole emoji', 'a\u{1F600}', 'a%F0%9F%98%80'],
+  ])('a value holding %s is sent', async (_, value, sent) => {
+    await test_.client.get('/api/a', { q: value }, false);
+    expect(service.requests[0].url).toBe(`/api/a?q=${sent}`);
+  });
+
   test('a token that needs encoding is encoded', async () => {
     storeToken('a+b/c=', Number(later()));
     await test_.client.get('/api/a');
