@@ -22,10 +22,6 @@ function fontLoader(): typeof ExpoFont {
   return require('expo-font');
 }
 
-export function loadAppFonts(): Promise<void> {
-  return fontLoader().loadAsync(appFonts);
-}
-
 /** `[loaded, error]`: a failed load leaves text in the system font, so callers go on either way. */
 export function useAppFonts(): [boolean, Error | null] {
   return fontLoader().useFonts(appFonts);

@@ -64,13 +64,16 @@ test('without a wait, a burst in one turn runs once with the last arguments', ()
   expect(action).toHaveBeenCalledWith(3, 3);
 });
 
-test.each([false, true])('stop cancels the pending timer (leading %s)', (leading) => {
+test.each([
+  ['trailing: the pending action never runs', false, []],
+  ['leading: the next call runs at once', true, [[1], [2]]],
+])('stop cancels the pending timer, %s', (_name, leading, calls) => {
   const action = jest.fn();
   const debounced = debounce(action, 100, leading);
-  debounced();
+  debounced(1);
+  debounced.stop();
+  debounced(2);
   debounced.stop();
   jest.runAllTimers();
-  expect(action).toHaveBeenCalledTimes(leading ? 1 : 0);
-  debounced();
-  expect(action).toHaveBeenCalledTimes(leading ? 2 : 0);
+  expect(action.mock.calls).toEqual(calls);
 });
