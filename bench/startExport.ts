@@ -1,0 +1,33 @@
+// Exports the web app, or the bare floor app, with the same Expo tooling the app ships with.
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+const ROOT = path.join(__dirname, '..');
+const OUTPUT = path.join(__dirname, 'results');
+
+export const APP_EXPORT = path.join(OUTPUT, 'app-web');
+export const BARE_EXPORT = path.join(OUTPUT, 'bare-web');
+
+function exportWeb(projectRoot: string, outputDir: string, port: number): void {
+  execFileSync(
+    process.execPath,
+    [require.resolve('expo/bin/cli'), 'export', '-p', 'web', '--output-dir', outputDir, '--clear'],
+    {
+      cwd: projectRoot,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', VRW_DEV_PORT: String(port) },
+    },
+  );
+}
+
+/** The app, built to talk to the development service on this port. */
+export function exportApp(port: number): string {
+  exportWeb(ROOT, APP_EXPORT, port);
+  return APP_EXPORT;
+}
+
+/** One `Text` and nothing else. */
+export function exportBare(port: number): string {
+  exportWeb(path.join(__dirname, 'bare'), BARE_EXPORT, port);
+  return BARE_EXPORT;
+}
