@@ -1,14 +1,23 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import React, { createRef } from 'react';
+import React from 'react';
 import { Dimensions, StatusBar } from 'react-native';
 
 import { setBrightness } from '../../platform/brightness';
 import { HomeIndicator } from '../../platform/homeIndicator';
 import { fakeSurface, resetFakeSurface, surfaceProps } from './testSupport/fakeSurface';
 import { loadReport, progressReport } from './testSupport/reports';
+import {
+  barsShown,
+  elapse,
+  loadFile,
+  player,
+  send,
+  show,
+  tap,
+  URL,
+} from './testSupport/showPlayer';
 import { fingerAt } from './testSupport/touches';
-import type { VideoPlayerHandle, VideoPlayerProps } from './types';
 import { VideoPlayer } from './VideoPlayer';
 
 jest.mock('../../platform/videoSurface', () => jest.requireActual('./testSupport/fakeSurface'));
@@ -24,45 +33,9 @@ jest.mock('expo-screen-orientation', () => ({
   lockAsync: jest.fn(async () => undefined),
 }));
 
-const URL = 'https://media.example/vod.mp4';
 const screenSize = Dimensions.get('screen');
 const S = Math.min(screenSize.width, screenSize.height);
 const L = Math.max(screenSize.width, screenSize.height);
-
-function show(props: VideoPlayerProps = {}) {
-  const ref = createRef<VideoPlayerHandle>();
-  const callbacks = {
-    onLoad: jest.fn(),
-    onProgress: jest.fn(),
-    onEnd: jest.fn(),
-    onError: jest.fn(),
-  };
-  const view = render(<VideoPlayer ref={ref} url={URL} {...callbacks} {...props} />);
-  return { ref, callbacks, view };
-}
-
-function player() {
-  return screen.getByTestId('video-player');
-}
-
-function send(run: () => void) {
-  act(run);
-}
-
-function elapse(ms: number) {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
-const tap = () => fireEvent.press(screen.getByTestId('player-video-area'));
-const barsShown = () =>
-  screen.queryByTestId('player-full-screen') !== null ||
-  screen.queryByTestId('player-small-box') !== null;
-
-function loadFile(duration = 600) {
-  send(() => surfaceProps().onLoad(loadReport(duration)));
-}
 
 beforeEach(() => {
   jest.useFakeTimers();

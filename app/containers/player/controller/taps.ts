@@ -28,7 +28,8 @@ export function createTapHandler(
       }
       core.work.lastBackPressed = at;
     }
-    if (state.showConts || state.showLockCont) controls.fastHideConts();
+    const lockDrawn = state.showLockCont && core.props().lockControl === true && !state.isLive;
+    if (state.showConts || lockDrawn) controls.fastHideConts();
     else controls.showLockAndCont();
     controls.activateAutoHide();
   };

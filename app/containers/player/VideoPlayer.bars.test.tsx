@@ -1,0 +1,134 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { resetFakeSurface, surfaceProps } from './testSupport/fakeSurface';
+import { progressReport } from './testSupport/reports';
+import { barsShown, loadFile, send, show, showBars } from './testSupport/showPlayer';
+import { VideoPlayer } from './VideoPlayer';
+
+jest.mock('../../platform/videoSurface', () => jest.requireActual('./testSupport/fakeSurface'));
+jest.mock('../../platform/homeIndicator', () => ({
+  HomeIndicator: { autoHide: jest.fn(), alwaysVisible: jest.fn() },
+}));
+jest.mock('expo-screen-orientation', () => ({
+  ...jest.requireActual('expo-screen-orientation'),
+  lockAsync: jest.fn(async () => undefined),
+}));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetFakeSurface();
+});
+
+afterEach(() => jest.useRealTimers());
+
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+
+test('on iOS a buffering report shows the loading box while playing, whatever it says, until the next progress', () => {
+  const { ref } = show();
+  loadFile();
+  send(() => surfaceProps().onBuffer({ isBuffering: false }));
+  expect(screen.getByText('Loading...')).toBeTruthy();
+  send(() => surfaceProps().onProgress(progressReport(3)));
+  expect(screen.queryByText('Loading...')).toBeNull();
+  send(() => ref.current?.setPaused(true));
+  send(() => surfaceProps().onBuffer({ isBuffering: true }));
+  expect(screen.queryByText('Loading...')).toBeNull();
+});
+
+describe('the top bar', () => {
+  test.each([
+    [true, false, true],
+    [false, false, false],
+    [true, true, true],
+    [false, true, true],
+  ])(
+    'with showSmallCont %p in full screen %p the back button is drawn: %p',
+    (showSmallCont, full, drawn) => {
+      const { ref } = show({ showSmallCont });
+      loadFile();
+      if (full) send(() => ref.current?.changeAllBox());
+      showBars();
+      expect(screen.queryByTestId('player-back') !== null).toBe(drawn);
+      expect(screen.getByTestId('player-store')).toBeTruthy();
+    },
+  );
+
+  test('back leaves full screen, and in the small box goes back to the host', () => {
+    const onSmallBack = jest.fn();
+    const onWindowChange = jest.fn();
+    const { ref } = show({ onSmallBack, onWindowChange });
+    loadFile();
+    send(() => ref.current?.changeAllBox());
+    showBars();
+    press('player-back');
+    expect(onWindowChange).toHaveBeenLastCalledWith('small');
+    expect(onSmallBack).not.toHaveBeenCalled();
+    showBars();
+    press('player-back');
+    expect(onSmallBack).toHaveBeenCalledTimes(1);
+  });
+
+  test("the corner buttons draw the host's views and raise its callbacks", () => {
+    const onStore = jest.fn();
+    const onMoreFun = jest.fn();
+    show({ onStore, onMoreFun, storeComponent: () => <Text>Saved</Text> });
+    press('player-store');
+    press('player-more');
+    expect(screen.getByText('Saved')).toBeTruthy();
+    expect(onStore).toHaveBeenCalledTimes(1);
+    expect(onMoreFun).toHaveBeenCalledTimes(1);
+  });
+});
+
+test('a series in full screen has one play button, the next button and the episode list in a second row', () => {
+  const nextBtnFun = jest.fn();
+  const { ref } = show({
+    continuous: true,
+    nextBtnFun,
+    renderAllSeenList: () => <Text>Episodes</Text>,
+  });
+  loadFile();
+  send(() => ref.current?.changeAllBox());
+  showBars();
+  expect(screen.getAllByTestId('player-pause')).toHaveLength(1);
+  expect(screen.queryByTestId('player-full-screen')).toBeNull();
+  press('player-next');
+  expect(nextBtnFun).toHaveBeenCalledTimes(1);
+  press('player-episodes');
+  expect(screen.queryByTestId('player-small-box')).toBeNull();
+  expect(screen.getByText('Episodes')).toBeTruthy();
+});
+
+test("a host's replay zeroes both times until the next load", () => {
+  const { ref } = show();
+  loadFile(600);
+  send(() => surfaceProps().onProgress(progressReport(42)));
+  send(() => ref.current?.setPaused(true));
+  send(() => ref.current?.rePlay());
+  showBars();
+  expect(screen.getByTestId('player-current-time')).toHaveTextContent('00:00');
+  expect(screen.getByTestId('player-total-time')).toHaveTextContent('00:00');
+  expect(surfaceProps().paused).toBe(false);
+  loadFile(600);
+  showBars();
+  expect(screen.getByTestId('player-total-time')).toHaveTextContent('10:00');
+});
+
+test.each([
+  [false, true],
+  [true, false],
+])(
+  'with lockControl %p, after a new stream loads under shown bars, a tap shows the bars: %p',
+  (lockControl, barsAfterTap) => {
+    const { view } = show({ lockControl });
+    loadFile();
+    showBars();
+    view.rerender(<VideoPlayer url="https://media.example/next.mp4" lockControl={lockControl} />);
+    loadFile();
+    expect(barsShown()).toBe(false);
+    showBars();
+    expect(barsShown()).toBe(barsAfterTap);
+  },
+);
