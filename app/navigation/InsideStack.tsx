@@ -1,4 +1,3 @@
-import type { NavigationAction, Router, StackNavigationState } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
@@ -28,33 +27,6 @@ const noHeader: StackNavigationOptions = { headerShown: false };
 const playback: StackNavigationOptions = { ...ModalAnimation, headerShown: false };
 const webPage: StackNavigationOptions = { ...CSModalPresentationAnimation, headerShown: false };
 
-type InsideRouter<Action extends NavigationAction> = Router<
-  StackNavigationState<InsideStackParamList>,
-  Action
->;
-
-function opensTabs(action: NavigationAction): boolean {
-  const payload = action.payload as { name?: unknown } | undefined;
-  return action.type === 'NAVIGATE' && payload?.name === 'BottomTabNavigator';
-}
-
-/**
- * Opening a tab from a screen stacked over the tabs goes back to them: the stacked screens close
- * instead of a second set of tabs being pushed on top.
- */
-function backToTabs<Action extends NavigationAction>(
-  original: InsideRouter<Action>,
-): Partial<InsideRouter<Action>> {
-  return {
-    getStateForAction(state, action, options) {
-      const next = opensTabs(action)
-        ? ({ ...action, payload: { ...action.payload, pop: true } } as Action)
-        : action;
-      return original.getStateForAction(state, next, options);
-    },
-  };
-}
-
 export default function InsideStack() {
   const { theme } = useTheme();
   const screenOptions = useMemo(
@@ -62,11 +34,7 @@ export default function InsideStack() {
     [theme],
   );
   return (
-    <Stack.Navigator
-      initialRouteName="BottomTabNavigator"
-      screenOptions={screenOptions}
-      UNSTABLE_router={backToTabs}
-    >
+    <Stack.Navigator initialRouteName="BottomTabNavigator" screenOptions={screenOptions}>
       <Stack.Screen name="BottomTabNavigator" component={BottomTabNavigator} options={noHeader} />
       <Stack.Screen
         name="AuthenticationWebView"

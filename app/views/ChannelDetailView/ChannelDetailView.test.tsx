@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -46,14 +46,16 @@ function Tabs({ route }: { route: { params?: { screen: string } } }) {
 function renderChannel(params: TestRoutes['ChannelDetailView']) {
   return render(
     <Provider store={StateStore}>
-      <NavigationContainer ref={navigation}>
+      <NavigationContainer
+        ref={navigation}
+        // Opened from the tabs, as in the app.
+        initialState={{
+          routes: [{ name: 'BottomTabNavigator' }, { name: 'ChannelDetailView', params }],
+        }}
+      >
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen
-            name="ChannelDetailView"
-            component={ChannelDetailView}
-            initialParams={params}
-          />
           <Stack.Screen name="BottomTabNavigator" component={Tabs} />
+          <Stack.Screen name="ChannelDetailView" component={ChannelDetailView} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -113,8 +115,11 @@ test('sign-in refusal: Cancel keeps the screen, Login shows the Member tab', asy
   buttons[0].onPress?.();
   expect(screen.getByTestId('channel-detail-view')).toBeTruthy();
 
-  buttons[1].onPress?.();
+  act(() => buttons[1].onPress?.());
   expect((await screen.findByTestId('tabs')).props.children).toBe('ProfileView');
+  expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+    'BottomTabNavigator',
+  ]);
 });
 
 test('switching to a refused channel keeps the playing stream under the new name', async () => {

@@ -1,9 +1,10 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { Translator } from '../../i18n';
 import { UrvoLib } from '../../lib/UrvoLib';
+import { backToTab } from '../../navigation/backToTab';
 import type { RootState } from '../../state/store';
 import { showActionAlert, showErrorAlert } from '../../utils/alerts';
 import { showServiceFailure } from '../../utils/showServiceFailure';
@@ -44,12 +45,8 @@ export function useChannelStream(): ChannelStream {
             title: oops,
             message: error.message,
             callToActionLabel: Translator.t('Login_label'),
-            // Back down to the tabs rather than a second tab navigator on top of this screen,
-            // so the playback screen closes and its stream stops.
-            onPress: () =>
-              navigation.dispatch(
-                StackActions.popTo('BottomTabNavigator', { screen: 'ProfileView' }),
-              ),
+            // The playback screen closes and its stream stops.
+            onPress: () => backToTab(navigation, 'ProfileView'),
           });
         } else {
           showServiceFailure(error);
