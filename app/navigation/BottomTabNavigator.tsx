@@ -20,6 +20,8 @@ export default function BottomTabNavigator() {
   const { theme } = useTheme();
   const palette = themes[theme];
   return (
+    // Screens off the first page are reached through `getComponent`, so their code (with the bundler's
+    // inline requires) first runs when they open, not at start-up.
     <Tab.Navigator
       initialRouteName="TVView"
       screenOptions={({ route }) => ({
@@ -47,9 +49,9 @@ export default function BottomTabNavigator() {
       })}
     >
       <Tab.Screen name="TVView" component={TVView} />
-      <Tab.Screen name="VideStackNav" component={VideoStack} />
-      <Tab.Screen name="ActivityView" component={ActivityView} />
-      <Tab.Screen name="ProfileView" component={ProfileView} />
+      <Tab.Screen name="VideStackNav" getComponent={() => VideoStack} />
+      <Tab.Screen name="ActivityView" getComponent={() => ActivityView} />
+      <Tab.Screen name="ProfileView" getComponent={() => ProfileView} />
     </Tab.Navigator>
   );
 }

@@ -34,31 +34,45 @@ export default function InsideStack() {
     [theme],
   );
   return (
+    // Screens off the first page are reached through `getComponent`, so their code (with the bundler's
+    // inline requires) first runs when they open, not at start-up.
     <Stack.Navigator initialRouteName="BottomTabNavigator" screenOptions={screenOptions}>
       <Stack.Screen name="BottomTabNavigator" component={BottomTabNavigator} options={noHeader} />
       <Stack.Screen
         name="AuthenticationWebView"
-        component={AuthenticationWebView}
+        getComponent={() => AuthenticationWebView}
         options={webPage}
       />
-      <Stack.Screen name="PackageWebView" component={PackageWebView} options={webPage} />
-      <Stack.Screen name="InAppBrowserView" component={InAppBrowserView} options={webPage} />
-      <Stack.Screen name="ChannelDetailView" component={ChannelDetailView} options={playback} />
-      <Stack.Screen name="VideoDetailView" component={VideoDetailView} options={playback} />
-      <Stack.Screen name="SettingsView" component={SettingsView} options={noHeader} />
+      <Stack.Screen name="PackageWebView" getComponent={() => PackageWebView} options={webPage} />
+      <Stack.Screen
+        name="InAppBrowserView"
+        getComponent={() => InAppBrowserView}
+        options={webPage}
+      />
+      <Stack.Screen
+        name="ChannelDetailView"
+        getComponent={() => ChannelDetailView}
+        options={playback}
+      />
+      <Stack.Screen
+        name="VideoDetailView"
+        getComponent={() => VideoDetailView}
+        options={playback}
+      />
+      <Stack.Screen name="SettingsView" getComponent={() => SettingsView} options={noHeader} />
       <Stack.Screen
         name="LanguageView"
-        component={LanguageView}
+        getComponent={() => LanguageView}
         options={() => ({ title: Translator.t('Change_Language') })}
       />
       <Stack.Screen
         name="ThemeView"
-        component={ThemeView}
+        getComponent={() => ThemeView}
         options={() => ({ title: Translator.t('Theme') })}
       />
       <Stack.Screen
         name="DefaultBrowserView"
-        component={DefaultBrowserView}
+        getComponent={() => DefaultBrowserView}
         options={() => ({ title: Translator.t('Default_browser') })}
       />
     </Stack.Navigator>
