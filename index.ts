@@ -1,5 +1,7 @@
-import 'react-native-gesture-handler';
+import './app/platform/gestureSystem';
 import './app/utils/silenceConsole';
+// Loaded here, before the first frame, so the launch screen stays up until start-up hides it.
+import './app/state/sagas/launchScreen';
 
 import { registerRootComponent } from 'expo';
 
