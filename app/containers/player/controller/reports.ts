@@ -1,13 +1,6 @@
+import type { VideoSurfaceProps } from '../../../platform/videoSurface/types';
 import { isIOS } from '../../../utils/deviceInfo';
 import { formatSeconds } from '../playerMath';
-import type {
-  PlayerBufferReport,
-  PlayerErrorReport,
-  PlayerLoadReport,
-  PlayerProgressReport,
-  PlayerReadyReport,
-  PlayerSeekReport,
-} from '../types';
 import { lengthsFor } from './clock';
 import { DEFAULT_PREVIEW_SECONDS } from './constants';
 import type { ControlsVisibility } from './controls';
@@ -15,15 +8,10 @@ import type { PlayerCore } from './core';
 import { reportShowsFile, usableDuration } from './liveDecision';
 
 /** The player's handlers for the surface's reports; each raises the host's callback first. */
-export interface SurfaceReports {
-  onLoad(report: PlayerLoadReport): void;
-  onProgress(report: PlayerProgressReport): void;
-  onBuffer(report: PlayerBufferReport): void;
-  onEnd(): void;
-  onError(error: PlayerErrorReport): void;
-  onSeek(report: PlayerSeekReport): void;
-  onReadyForDisplay(report: PlayerReadyReport): void;
-}
+export type SurfaceReports = Pick<
+  VideoSurfaceProps,
+  'onLoad' | 'onProgress' | 'onBuffer' | 'onEnd' | 'onError' | 'onSeek' | 'onReadyForDisplay'
+>;
 
 export function previewSeconds(noVipSecond: number | undefined): number {
   return noVipSecond ? noVipSecond : DEFAULT_PREVIEW_SECONDS;
