@@ -4,7 +4,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { EventLog } from '../lib/EventLog';
@@ -12,7 +12,9 @@ import { ROOT_BACKGROUND, ROOT_INSIDE, ROOT_LOADING } from '../state/actions';
 import type { RootState } from '../state/store';
 import { useTheme } from '../theme/ThemeContext';
 import StartupFailureView, { shouldShowStartupFailure } from '../views/StartupFailureView';
+import TVView from '../views/TVView';
 import AuthLoadingView from './AuthLoadingView';
+import BottomTabNavigator from './BottomTabNavigator';
 import InsideStack from './InsideStack';
 import { navigationTheme } from './presets';
 import type { RootStackParamList } from './routes';
@@ -45,6 +47,14 @@ export default function AppContainer() {
     (state: NavigationState | undefined) => tracker.update(state),
     [tracker],
   );
+
+  // Modules run on first use: while start-up still waits for the service, the code of the first
+  // inside screens gets ready, so only drawing them is left once the answer comes.
+  useEffect(() => {
+    if (root) return undefined;
+    const warmUp = setTimeout(() => [InsideStack, BottomTabNavigator, TVView], 0);
+    return () => clearTimeout(warmUp);
+  }, [root]);
 
   if (startupFailed) return <StartupFailureView />;
   const screen = rootScreenFor(root);
