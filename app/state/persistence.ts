@@ -1,6 +1,7 @@
 import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
 
 import { EventLog } from '../lib/EventLog';
+import { isRecord } from '../lib/isRecord';
 import type { RootState } from './reducers';
 import { readStoredHistory } from './storedHistory';
 
@@ -33,11 +34,7 @@ export async function readPersistedState(storage: Storage): Promise<StoredSlices
     return undefined;
   }
   const stored = parseStoredRoot(serialized);
-  const history =
-    typeof stored === 'object' && stored !== null && 'videoHistory' in stored
-      ? stored.videoHistory
-      : undefined;
-  return { videoHistory: readStoredHistory(history) };
+  return { videoHistory: readStoredHistory(isRecord(stored) ? stored.videoHistory : undefined) };
 }
 
 export function persistConfigFor(storage: Storage): PersistConfig<RootState> {

@@ -1,3 +1,4 @@
+import { isRecord } from '../lib/isRecord';
 import {
   initialVideoHistoryState,
   VIDEO_HISTORY_LIMIT,
@@ -11,10 +12,6 @@ function parseJson(text: string): unknown {
   } catch {
     return undefined;
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function isHistoryEntry(value: unknown): value is VideoHistoryEntry {

@@ -1,3 +1,4 @@
+import { isRecord } from '../../lib/isRecord';
 import type { GeneralSettings } from '../types';
 
 /** The app-update members of the general settings, in the order the update offer takes them. */
@@ -9,11 +10,7 @@ export interface UpdateOffer {
   mVersion: string;
 }
 
-export type Answer = Record<string, unknown>;
-
-export function isAnswer(value: unknown): value is Answer {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+type Answer = Record<string, unknown>;
 
 function text(record: Answer, key: string): string {
   const value = record[key];
@@ -21,7 +18,7 @@ function text(record: Answer, key: string): string {
 }
 
 export function readStoredGeneralSettings(answer: Answer): GeneralSettings {
-  const general = isAnswer(answer.generalSetting) ? answer.generalSetting : {};
+  const general = isRecord(answer.generalSetting) ? answer.generalSetting : {};
   return {
     loginPosterImage: text(general, 'memberPagePosterImageUrl'),
     inAppPurchaseAndroidUserAgent: text(general, 'inAppPurchaseAndroidUserAgent'),

@@ -2,6 +2,7 @@ import { type SagaIterator } from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { EventLog } from '../../lib/EventLog';
+import { isRecord } from '../../lib/isRecord';
 import { ServiceError } from '../../lib/ServiceError';
 import { UrvoLib } from '../../lib/UrvoLib';
 import { SERVER } from '../actionTypes';
@@ -14,7 +15,6 @@ import {
 } from '../actions';
 import type { AuthToken } from '../types';
 import {
-  isAnswer,
   readStoredGeneralSettings,
   readUpdateOffer,
   type UpdateOffer,
@@ -49,7 +49,7 @@ function* handleSelectServer(): SagaIterator {
     }
     yield call([UrvoLib, UrvoLib.initUrvoLib]);
     const answer: unknown = yield call([UrvoLib, UrvoLib.fetchGeneralSettings]);
-    if (isAnswer(answer)) {
+    if (isRecord(answer)) {
       yield put(storeGeneralSettings(readStoredGeneralSettings(answer)));
       yield call(offerAppUpdate, readUpdateOffer(answer));
     }
