@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { Translator } from '../../i18n';
+import { isRecord } from '../../lib/isRecord';
 import { UrvoLib } from '../../lib/UrvoLib';
 import { backToTab } from '../../navigation/backToTab';
 import type { RootState } from '../../state/store';
@@ -16,7 +17,7 @@ export interface ChannelStream {
 }
 
 function realUrlOf(result: unknown): string {
-  const realUrl = (result as { realUrl?: unknown } | null | undefined)?.realUrl;
+  const realUrl = isRecord(result) ? result.realUrl : undefined;
   return typeof realUrl === 'string' ? realUrl : '';
 }
 

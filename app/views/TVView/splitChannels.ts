@@ -1,3 +1,5 @@
+import { isRecord } from '../../lib/isRecord';
+
 /** A channel as the channel list and the playback screen read it. */
 export interface Channel {
   channelId: string;
@@ -22,10 +24,7 @@ function bySortOrder(left: Channel, right: Channel): number {
 }
 
 function isChannel(value: unknown): value is Channel {
-  const candidate = value as Partial<Channel> | null;
-  return (
-    typeof candidate === 'object' && candidate !== null && typeof candidate.channelId === 'string'
-  );
+  return isRecord(value) && typeof value.channelId === 'string';
 }
 
 /**
@@ -37,7 +36,7 @@ export function splitChannels(
   result: unknown,
   categories: SectionCategories,
 ): ChannelSections | null {
-  const channelData = (result as { channelData?: unknown } | null | undefined)?.channelData;
+  const channelData = isRecord(result) ? result.channelData : undefined;
   if (!Array.isArray(channelData)) return null;
   const familyChannels: Channel[] = [];
   const cableTvChannels: Channel[] = [];
