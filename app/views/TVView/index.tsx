@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import Loading from '../../containers/Loading';
 import ScreenContainer from '../../containers/ScreenContainer';
+import { scrollSettings } from '../../containers/scrollSettings';
 import { Translator } from '../../i18n';
 import type { ChannelSummary } from '../../navigation/routes';
 import { GRADIENT_VALUES, ThemedStatusBar, themes, useTheme } from '../../theme';
@@ -46,6 +47,7 @@ function TVView() {
         <Loading visible />
       ) : (
         <ScrollView
+          {...scrollSettings}
           contentContainerStyle={[styles.content, { paddingTop: getStatusBarHeight() }]}
           testID="tv-channel-list"
         >
