@@ -5,8 +5,8 @@ import path from 'node:path';
 const ROOT = path.join(__dirname, '..');
 const OUTPUT = path.join(__dirname, 'results');
 
-export const APP_EXPORT = path.join(OUTPUT, 'app-web');
-export const BARE_EXPORT = path.join(OUTPUT, 'bare-web');
+const APP_EXPORT = path.join(OUTPUT, 'app-web');
+const BARE_EXPORT = path.join(OUTPUT, 'bare-web');
 
 function exportWeb(projectRoot: string, outputDir: string, port: number): void {
   execFileSync(

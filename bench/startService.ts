@@ -6,7 +6,7 @@ import { buildServer } from '../service/server';
 export const LATENCY_MS = 100;
 
 /** Latency on the service's answers and on the image host, the requests start-up waits for. */
-export const NETWORK_FAULTS = { latencyMs: LATENCY_MS, paths: ['/api/', '/images/'] };
+const NETWORK_FAULTS = { latencyMs: LATENCY_MS, paths: ['/api/', '/images/'] };
 
 export interface BenchService {
   baseUrl: string;
