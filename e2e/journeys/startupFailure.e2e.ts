@@ -2,27 +2,19 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { BASE_URL, launchBrowser, openApp } from '../browser';
+import { launchBrowser, openApp } from '../browser';
+import { resetService, setFaults } from '../support/devService';
 
 const SETTINGS_PATH = '/api/generalsettings/';
 
-async function control(path: string, body: object = {}) {
-  const response = await fetch(new URL(path, BASE_URL), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(response.status, 200, `${path} answered ${response.status}`);
-}
-
 const settingsFail = () =>
-  control('/__dev/faults', { status: 503, msg: 'Down for maintenance', paths: [SETTINGS_PATH] });
+  setFaults({ status: 503, msg: 'Down for maintenance', paths: [SETTINGS_PATH] });
 
 let browser: Browser;
 before(async () => {
   browser = await launchBrowser();
 });
-afterEach(() => control('/__dev/reset'));
+afterEach(() => resetService());
 after(async () => {
   await browser.close();
 });
@@ -34,7 +26,7 @@ test('a failed start-up shows its message, and Retry gets in once the service is
   await page.getByTestId('startup-failure').waitFor();
   await page.getByTestId('startup-failure-message').getByText('Down for maintenance').waitFor();
 
-  await control('/__dev/reset');
+  await resetService();
   await page.getByTestId('startup-retry').click();
   await page.getByTestId('tab-tv').waitFor();
   assert.equal(await page.getByTestId('startup-failure').count(), 0);
@@ -48,7 +40,7 @@ test('the failure screen retries by itself when the network comes back', async (
   await page.getByTestId('startup-failure').waitFor();
 
   await page.context().setOffline(true);
-  await control('/__dev/reset');
+  await resetService();
   await page.context().setOffline(false);
   await page.getByTestId('tab-tv').waitFor();
   assert.deepEqual(app.pageErrors, []);
