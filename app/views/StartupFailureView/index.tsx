@@ -6,13 +6,13 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import GradientButton from '../../containers/GradientButton';
 import { Translator } from '../../i18n';
-import { CONTACT_DETAIL } from '../../lib/contactDetail';
 import { ROOT_INSIDE, selectServerRequest } from '../../state/actions';
 import type { AppState } from '../../state/reducers/app';
 import type { RootState } from '../../state/store';
 import { themes } from '../../theme/palettes';
 import { sharedStyles } from '../../theme/sharedStyles';
 import { useTheme } from '../../theme/ThemeContext';
+import { failureText } from '../../utils/showServiceFailure';
 import { useNetworkReturn } from './useNetworkReturn';
 
 export function shouldShowStartupFailure(app: AppState): boolean {
@@ -43,7 +43,7 @@ export default function StartupFailureView() {
         style={[sharedStyles.textBody, styles.text, { color: palette.secondaryTextColor }]}
         testID="startup-failure-message"
       >
-        {message || Translator.t('Something_went_wrong', { contactus: CONTACT_DETAIL })}
+        {failureText(message ?? '')}
       </Text>
       <GradientButton
         caption={Translator.t('Try_again')}
