@@ -3,20 +3,12 @@ import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
 import { EventLog } from '../lib/EventLog';
 import { isRecord } from '../lib/isRecord';
 import type { RootState } from './reducers';
-import { readStoredHistory } from './storedHistory';
+import { parseJson, readStoredHistory } from './storedHistory';
 
 /** The storage key of the persisted state, used as it stands (no prefix). */
 export const PERSIST_KEY = 'vrwroot';
 
 type StoredSlices = Pick<RootState, 'videoHistory'>;
-
-function parseStoredRoot(serialized: string): unknown {
-  try {
-    return JSON.parse(serialized);
-  } catch {
-    return undefined;
-  }
-}
 
 /**
  * Reads what the persistence writer stored: a JSON object whose members are JSON texts. Bad data
@@ -33,7 +25,7 @@ export async function readPersistedState(storage: Storage): Promise<StoredSlices
   if (typeof serialized !== 'string' || serialized === '') {
     return undefined;
   }
-  const stored = parseStoredRoot(serialized);
+  const stored = parseJson(serialized);
   return { videoHistory: readStoredHistory(isRecord(stored) ? stored.videoHistory : undefined) };
 }
 

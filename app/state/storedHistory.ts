@@ -6,7 +6,8 @@ import {
 } from './reducers/videoHistory';
 import type { VideoHistoryEntry } from './types';
 
-function parseJson(text: string): unknown {
+/** The value a JSON text holds, or nothing when it is not JSON. */
+export function parseJson(text: string): unknown {
   try {
     return JSON.parse(text);
   } catch {
