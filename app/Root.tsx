@@ -6,6 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { Toast } from './containers/Toast';
 import { EventLog } from './lib/EventLog';
+import { isRecord } from './lib/isRecord';
 import { UrvoLib } from './lib/UrvoLib';
 import { THEME_PREFERENCES_KEY, UserDefaults } from './lib/UserDefaults';
 import AppContainer from './navigation/AppContainer';
@@ -37,8 +38,8 @@ const DARK_LEVELS: readonly unknown[] = ['dark', 'darkLight'];
 
 /** The members of a stored preferences record that name a known choice; nothing when none does. */
 function readThemePreferences(stored: unknown): Partial<ThemePreferences> | undefined {
-  if (typeof stored !== 'object' || stored === null) return undefined;
-  const { currentTheme, darkLevel } = stored as Record<string, unknown>;
+  if (!isRecord(stored)) return undefined;
+  const { currentTheme, darkLevel } = stored;
   const preferences: Partial<ThemePreferences> = {};
   if (APPEARANCES.includes(currentTheme)) {
     preferences.currentTheme = currentTheme as ThemePreferences['currentTheme'];
