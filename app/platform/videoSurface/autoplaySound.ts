@@ -1,3 +1,5 @@
+import { isRecord } from '../../lib/isRecord';
+
 /** The parts of a media element that starting playback uses. */
 export interface PlayableMedia {
   muted: boolean;
@@ -14,9 +16,7 @@ export interface GestureTarget {
 const GESTURES = ['pointerup', 'keydown'] as const;
 
 function refusesSound(error: unknown): boolean {
-  return typeof error === 'object' && error !== null && 'name' in error
-    ? error.name === 'NotAllowedError'
-    : false;
+  return isRecord(error) && error.name === 'NotAllowedError';
 }
 
 export interface SoundKeeper {
