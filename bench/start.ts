@@ -7,7 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/browser';
 import { exportApp, exportBare } from './startExport';
-import { benchPort, LATENCY_MS, median, serve } from './startService';
+import { benchPort, LATENCY_MS, median, ms, serve } from './startService';
 import {
   busyBefore,
   readTimeline,
@@ -83,10 +83,6 @@ async function appFirstRow(browser: Browser, url: string): Promise<AppStart> {
     longTaskMsBeforeSettings: busyBefore(timeline, settingsStart?.start ?? at).longTaskMs,
     fontsBeforeLogos: busyBefore(timeline, at).fontRequests,
   };
-}
-
-function ms(value: number): string {
-  return `${Math.round(value)} ms`;
 }
 
 async function main(): Promise<void> {

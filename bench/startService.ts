@@ -32,6 +32,10 @@ export function median(values: readonly number[]): number {
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
+export function ms(value: number): string {
+  return `${Math.round(value)} ms`;
+}
+
 /** The port the benchmarks serve on; the app is built for it, so it has to be known up front. */
 export function benchPort(): number {
   const port = Number(process.env.VRW_BENCH_PORT ?? 8095);

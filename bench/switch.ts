@@ -5,16 +5,11 @@
 import type { Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/browser';
+import { liveStreamPath, type Catalogue } from '../e2e/support/devService';
 import { exportApp } from './startExport';
-import { benchPort, median, serve } from './startService';
+import { benchPort, median, ms, serve } from './startService';
 
 const VIEWPORT = { width: 390, height: 844 };
-
-interface Catalogue {
-  channels: { channelId: string; access: string; unavailable: boolean }[];
-  familyChannelOrder: string[];
-  cableTvChannelOrder: string[];
-}
 
 interface Switch {
   total: number;
@@ -24,17 +19,13 @@ interface Switch {
   requestUrl: string;
 }
 
-function streamPath(channelId: string): string {
-  return `/media/live/${channelId}/index.m3u8`;
-}
-
 async function waitForAddress(page: Page, channelId: string): Promise<number> {
   const handle = await page.waitForFunction(
     (expected) =>
       (document.querySelector('video')?.getAttribute('data-src') ?? '').endsWith(expected)
         ? performance.now()
         : 0,
-    streamPath(channelId),
+    liveStreamPath(channelId),
     { polling: 'raf' },
   );
   return (await handle.jsonValue()) as number;
@@ -57,7 +48,7 @@ function watchForAddress(page: Page, channelId: string): Promise<void> {
       attributes: true,
       attributeFilter: ['data-src'],
     });
-  }, streamPath(channelId));
+  }, liveStreamPath(channelId));
 }
 
 /** Taps the channel's tile and times the way to its address on the `<video>`. */
@@ -95,10 +86,6 @@ function timeOneRequest(page: Page, url: string): Promise<number> {
     await answer.text();
     return performance.now() - start;
   }, url);
-}
-
-function ms(value: number): string {
-  return `${Math.round(value)} ms`;
 }
 
 async function main(): Promise<void> {
