@@ -4,14 +4,10 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import ScreenHeader, { headerOffsets } from './ScreenHeader';
 
-// The icon font loader cannot load in this environment; a glyph is drawn as its name.
-jest.mock('@expo/vector-icons/FontAwesome5', () => {
+jest.mock('@expo/vector-icons/FontAwesome5', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { Text } = require('react-native');
-  return function Glyph({ name }: { name: string }) {
-    return <Text testID={`glyph-${name}`}>{name}</Text>;
-  };
-});
+  require('../../jest/mocks/fontAwesomeGlyph'),
+);
 
 test.each([
   ['iOS, normal', true, false, { buttons: 46, title: 38 }],

@@ -3,14 +3,10 @@ import { Text } from 'react-native';
 
 import SectionHeader from './SectionHeader';
 
-// The icon font loader cannot load in this environment; a glyph is drawn as its name.
-jest.mock('@expo/vector-icons/FontAwesome5', () => {
+jest.mock('@expo/vector-icons/FontAwesome5', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { Text } = require('react-native');
-  return function Glyph({ name }: { name: string }) {
-    return <Text testID={`glyph-${name}`}>{name}</Text>;
-  };
-});
+  require('../../jest/mocks/fontAwesomeGlyph'),
+);
 
 test('with no actions it shows only the title and the content', () => {
   render(

@@ -8,14 +8,10 @@ import { appStart, type AppRoot } from '../state/actions';
 import { createStateStore } from '../state/createStateStore';
 import AppContainer from './AppContainer';
 
-// The icon font loader cannot load in this environment; a glyph is drawn as its name.
-jest.mock('@expo/vector-icons/FontAwesome5', () => {
+jest.mock('@expo/vector-icons/FontAwesome5', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { Text } = require('react-native');
-  return function Glyph({ name }: { name: string }) {
-    return <Text>{name}</Text>;
-  };
-});
+  require('../../jest/mocks/fontAwesomeGlyph'),
+);
 
 // The channel screens fetch and play from the service; this test is about the map around them.
 jest.mock('../views/TVView', () => () => null);
