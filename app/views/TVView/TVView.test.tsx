@@ -115,3 +115,15 @@ test('a failed load shows the service message under "Oops!" and both headings ov
   expect(screen.getByText('Cable TV Category')).toBeTruthy();
   expect(screen.queryByTestId(/channel-tile-/)).toBeNull();
 });
+
+test('after a failed first load, Try again loads the channels once the service answers', async () => {
+  service.route('/api/channels', { status: 500, json: { msg: 'Service down' } });
+  renderTVView();
+  fireEvent.press(await screen.findByTestId('tv-retry'));
+
+  service.route('/api/channels', { json: { result: { channelData } } });
+  await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(2));
+  fireEvent.press(await screen.findByTestId('tv-retry'));
+  expect(await screen.findByTestId('channel-tile-family-1')).toBeTruthy();
+  expect(screen.queryByTestId('tv-retry')).toBeNull();
+});

@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import GradientButton from '../../containers/GradientButton';
 import Loading from '../../containers/Loading';
 import ScreenContainer from '../../containers/ScreenContainer';
 import { scrollSettings } from '../../containers/scrollSettings';
@@ -20,7 +21,7 @@ function TVView() {
   const navigation = useNavigation();
   const { theme } = useTheme();
   const { width } = useDimensions();
-  const { isLoading, familyChannels, cableTvChannels } = useChannelList();
+  const { isLoading, familyChannels, cableTvChannels, canRetry, retry } = useChannelList();
   const palette = themes[theme];
 
   const openChannel = useCallback(
@@ -71,12 +72,25 @@ function TVView() {
             contentFit="cover"
             onPress={openChannel}
           />
+          {canRetry && (
+            <GradientButton
+              theme={theme}
+              rounded
+              caption={Translator.t('Try_again')}
+              onPress={retry}
+              style={styles.retry}
+              testID="tv-retry"
+            />
+          )}
         </ScrollView>
       )}
     </ScreenContainer>
   );
 }
 
-const styles = StyleSheet.create({ content: { paddingHorizontal: 15, paddingBottom: 30 } });
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 15, paddingBottom: 30 },
+  retry: { marginTop: 30 },
+});
 
 export default memo(TVView);

@@ -10,9 +10,20 @@ export interface ChannelListState {
   isLoading: boolean;
   familyChannels: ChannelSummary[];
   cableTvChannels: ChannelSummary[];
+  /** The last load failed and nothing has been shown yet: the viewer is offered another try. */
+  canRetry: boolean;
 }
 
-const INITIAL: ChannelListState = { isLoading: true, familyChannels: [], cableTvChannels: [] };
+export interface ChannelList extends ChannelListState {
+  retry: () => void;
+}
+
+const INITIAL: ChannelListState = {
+  isLoading: true,
+  familyChannels: [],
+  cableTvChannels: [],
+  canRetry: false,
+};
 
 /** Whole seconds since the epoch, halves rounded up. */
 export function nowInSeconds(): number {
@@ -23,7 +34,7 @@ export function nowInSeconds(): number {
  * Loads the channel list when first shown, then reloads it silently on a focus that comes more than
  * the fetch interval after the start of the last load (failed loads count as loads).
  */
-export function useChannelList(): ChannelListState {
+export function useChannelList(): ChannelList {
   const navigation = useNavigation();
   const [state, setState] = useState(INITIAL);
   const fetchDataTime = useRef<number | null>(null);
@@ -34,7 +45,13 @@ export function useChannelList(): ChannelListState {
     try {
       result = await UrvoLib.fetchChannels();
     } catch (error) {
-      setState((previous) => (previous.isLoading ? { ...previous, isLoading: false } : previous));
+      setState((previous) => {
+        const canRetry =
+          previous.familyChannels.length === 0 && previous.cableTvChannels.length === 0;
+        return previous.isLoading || previous.canRetry !== canRetry
+          ? { ...previous, isLoading: false, canRetry }
+          : previous;
+      });
       showServiceFailure(error);
       return;
     }
@@ -43,7 +60,9 @@ export function useChannelList(): ChannelListState {
       cableTv: UrvoLib.VRW_TV_CABLE_TV_CATEGORY_ID,
     });
     setState((previous) => {
-      const next = sections ? { isLoading: false, ...sections } : { ...previous, isLoading: false };
+      const next = sections
+        ? { isLoading: false, canRetry: false, ...sections }
+        : { ...previous, isLoading: false, canRetry: false };
       // A reload that brings the same channels keeps the state, so nothing redraws.
       return JSON.stringify(next) === JSON.stringify(previous) ? previous : next;
     });
@@ -70,5 +89,10 @@ export function useChannelList(): ChannelListState {
     };
   }, [load, navigation]);
 
-  return state;
+  const retry = useCallback(() => {
+    setState((previous) => ({ ...previous, isLoading: true, canRetry: false }));
+    void load();
+  }, [load]);
+
+  return { ...state, retry };
 }
