@@ -8,6 +8,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { EventLog } from '../lib/EventLog';
+import { exposeDevNavigator } from '../platform/devHooks';
 import { ROOT_BACKGROUND, ROOT_INSIDE, ROOT_LOADING } from '../state/actions';
 import type { RootState } from '../state/store';
 import { useTheme } from '../theme/ThemeContext';
@@ -46,6 +47,18 @@ export default function AppContainer() {
   const onStateChange = useCallback(
     (state: NavigationState | undefined) => tracker.update(state),
     [tracker],
+  );
+
+  useEffect(
+    () =>
+      exposeDevNavigator({
+        navigate: (name, params) => {
+          if (navigationRef.isReady()) {
+            (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params);
+          }
+        },
+      }),
+    [navigationRef],
   );
 
   // Modules run on first use: while start-up still waits for the service, the code of the first

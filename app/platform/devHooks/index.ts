@@ -1,0 +1,6 @@
+import type { DevNavigator } from './types';
+
+// Phone builds expose nothing to outside code.
+export function exposeDevNavigator(_navigator: DevNavigator): () => void {
+  return () => undefined;
+}

@@ -1,0 +1,3 @@
+export interface DevNavigator {
+  navigate(name: string, params?: object): void;
+}
