@@ -42,6 +42,12 @@ export interface DeploymentSettings {
   playerPosterUrl: string;
   /** Host part of the ABA bank app's "abamobilebank://" links that the purchase page hands over to. */
   abaBankHost: string;
+  /** The Google Play app-details address; the app's page adds "?id=" and the package identifier. */
+  playStoreDetailsUrl: string;
+  /** The App Store's app address before the numeric store id, e.g. "https://apps.apple.com/app/id". */
+  appStoreAppUrl: string;
+  /** The app's numeric id in Apple's App Store. */
+  appStoreId: string;
 }
 
 export interface BuildSettings {
@@ -153,6 +159,13 @@ export function readSettings(env: Environment): BuildSettings {
     deployment: {
       playerPosterUrl: text(env, 'VRW_PLAYER_POSTER_URL', `${web}/images/player-poster.png`),
       abaBankHost: text(env, 'VRW_ABA_BANK_HOST', 'ababank.com'),
+      playStoreDetailsUrl: text(
+        env,
+        'VRW_PLAY_STORE_DETAILS_URL',
+        'https://play.google.com/store/apps/details',
+      ),
+      appStoreAppUrl: text(env, 'VRW_APP_STORE_APP_URL', 'https://apps.apple.com/app/id'),
+      appStoreId: text(env, 'VRW_APP_STORE_ID', '1000000000'),
     },
     passPhrase,
     release,

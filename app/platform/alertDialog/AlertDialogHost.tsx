@@ -19,8 +19,10 @@ function AlertDialog({ request }: { request: AlertRequest }) {
   const { title, message, buttons, options } = request;
 
   const dismiss = useCallback(() => {
-    if (options.cancelable) closeAlert(request);
-  }, [options.cancelable, request]);
+    if (!options.cancelable) return;
+    closeAlert(request);
+    options.onDismiss?.();
+  }, [options, request]);
 
   const press = (button: AlertButton) => {
     closeAlert(request);

@@ -9,6 +9,8 @@ export interface AlertButton {
 export interface AlertOptions {
   /** A dismissable alert also closes on a tap outside it, running no button's action. */
   cancelable: boolean;
+  /** Runs when a dismissable alert closes without any of its buttons. */
+  onDismiss?: () => void;
 }
 
 export interface AlertRequest {

@@ -1,0 +1,2 @@
+export { onReviewPress } from './onReviewPress';
+export { Review } from './Review';
