@@ -58,7 +58,7 @@ test('switching tabs reports each new tab once; a pushed screen reports itself',
   fireEvent.press(screen.getByTestId('tab-activity'));
   fireEvent.press(screen.getByTestId('tab-member'));
   fireEvent.press(await screen.findByRole('button', { name: 'Settings' }));
-  await screen.findByText('SettingsView');
+  await screen.findByTestId('settings-view');
   expect(screenViews).toEqual(['TVView', 'ActivityView', 'ProfileView', 'SettingsView']);
 });
 

@@ -1,19 +1,133 @@
-import { useNavigation } from '@react-navigation/native';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 
+import ListRow, { sectionSeparatorBorder } from '../../containers/ListRow';
+import ScreenContainer from '../../containers/ScreenContainer';
+import ScreenHeader from '../../containers/ScreenHeader';
+import SectionSeparator from '../../containers/SectionSeparator';
 import { Translator } from '../../i18n';
-import RoutePlaceholder from '../../navigation/RoutePlaceholder';
+import type { InsideStackParamList } from '../../navigation/routes';
+import type { AppDispatch, RootState } from '../../state/store';
+import { GRADIENT_VALUES, ThemedStatusBar, themes, useTheme, type ThemeName } from '../../theme';
+import { getReadableVersion } from '../../utils/deviceInfo';
+import { onReviewPress } from '../../utils/review';
+import {
+  changePasswordUrl,
+  contactUsUrl,
+  handleClearCache,
+  handleLogout,
+  privacyPolicyUrl,
+  shareApp,
+} from './settingsActions';
+import { SETTINGS_ROWS, settingsItems, type SettingsRowId } from './settingsRows';
+
+type Navigation = StackNavigationProp<InsideStackParamList, 'SettingsView'>;
+
+const TEST_IDS: Readonly<Record<SettingsRowId, string>> = {
+  changePassword: 'settings-change-password',
+  contactUs: 'settings-contact-us',
+  privacy: 'settings-privacy',
+  review: 'settings-review',
+  share: 'settings-share',
+  version: 'settings-version',
+  clearCache: 'settings-clear-cache',
+  logout: 'settings-logout',
+};
+
+function useRowActions(): Readonly<Record<SettingsRowId, (() => void) | undefined>> {
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useDispatch<AppDispatch>();
+  const token = useSelector((state: RootState) => state.auth.authToken.token);
+  const openPage = (url: string | undefined) => {
+    if (url) navigation.navigate('InAppBrowserView', { url });
+  };
+  return {
+    changePassword: () => openPage(changePasswordUrl(token)),
+    contactUs: () => openPage(contactUsUrl),
+    privacy: () => openPage(privacyPolicyUrl),
+    review: () => void onReviewPress(),
+    share: () => void shareApp(),
+    version: undefined,
+    clearCache: () => handleClearCache(dispatch),
+    logout: () => handleLogout(dispatch),
+  };
+}
+
+function rowTitle(id: SettingsRowId): string {
+  const { titleKey } = SETTINGS_ROWS[id];
+  return titleKey === 'Version_no'
+    ? Translator.t(titleKey, { version: getReadableVersion })
+    : Translator.t(titleKey);
+}
+
+function Chevron({ theme }: { theme: ThemeName }) {
+  return (
+    <FontAwesome5 name="chevron-right" size={20} color={themes[theme].primaryTextColor} solid />
+  );
+}
 
 export default function SettingsView() {
-  const navigation = useNavigation();
+  const { theme } = useTheme();
+  const palette = themes[theme];
+  const navigation = useNavigation<Navigation>();
+  const { params } = useRoute<RouteProp<InsideStackParamList, 'SettingsView'>>();
+  const actions = useRowActions();
+  const chevron = useCallback(() => <Chevron theme={theme} />, [theme]);
+
   return (
-    <RoutePlaceholder
-      name="SettingsView"
-      header={{
-        headerTitle: Translator.t('Settings_label'),
-        displayLeft: true,
-        leftIcon: 'chevron-left',
-        onLeftPress: navigation.goBack,
-      }}
-    />
+    <ScreenContainer theme={theme} testID="settings-view">
+      <ThemedStatusBar theme={theme} />
+      <LinearGradient
+        colors={[palette.appStartGradientBg, palette.appEndGradientBg]}
+        start={GRADIENT_VALUES.start}
+        end={GRADIENT_VALUES.end}
+        style={StyleSheet.absoluteFill}
+      />
+      <ScreenHeader
+        headerTitle={Translator.t('Settings_label')}
+        displayLeft
+        leftIcon="chevron-left"
+        onLeftPress={navigation.goBack}
+        theme={theme}
+      />
+      <ScrollView
+        style={{ backgroundColor: palette.focusedBackground }}
+        showsVerticalScrollIndicator={false}
+        testID="settings-list"
+      >
+        {settingsItems(params?.loginByProviderId).map((item) => {
+          if (item.kind === 'separator') return <SectionSeparator key={item.key} theme={theme} />;
+          if (item.kind === 'gap') {
+            return (
+              <View
+                key={item.key}
+                testID="settings-section-gap"
+                style={[
+                  sectionSeparatorBorder,
+                  { borderColor: palette.separatorColor, backgroundColor: palette.primaryBgColor },
+                ]}
+              />
+            );
+          }
+          const look = SETTINGS_ROWS[item.id];
+          return (
+            <ListRow
+              key={item.id}
+              title={rowTitle(item.id)}
+              color={look.danger ? palette.dangerColor : palette.primaryTextColor}
+              right={look.pressable ? chevron : undefined}
+              onPress={actions[item.id]}
+              theme={theme}
+              testID={TEST_IDS[item.id]}
+            />
+          );
+        })}
+      </ScrollView>
+    </ScreenContainer>
   );
 }

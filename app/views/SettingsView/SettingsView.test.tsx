@@ -1,0 +1,204 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import { Alert, Text, type AlertButton } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { takeEvery } from 'redux-saga/effects';
+
+import type { InsideStackParamList } from '../../navigation/routes';
+import { LOGOUT, SERVER, VIDEO_HISTORY } from '../../state/actionTypes';
+import { addOne, setAuthToken, type AppAction } from '../../state/actions';
+import { createStateStore } from '../../state/createStateStore';
+import SettingsView from '.';
+import { getReadableVersion } from '../../utils/deviceInfo';
+import { settingsItems } from './settingsRows';
+
+jest.mock('@expo/vector-icons/FontAwesome5', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../../jest/mocks/fontAwesomeGlyph'),
+);
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+// Tabs stand in for the inside stack: only going to the page by name matters here.
+const Stack = createBottomTabNavigator<InsideStackParamList>();
+
+function InAppBrowserStandIn({ route }: { route: { params: { url: string } } }) {
+  return <Text testID="opened-url">{route.params.url}</Text>;
+}
+
+function renderSettings(loginByProviderId?: string) {
+  const seen: AppAction[] = [];
+  const { store, restored } = createStateStore({
+    storage: AsyncStorage,
+    rootSaga: function* recordActions() {
+      yield takeEvery('*', (action: AppAction) => void seen.push(action));
+    },
+  });
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Provider store={store}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false, tabBarStyle: { display: 'none' } }}>
+            <Stack.Screen
+              name="SettingsView"
+              component={SettingsView}
+              initialParams={{ loginByProviderId }}
+            />
+            <Stack.Screen name="InAppBrowserView" component={InAppBrowserStandIn} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  return { store, seen, restored };
+}
+
+let alert: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+function pressAlertButton(text: string) {
+  const buttons: AlertButton[] = alert.mock.calls.at(-1)[2];
+  const button = buttons.find((candidate) => candidate.text === text);
+  if (!button?.onPress) throw new Error(`No "${text}" button`);
+  button.onPress();
+}
+
+const ROWS = ['Contact us', 'Privacy Policy', 'Review this app', 'Share this app'];
+
+describe('the rows per login method', () => {
+  test('"local" shows change password first, before the first separator', () => {
+    expect(settingsItems('local').slice(0, 2)).toEqual([
+      { kind: 'row', id: 'changePassword' },
+      { kind: 'separator', key: 'after-change-password' },
+    ]);
+  });
+
+  test.each(['apple', 'google', 'facebook', 'smsotp', 'emailotp', undefined])(
+    '%s has no change password row and starts with a separator',
+    (login) => {
+      const items = settingsItems(login);
+      expect(items[0].kind).toBe('separator');
+      expect(items).not.toContainEqual({ kind: 'row', id: 'changePassword' });
+    },
+  );
+
+  test('the screen draws the rows in order, the version unpressable', async () => {
+    renderSettings('local');
+    const buttons = await screen.findAllByRole('button');
+    expect(buttons.map((button) => button.props.accessibilityLabel)).toEqual([
+      'Back',
+      'Change password',
+      ...ROWS,
+      'Clear local cache',
+      'Logout',
+    ]);
+    expect(screen.getByText(`Version: ${getReadableVersion}`)).toBeOnTheScreen();
+    expect(screen.getByTestId('settings-version')).not.toHaveProp('accessibilityRole');
+  });
+});
+
+describe('the pages', () => {
+  test('change password opens the page with the token in its query', async () => {
+    const { store } = renderSettings('local');
+    act(() => void store.dispatch(setAuthToken({ token: 'tok-123', exp: '9999999999' })));
+    fireEvent.press(await screen.findByTestId('settings-change-password'));
+    expect(await screen.findByTestId('opened-url')).toHaveTextContent(
+      'http://127.0.0.1:8080/account/changepassword?access_token=tok-123',
+    );
+  });
+
+  test('without a token change password does nothing', async () => {
+    renderSettings('local');
+    fireEvent.press(await screen.findByTestId('settings-change-password'));
+    expect(screen.queryByTestId('opened-url')).toBeNull();
+    expect(screen.getByTestId('settings-view')).toBeOnTheScreen();
+  });
+
+  test.each([
+    [
+      'settings-contact-us',
+      'http://127.0.0.1:8080/mobileapppages/inappcontacttab/inappcontacttab_5.html',
+    ],
+    ['settings-privacy', 'http://127.0.0.1:8080/privacypolicy/index.htm'],
+  ])('%s opens %s in the in-app browser', async (testId, url) => {
+    renderSettings('google');
+    fireEvent.press(await screen.findByTestId(testId));
+    expect(await screen.findByTestId('opened-url')).toHaveTextContent(url);
+  });
+});
+
+describe('clearing the cache', () => {
+  async function confirmClear() {
+    const rendered = renderSettings('local');
+    await act(() => rendered.restored);
+    act(() => void rendered.store.dispatch(addOne(historyEntry)));
+    fireEvent.press(await screen.findByTestId('settings-clear-cache'));
+    expect(alert.mock.calls.at(-1).slice(0, 2)).toEqual([
+      'Are you sure?',
+      'This will clear all your offline data.',
+    ]);
+    await act(async () => pressAlertButton('Clear'));
+    return rendered;
+  }
+
+  const historyEntry = {
+    id: 'p1e1',
+    videoId: 'p1',
+    episodeId: 'e1',
+    episodeLabel: '1',
+    title: 'A program',
+    image: 'http://127.0.0.1:8080/images/programs/p1/listing.png',
+    watchedAt: 1,
+  };
+
+  test('shows "Clearing cache.", empties both image caches and the history, then starts again', async () => {
+    const order: string[] = [];
+    jest.spyOn(Image, 'clearMemoryCache').mockImplementation(async () => !!order.push('memory'));
+    jest.spyOn(Image, 'clearDiskCache').mockImplementation(async () => !!order.push('disk'));
+    const { store, seen } = await confirmClear();
+    expect(order).toEqual(['memory', 'disk']);
+    expect(store.getState().app).toMatchObject({ root: 'loading', text: 'Clearing cache.' });
+    expect(store.getState().videoHistory.videos).toEqual([]);
+    const types = seen.map((action) => action.type);
+    expect(types.slice(types.indexOf(VIDEO_HISTORY.CLEAR_ALL))).toEqual([
+      VIDEO_HISTORY.CLEAR_ALL,
+      SERVER.SELECT_REQUEST,
+    ]);
+  });
+
+  test('an image cache that fails to clear stops on the loading root', async () => {
+    jest.spyOn(Image, 'clearMemoryCache').mockRejectedValue(new Error('busy'));
+    const clearDisk = jest.spyOn(Image, 'clearDiskCache');
+    const { store, seen } = await confirmClear();
+    expect(clearDisk).not.toHaveBeenCalled();
+    expect(store.getState().app).toMatchObject({ root: 'loading', text: 'Clearing cache.' });
+    expect(store.getState().videoHistory.videos).toHaveLength(1);
+    expect(seen.map((action) => action.type)).not.toContain(SERVER.SELECT_REQUEST);
+  });
+});
+
+test('logout asks first, then signs out without the forced flag', async () => {
+  const { seen } = renderSettings('local');
+  fireEvent.press(await screen.findByTestId('settings-logout'));
+  expect(alert.mock.calls.at(-1).slice(0, 2)).toEqual([
+    'Are you sure?',
+    'You will be logged out of this application.',
+  ]);
+  const logouts = () => seen.filter((action) => action.type === LOGOUT);
+  expect(logouts()).toEqual([]);
+  act(() => pressAlertButton('Logout'));
+  expect(logouts()).toEqual([{ type: LOGOUT, forcedByServer: false }]);
+});

@@ -1,0 +1,61 @@
+import type { TranslationKey } from '../../i18n';
+
+export type SettingsRowId =
+  | 'changePassword'
+  | 'contactUs'
+  | 'privacy'
+  | 'review'
+  | 'share'
+  | 'version'
+  | 'clearCache'
+  | 'logout';
+
+export type SettingsItem =
+  | { kind: 'row'; id: SettingsRowId }
+  | { kind: 'separator'; key: string }
+  | { kind: 'gap'; key: string };
+
+export interface SettingsRowLook {
+  titleKey: TranslationKey;
+  danger: boolean;
+  /** Pressable rows carry a chevron; the version row is neither. */
+  pressable: boolean;
+}
+
+export const SETTINGS_ROWS: Readonly<Record<SettingsRowId, SettingsRowLook>> = {
+  changePassword: { titleKey: 'Change_password', danger: false, pressable: true },
+  contactUs: { titleKey: 'Contact_us', danger: false, pressable: true },
+  privacy: { titleKey: 'Privacy_notice', danger: false, pressable: true },
+  review: { titleKey: 'Review_this_app', danger: false, pressable: true },
+  share: { titleKey: 'Share_this_app', danger: false, pressable: true },
+  version: { titleKey: 'Version_no', danger: false, pressable: false },
+  clearCache: { titleKey: 'Clear_local_cache', danger: true, pressable: true },
+  logout: { titleKey: 'Logout', danger: true, pressable: true },
+};
+
+const row = (id: SettingsRowId): SettingsItem => ({ kind: 'row', id });
+const separator = (key: string): SettingsItem => ({ kind: 'separator', key });
+
+/** Only accounts that sign in with e-mail and password can change a password here. */
+export function settingsItems(loginByProviderId: string | number | undefined): SettingsItem[] {
+  const changePassword = String(loginByProviderId) === 'local' ? [row('changePassword')] : [];
+  return [
+    ...changePassword,
+    separator('after-change-password'),
+    row('contactUs'),
+    separator('after-contact-us'),
+    row('privacy'),
+    separator('after-privacy'),
+    row('review'),
+    separator('after-review'),
+    row('share'),
+    separator('after-share'),
+    row('version'),
+    { kind: 'gap', key: 'gap' },
+    separator('before-clear-cache'),
+    row('clearCache'),
+    separator('after-clear-cache'),
+    row('logout'),
+    separator('after-logout'),
+  ];
+}
