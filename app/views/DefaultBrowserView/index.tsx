@@ -1,5 +1,101 @@
-import RoutePlaceholder from '../../navigation/RoutePlaceholder';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import CustomIcon from '../../containers/CustomIcon';
+import ListRow from '../../containers/ListRow';
+import ScreenContainer from '../../containers/ScreenContainer';
+import SectionSeparator from '../../containers/SectionSeparator';
+import { Translator } from '../../i18n';
+import { DEFAULT_BROWSER_KEY, UserDefaults } from '../../lib/UserDefaults';
+import { sharedStyles, ThemedStatusBar, themes, useTheme } from '../../theme';
+import { isIOS } from '../../utils/deviceInfo';
+import {
+  EXTRA_BROWSERS,
+  fixedBrowserOptions,
+  isSelectedBrowser,
+  storedChoice,
+  type BrowserOption,
+} from './browserOptions';
+
+const FIXED_OPTIONS = fixedBrowserOptions(isIOS);
+
+/** On iOS, the extra browsers the platform can open, in the order its answers arrive. */
+function useSupportedBrowsers(mounted: RefObject<boolean>): BrowserOption[] {
+  const [supported, setSupported] = useState<BrowserOption[]>([]);
+  useEffect(() => {
+    if (!isIOS) return;
+    EXTRA_BROWSERS.forEach((option) => {
+      Linking.canOpenURL(option.value).then(
+        (canOpen) => {
+          if (canOpen && mounted.current) setSupported((found) => [...found, option]);
+        },
+        () => undefined,
+      );
+    });
+  }, [mounted]);
+  return supported;
+}
 
 export default function DefaultBrowserView() {
-  return <RoutePlaceholder name="DefaultBrowserView" />;
+  const { theme } = useTheme();
+  const palette = themes[theme];
+  const mounted = useRef(true);
+  const [browser, setBrowser] = useState('');
+  const supported = useSupportedBrowsers(mounted);
+
+  useEffect(() => {
+    mounted.current = true;
+    UserDefaults.get(DEFAULT_BROWSER_KEY).then(
+      (stored) => {
+        if (mounted.current) setBrowser(stored ?? '');
+      },
+      () => undefined,
+    );
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // A choice that cannot be stored leaves everything as it was.
+  const changeDefaultBrowser = useCallback(async (value: string) => {
+    const choice = storedChoice(value);
+    try {
+      await UserDefaults.set(DEFAULT_BROWSER_KEY, choice);
+    } catch {
+      return;
+    }
+    if (mounted.current) setBrowser(choice);
+  }, []);
+
+  const check = () => <CustomIcon name="check" size={20} color={palette.highlightedTextColor} />;
+  return (
+    <ScreenContainer theme={theme} testID="default-browser-view">
+      <ThemedStatusBar theme={theme} />
+      <ScrollView style={{ backgroundColor: palette.focusedBackground }}>
+        <Text
+          accessibilityRole="header"
+          style={[sharedStyles.textRegular, styles.heading, { color: palette.secondaryTextColor }]}
+        >
+          {Translator.t('Choose_where_you_want_links_be_opened')}
+        </Text>
+        <SectionSeparator theme={theme} />
+        {[...FIXED_OPTIONS, ...supported].map((option) => (
+          <View key={option.value}>
+            <ListRow
+              title={Translator.t(option.title, { defaultValue: option.title })}
+              right={isSelectedBrowser(option.value, browser) ? check : undefined}
+              onPress={() => void changeDefaultBrowser(option.value)}
+              theme={theme}
+              testID={`browser-${option.value.replace(':', '')}`}
+            />
+            <SectionSeparator theme={theme} />
+          </View>
+        ))}
+      </ScrollView>
+    </ScreenContainer>
+  );
 }
+
+const styles = StyleSheet.create({
+  heading: { marginTop: 25, marginBottom: 18, marginHorizontal: 16, fontSize: 16 },
+});
