@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { createRecordingTelemetry, setTelemetrySink } from '../platform/telemetry';
-import { appStart, type AppRoot } from '../state/actions';
+import { appStart, logoutSucess, type AppRoot } from '../state/actions';
 import { createStateStore } from '../state/createStateStore';
 import AppContainer from './AppContainer';
 
@@ -35,7 +35,12 @@ function renderApp() {
   );
   const start = (root: AppRoot, text?: string) =>
     act(() => void store.dispatch(appStart({ root, text })));
-  return { screenViews: telemetry.record.screenViews, start };
+  const signOut = () =>
+    act(() => {
+      store.dispatch(logoutSucess());
+      store.dispatch(appStart({ root: 'inside' }));
+    });
+  return { screenViews: telemetry.record.screenViews, start, signOut };
 }
 
 test('with no root nothing is shown; "inside" opens the TV tab and reports it', async () => {
@@ -81,4 +86,16 @@ test('leaving the inside for the loading root and back rebuilds it on the TV tab
   await start('inside');
   await screen.findByTestId('tab-tv');
   expect(screenViews).toEqual(['TVView', 'ActivityView', 'AuthLoading', 'TVView']);
+});
+
+test('a sign-out, which resets the root and sets it again at once, rebuilds the inside on the TV tab', async () => {
+  const { screenViews, start, signOut } = renderApp();
+  await start('inside');
+  fireEvent.press(await screen.findByTestId('tab-member'));
+  fireEvent.press(await screen.findByRole('button', { name: 'Settings' }));
+  await screen.findByTestId('settings-view');
+  await signOut();
+  await screen.findByTestId('tab-tv');
+  expect(screen.queryByTestId('settings-view')).toBeNull();
+  expect(screenViews.at(-1)).toBe('TVView');
 });

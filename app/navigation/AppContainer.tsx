@@ -20,6 +20,7 @@ import InsideStack from './InsideStack';
 import { navigationTheme } from './presets';
 import type { RootStackParamList } from './routes';
 import { createScreenTracker } from './screenTracking';
+import { useRootGeneration } from './useRootGeneration';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -34,6 +35,7 @@ function rootScreenFor(root: string | null | undefined): keyof RootStackParamLis
 export default function AppContainer() {
   const root = useSelector((state: RootState) => state.app.root);
   const startupFailed = useSelector((state: RootState) => shouldShowStartupFailure(state.app));
+  const generation = useRootGeneration();
   const { theme } = useTheme();
   const containerTheme = useMemo(() => navigationTheme(theme), [theme]);
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
@@ -75,6 +77,7 @@ export default function AppContainer() {
 
   return (
     <NavigationContainer
+      key={generation}
       ref={navigationRef}
       theme={containerTheme}
       onReady={onReady}
