@@ -1,9 +1,10 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { ActionSheetProvider } from './containers/ActionSheet';
 import { Toast } from './containers/Toast';
 import { EventLog } from './lib/EventLog';
 import { isRecord } from './lib/isRecord';
@@ -27,11 +28,6 @@ import {
 } from './theme';
 import { isIOS } from './utils/deviceInfo';
 import { DimensionsContext, useDimensionsHolder } from './utils/dimensions';
-
-// The action sheet arrives with its own provider; until then screens reach it through this layer.
-function ActionSheetProvider({ children }: { children: ReactNode }) {
-  return children;
-}
 
 const APPEARANCES: readonly unknown[] = ['automatic', 'light', 'dark'];
 const DARK_LEVELS: readonly unknown[] = ['dark', 'darkLight'];

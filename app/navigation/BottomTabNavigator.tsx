@@ -2,6 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet, Text } from 'react-native';
 
+import { withActionSheet, type ActionSheetOperations } from '../containers/ActionSheet';
 import { Translator } from '../i18n';
 import { useTheme } from '../theme/ThemeContext';
 import { fonts } from '../theme/fonts';
@@ -16,7 +17,8 @@ import VideoStack from './VideoStack';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
-export default function BottomTabNavigator() {
+// The tabs receive the sheet's operations, so the screens inside can offer choices in it.
+function BottomTabNavigator(_sheet: ActionSheetOperations) {
   const { theme } = useTheme();
   const palette = themes[theme];
   return (
@@ -60,3 +62,5 @@ const styles = StyleSheet.create({
   label: { fontSize: 12, fontFamily: fonts.primaryBold },
   besideIcon: { marginLeft: 20 },
 });
+
+export default withActionSheet(BottomTabNavigator);

@@ -1,6 +1,10 @@
-import type { DevNavigator } from './types';
+import type { DevActionSheet, DevNavigator } from './types';
 
 // Phone builds expose nothing to outside code.
 export function exposeDevNavigator(_navigator: DevNavigator): () => void {
+  return () => undefined;
+}
+
+export function exposeDevActionSheet(_sheet: DevActionSheet): () => void {
   return () => undefined;
 }

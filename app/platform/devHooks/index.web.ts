@@ -1,8 +1,9 @@
 import { buildSettings } from '../../lib/buildSettings';
-import type { DevNavigator } from './types';
+import type { DevActionSheet, DevNavigator } from './types';
 
 declare global {
   var __velmoraNavigate: DevNavigator['navigate'] | undefined;
+  var __velmoraActionSheet: DevActionSheet | undefined;
 }
 
 /**
@@ -16,5 +17,21 @@ export function exposeDevNavigator(navigator: DevNavigator): () => void {
   globalThis.__velmoraNavigate = navigate;
   return () => {
     if (globalThis.__velmoraNavigate === navigate) globalThis.__velmoraNavigate = undefined;
+  };
+}
+
+/**
+ * The same builds let journeys show the action sheet through `globalThis.__velmoraActionSheet.show(options)`
+ * (and `hide()`), since no screen opens it yet.
+ */
+export function exposeDevActionSheet(sheet: DevActionSheet): () => void {
+  if (buildSettings.release) return () => undefined;
+  const exposed: DevActionSheet = {
+    show: (options) => sheet.show(options),
+    hide: () => sheet.hide(),
+  };
+  globalThis.__velmoraActionSheet = exposed;
+  return () => {
+    if (globalThis.__velmoraActionSheet === exposed) globalThis.__velmoraActionSheet = undefined;
   };
 }
