@@ -57,8 +57,9 @@ export function readCatalogue(): Promise<Catalogue> {
   return call('GET', '/__dev/catalogue');
 }
 
-export function issueToken(email: string): Promise<IssuedToken> {
-  return call('POST', '/__dev/tokens', { email });
+/** Signs in without a page; `loginBy` names the sign-in method of a provider's account. */
+export function issueToken(email: string, loginBy?: string): Promise<IssuedToken> {
+  return call('POST', '/__dev/tokens', { email, loginBy });
 }
 
 /** The catalogue channel with this name; fails loudly when the seed no longer has it. */

@@ -1,0 +1,159 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, openApp, type AppPage } from '../browser';
+import { issueToken, resetService, setFaults } from '../support/devService';
+import { alertButton, openSettings, screenViews } from '../support/settingsScreens';
+import { signInTab } from '../support/tvScreens';
+import { WAYS } from '../support/ways';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+beforeEach(resetService);
+afterEach(resetService);
+
+const ROW_IDS_AFTER_PASSWORD = [
+  'settings-contact-us',
+  'settings-privacy',
+  'settings-review',
+  'settings-share',
+  'settings-version',
+  'settings-section-gap',
+  'settings-clear-cache',
+  'settings-logout',
+];
+
+async function signedInApp(
+  email: string,
+  device: object,
+  loginBy?: string,
+): Promise<AppPage & { token: string }> {
+  const app = await openApp(browser, '/', device);
+  const issued = await issueToken(email, loginBy);
+  await signInTab(app, issued.access_token, issued.expires_at);
+  return Object.assign(app, { token: issued.access_token });
+}
+
+function rowOrder(app: AppPage): Promise<string[]> {
+  return app.page
+    .getByTestId('settings-list')
+    .locator('[data-testid^="settings-"]')
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid') ?? ''));
+}
+
+const storedToken = (app: AppPage) =>
+  app.page.evaluate(() => sessionStorage.getItem('VRW_ACCESS_TOKEN'));
+
+const HISTORY_ENTRY = {
+  id: 'p1e1',
+  videoId: 'p1',
+  episodeId: 'e1',
+  episodeLabel: 'Episode 1',
+  title: 'A watched program',
+  image: '/images/programs/p1/listing.png',
+  watchedAt: 1766491200000,
+};
+
+const storedHistory = (app: AppPage) =>
+  app.page.evaluate(() => {
+    const stored = JSON.parse(localStorage.getItem('vrwroot') ?? '{}') as { videoHistory?: string };
+    return (JSON.parse(stored.videoHistory ?? '{}') as { videos?: unknown[] }).videos ?? [];
+  });
+
+for (const way of WAYS) {
+  describe(`settings with ${way.name}`, () => {
+    test('a "local" account: change password first, and the service pages open in the in-app browser and close', async () => {
+      const app = await signedInApp('vip@velmora.test', way.device);
+      const { page } = app;
+      await openSettings(app, 'local');
+      assert.deepEqual(await rowOrder(app), [
+        'settings-change-password',
+        ...ROW_IDS_AFTER_PASSWORD,
+      ]);
+      await page.getByText('Version: 1.0.0 (1)').waitFor();
+      await app.screenshot(`settings-local-${way.device.hasTouch ? 'touch' : 'desk'}`);
+
+      for (const row of ['settings-change-password', 'settings-contact-us', 'settings-privacy']) {
+        await way.press(page.getByTestId(row));
+        await page.waitForFunction(
+          () => globalThis.__velmoraTelemetry?.screenViews.at(-1) === 'InAppBrowserView',
+        );
+        await way.press(page.getByRole('button', { name: 'Close' }));
+        await page.getByTestId('settings-view').waitFor();
+      }
+      assert.deepEqual((await screenViews(page)).slice(-6), [
+        'InAppBrowserView',
+        'SettingsView',
+        'InAppBrowserView',
+        'SettingsView',
+        'InAppBrowserView',
+        'SettingsView',
+      ]);
+      assert.deepEqual(app.pageErrors, []);
+    });
+
+    test('a provider account has no change password row; the list starts with a separator', async () => {
+      const app = await signedInApp('google@velmora.test', way.device, 'google');
+      await openSettings(app, 'google');
+      assert.deepEqual(await rowOrder(app), ROW_IDS_AFTER_PASSWORD);
+      const firstIsRow = await app.page.getByTestId('settings-list').evaluate((list) => {
+        const content = list.querySelector('[data-testid="settings-contact-us"]');
+        return content?.parentElement?.firstElementChild === content;
+      });
+      assert.equal(firstIsRow, false);
+      assert.deepEqual(app.pageErrors, []);
+    });
+
+    test('clear local cache: confirm, "Clearing cache.", back on the TV tab with no history, still signed in', async () => {
+      const app = await signedInApp('vip@velmora.test', way.device);
+      const { page } = app;
+      // Written before the app's code runs, so its own persistence cannot write over it first.
+      await page.addInitScript((entry) => {
+        if (sessionStorage.getItem('history-seeded')) return;
+        sessionStorage.setItem('history-seeded', '1');
+        localStorage.setItem(
+          'vrwroot',
+          JSON.stringify({ videoHistory: JSON.stringify({ videos: [entry] }), _persist: '{}' }),
+        );
+      }, HISTORY_ENTRY);
+      await page.reload();
+      assert.equal((await storedHistory(app)).length, 1);
+      await openSettings(app, 'local');
+      // The start-up run after the clearing waits for the general settings, so the loading root stays up.
+      await setFaults({ latencyMs: 1500, paths: ['/api/generalsettings'] });
+
+      await way.press(page.getByTestId('settings-clear-cache'));
+      await page.getByText('This will clear all your offline data.').waitFor();
+      await way.press(alertButton(page, 'Clear'));
+      await page.getByText(/Clearing cache\./).waitFor();
+      await page.getByTestId('tab-tv').waitFor();
+      assert.equal(await page.getByTestId('tab-tv').getAttribute('aria-selected'), 'true');
+      assert.deepEqual(await storedHistory(app), []);
+      assert.notEqual(await storedToken(app), null);
+      assert.deepEqual(app.pageErrors, []);
+    });
+
+    test('logout: confirm, then signed out, back on the TV tab', async () => {
+      const app = await signedInApp('vip@velmora.test', way.device);
+      const { page } = app;
+      await openSettings(app, 'local');
+      await way.press(page.getByTestId('settings-logout'));
+      await page.getByText('You will be logged out of this application.').waitFor();
+      await way.press(alertButton(page, 'Cancel'));
+      await page.getByTestId('settings-view').waitFor();
+      assert.notEqual(await storedToken(app), null);
+
+      await way.press(page.getByTestId('settings-logout'));
+      await way.press(alertButton(page, 'Logout'));
+      await page.getByTestId('tab-tv').waitFor();
+      await page.waitForFunction(() => sessionStorage.getItem('VRW_ACCESS_TOKEN') === null);
+      assert.deepEqual(app.pageErrors, []);
+    });
+  });
+}
