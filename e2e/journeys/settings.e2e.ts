@@ -34,7 +34,10 @@ async function signedInApp(
   device: object,
   loginBy?: string,
 ): Promise<AppPage & { token: string }> {
-  const app = await openApp(browser, '/', device);
+  const app = await openApp(browser, '/', {
+    ...device,
+    permissions: ['clipboard-read', 'clipboard-write'],
+  });
   const issued = await issueToken(email, loginBy);
   await signInTab(app, issued.access_token, issued.expires_at);
   return Object.assign(app, { token: issued.access_token });
@@ -77,7 +80,7 @@ for (const way of WAYS) {
         ...ROW_IDS_AFTER_PASSWORD,
       ]);
       await page.getByText('Version: 1.0.0 (1)').waitFor();
-      await app.screenshot(`settings-local-${way.device.hasTouch ? 'touch' : 'desk'}`);
+      await app.screenshot(`settings-local-${way.key}`);
 
       for (const row of ['settings-change-password', 'settings-contact-us', 'settings-privacy']) {
         await way.press(page.getByTestId(row));
@@ -87,6 +90,13 @@ for (const way of WAYS) {
         await way.press(page.getByRole('button', { name: 'Close' }));
         await page.getByTestId('settings-view').waitFor();
       }
+      // This browser has no share sheet, so the store link goes to the clipboard.
+      await way.press(page.getByTestId('settings-share'));
+      await page.getByTestId('toast').getByText('Copied to clipboard!').waitFor();
+      assert.match(
+        await page.evaluate(() => navigator.clipboard.readText()),
+        /^https:\/\/play\.google\.com\/store\/apps\/details\?id=com\.velmora\.app$/,
+      );
       assert.deepEqual((await screenViews(page)).slice(-6), [
         'InAppBrowserView',
         'SettingsView',

@@ -1,0 +1,167 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openApp } from '../browser';
+import { resetService } from '../support/devService';
+import { navigateTo, screenViews } from '../support/settingsScreens';
+import { WAYS } from '../support/ways';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+beforeEach(resetService);
+afterEach(resetService);
+
+const CHECK_GLYPH = '\ue900';
+const LIGHT_BACKGROUND = 'rgb(247, 241, 227)';
+const DARK_BACKGROUND = 'rgb(11, 24, 44)';
+const DARK_LIGHT_BACKGROUND = 'rgb(26, 34, 49)';
+
+/** The test ids of the rows that carry the check glyph. */
+function checkedRows(page: Page, prefix: string): Promise<string[]> {
+  return page.locator(`[data-testid^="${prefix}"]`).evaluateAll(
+    (rows, glyph) =>
+      rows
+        .filter((row) => !row.getAttribute('data-testid')?.endsWith('-view'))
+        .filter((row) => row.textContent?.includes(glyph))
+        .map((row) => row.getAttribute('data-testid') ?? ''),
+    CHECK_GLYPH,
+  );
+}
+
+function background(page: Page, testId: string): Promise<string> {
+  return page.getByTestId(testId).evaluate((view) => getComputedStyle(view).backgroundColor);
+}
+
+const stored = (page: Page, key: string) =>
+  page.evaluate((name) => localStorage.getItem(name), key);
+
+for (const way of WAYS) {
+  describe(`preferences with ${way.name}`, () => {
+    test('language: "简体中文" shows "Changing language.", rebuilds, and is kept; the stored one does nothing', async () => {
+      const app = await openApp(browser, '/', way.device);
+      const { page } = app;
+      await page.getByTestId('tab-tv').waitFor();
+      await navigateTo(page, 'LanguageView');
+      await page.getByTestId('language-view').waitFor();
+      assert.deepEqual(await checkedRows(page, 'language-'), ['language-en']);
+      await app.screenshot(`language-${way.key}`);
+
+      await way.press(page.getByTestId('language-zh-CN'));
+      await page.getByText(/Changing language\./).waitFor();
+      await page.getByTestId('tab-tv').waitFor();
+      assert.equal(await stored(page, 'AP_LANGUAGE_KEY'), '"zh-CN"');
+
+      await page.reload();
+      await page.getByTestId('tab-tv').waitFor();
+      const saved = JSON.parse((await stored(page, 'AP_LANGUAGE_KEY')) ?? 'null') as string;
+      assert.equal(saved, 'zh-CN');
+      await navigateTo(page, 'LanguageView', { savedLangSetting: saved });
+      await page.getByTestId('language-view').waitFor();
+      assert.deepEqual(await checkedRows(page, 'language-'), ['language-zh-CN']);
+      const viewsBefore = await screenViews(page);
+      await way.press(page.getByTestId('language-zh-CN'));
+      await page.waitForTimeout(600);
+      assert.deepEqual(await screenViews(page), viewsBefore);
+      assert.equal(await page.getByTestId('language-view').isVisible(), true);
+      assert.deepEqual(app.pageErrors, []);
+    });
+
+    test('theme: "Light" turns the screens light at once and is kept; the dark level waits for "Dark"', async () => {
+      const app = await openApp(browser, '/', way.device);
+      const { page } = app;
+      await page.getByTestId('tab-tv').waitFor();
+      assert.equal(await background(page, 'tv-view'), DARK_BACKGROUND);
+      await navigateTo(page, 'ThemeView');
+      await page.getByTestId('theme-view').waitFor();
+      assert.deepEqual(await checkedRows(page, 'theme-'), [
+        'theme-theme-dark',
+        'theme-darkLevel-dark',
+      ]);
+
+      await way.press(page.getByTestId('theme-theme-light'));
+      await page.waitForFunction(
+        (light) =>
+          getComputedStyle(document.querySelector('[data-testid="theme-view"]')!)
+            .backgroundColor === light,
+        LIGHT_BACKGROUND,
+      );
+      assert.deepEqual(await checkedRows(page, 'theme-'), [
+        'theme-theme-light',
+        'theme-darkLevel-dark',
+      ]);
+      await app.screenshot(`theme-light-${way.key}`);
+
+      await page.reload();
+      await page.getByTestId('tab-tv').waitFor();
+      await page.waitForFunction(
+        (light) =>
+          getComputedStyle(document.querySelector('[data-testid="tv-view"]')!).backgroundColor ===
+          light,
+        LIGHT_BACKGROUND,
+      );
+
+      await navigateTo(page, 'ThemeView');
+      await page.getByTestId('theme-view').waitFor();
+      await way.press(page.getByTestId('theme-darkLevel-darkLight'));
+      await page.waitForFunction(
+        () => localStorage.getItem('RC_THEME_PREFERENCES_KEY')?.includes('darkLight') === true,
+      );
+      assert.equal(await background(page, 'theme-view'), LIGHT_BACKGROUND);
+      await way.press(page.getByTestId('theme-theme-dark'));
+      await page.waitForFunction(
+        (darkLight) =>
+          getComputedStyle(document.querySelector('[data-testid="theme-view"]')!)
+            .backgroundColor === darkLight,
+        DARK_LIGHT_BACKGROUND,
+      );
+      assert.deepEqual(JSON.parse((await stored(page, 'RC_THEME_PREFERENCES_KEY')) ?? 'null'), {
+        currentTheme: 'dark',
+        darkLevel: 'darkLight',
+      });
+      assert.deepEqual(app.pageErrors, []);
+    });
+
+    test('default browser: the in-app tab first, the choice stored and kept', async () => {
+      const app = await openApp(browser, '/', way.device);
+      const { page } = app;
+      await page.getByTestId('tab-tv').waitFor();
+      await navigateTo(page, 'DefaultBrowserView');
+      await page.getByTestId('default-browser-view').waitFor();
+      await page.getByText('Choose where you want links be opened').waitFor();
+      assert.deepEqual(
+        await page
+          .locator('[data-testid^="browser-"]')
+          .evaluateAll((rows) => rows.map((row) => row.textContent?.trim())),
+        ['In_app' + CHECK_GLYPH, 'Browser'],
+      );
+
+      await way.press(page.getByTestId('browser-systemDefault'));
+      await page.waitForFunction(
+        () => localStorage.getItem('DEFAULT_BROWSER_KEY') === 'systemDefault:',
+      );
+      assert.deepEqual(await checkedRows(page, 'browser-'), ['browser-systemDefault']);
+
+      await page.reload();
+      await page.getByTestId('tab-tv').waitFor();
+      await navigateTo(page, 'DefaultBrowserView');
+      await page.getByTestId('default-browser-view').waitFor();
+      await page.waitForFunction(
+        (glyph) =>
+          document
+            .querySelector('[data-testid="browser-systemDefault"]')
+            ?.textContent?.includes(glyph) === true,
+        CHECK_GLYPH,
+      );
+      await way.press(page.getByTestId('browser-inApp'));
+      await page.waitForFunction(() => localStorage.getItem('DEFAULT_BROWSER_KEY') === '');
+      assert.deepEqual(await checkedRows(page, 'browser-'), ['browser-inApp']);
+      assert.deepEqual(app.pageErrors, []);
+    });
+  });
+}
