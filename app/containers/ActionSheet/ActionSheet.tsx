@@ -1,39 +1,21 @@
-import BottomSheet, {
-  BottomSheetFlatList,
-  useBottomSheetTimingConfigs,
-} from '@gorhom/bottom-sheet';
+import type BottomSheet from '@gorhom/bottom-sheet';
 import * as Haptics from 'expo-haptics';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { BackHandler, Keyboard, Platform, StyleSheet, Text } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Easing, useSharedValue } from 'react-native-reanimated';
+import { BackHandler, Keyboard, Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Translator } from '../../i18n';
-import { sharedStyles, themes, type ThemeName } from '../../theme';
+import type { ThemeName } from '../../theme';
 import { isIOS, isTablet } from '../../utils/deviceInfo';
 import { orientationOf, useDimensions } from '../../utils/dimensions';
-import SectionSeparator from '../SectionSeparator';
-import Backdrop from './Backdrop';
-import Button from './Button';
-import { ITEM_HEIGHT, librarySnapPoints, sheetGeometry } from './geometry';
-import Handle from './Handle';
-import Item from './Item';
-import type { ActionSheetHandle, ActionSheetItem, ActionSheetOptions } from './types';
+import { librarySnapPoints, sheetGeometry } from './geometry';
+import SheetLayer from './SheetLayer';
+import type { ActionSheetHandle, ActionSheetOptions } from './types';
 
 export interface ActionSheetProps {
   theme: ThemeName;
   initialOptions?: ActionSheetOptions;
   ref?: Ref<ActionSheetHandle>;
 }
-
-const MOTION_EASING = Easing.bezier(0.645, 0.045, 0.355, 1);
-
-const itemLayout = (_data: ArrayLike<ActionSheetItem> | null | undefined, index: number) => ({
-  length: ITEM_HEIGHT,
-  offset: ITEM_HEIGHT * index,
-  index,
-});
 
 function lightImpact(): void {
   if (Platform.OS === 'web') return;
@@ -51,15 +33,12 @@ function useHideOnTurn(width: number, height: number, hideAtOnce: () => void) {
 }
 
 export default function ActionSheet({ theme, initialOptions, ref }: ActionSheetProps) {
-  const palette = themes[theme];
   const [data, setData] = useState<ActionSheetOptions>(initialOptions ?? {});
   const [visible, setVisible] = useState(false);
   const sheet = useRef<BottomSheet>(null);
-  const position = useSharedValue(0);
   const { width, height } = useDimensions();
   const { bottom } = useSafeAreaInsets();
   const portrait = orientationOf(width, height) === 'portrait';
-  const animationConfigs = useBottomSheetTimingConfigs({ duration: 250, easing: MOTION_EASING });
 
   const geometry = sheetGeometry({
     windowHeight: height,
@@ -73,8 +52,16 @@ export default function ActionSheet({ theme, initialOptions, ref }: ActionSheetP
   });
   const stops = librarySnapPoints(geometry, height);
 
-  const hideActionSheet = useCallback(() => sheet.current?.close(), []);
-  const toggle = useCallback(() => setVisible((shown) => !shown), []);
+  // A hide that comes before the sheet has laid itself out is taken up once it comes to rest.
+  const hideRequested = useRef(false);
+  const hideActionSheet = useCallback(() => {
+    hideRequested.current = true;
+    sheet.current?.close();
+  }, []);
+  const toggle = useCallback(() => {
+    hideRequested.current = false;
+    setVisible((shown) => !shown);
+  }, []);
   const hideAtOnce = useCallback(() => setVisible(false), []);
 
   useImperativeHandle(
@@ -109,88 +96,20 @@ export default function ActionSheet({ theme, initialOptions, ref }: ActionSheetP
 
   const onChange = useCallback((index: number) => {
     if (index === -1) setVisible(false);
+    else if (hideRequested.current) sheet.current?.close();
   }, []);
 
-  const customHeader = data.customHeader;
-  const handle = useCallback(
-    () => <Handle theme={theme} header={customHeader} />,
-    [theme, customHeader],
-  );
-
   if (!visible) return null;
-  const wide = !portrait || isTablet;
   return (
-    <GestureHandlerRootView style={StyleSheet.absoluteFill}>
-      <Backdrop
-        position={position}
-        closedPosition={height}
-        openPosition={geometry.top}
-        color={palette.backdropColor}
-        onPress={hideActionSheet}
-      />
-      <BottomSheet
-        ref={sheet}
-        // Mounted at the closed position, it moves to the open stop.
-        index={stops.openIndex}
-        animateOnMount
-        snapPoints={stops.heights}
-        enableDynamicSizing={false}
-        enablePanDownToClose
-        animationConfigs={animationConfigs}
-        animatedPosition={position}
-        onChange={onChange}
-        handleComponent={handle}
-        backgroundStyle={{ backgroundColor: palette.actionsheetBgColor }}
-        style={[styles.sheet, wide ? { marginHorizontal: width / 4 } : null]}
-      >
-        <BottomSheetFlatList
-          data={data.options ?? []}
-          keyExtractor={(item: ActionSheetItem) => item.title}
-          renderItem={({ item }: { item: ActionSheetItem }) => (
-            <Item item={item} theme={theme} hide={hideActionSheet} />
-          )}
-          getItemLayout={itemLayout}
-          removeClippedSubviews={isIOS}
-          ListHeaderComponent={<SectionSeparator theme={theme} style={styles.firstSeparator} />}
-          ItemSeparatorComponent={() => <SectionSeparator theme={theme} style={styles.separator} />}
-          ListFooterComponent={
-            data.hasCancel ? (
-              <Button
-                onPress={hideActionSheet}
-                accessibilityLabel={Translator.t('Cancel')}
-                testID="action-sheet-cancel"
-                style={[styles.cancel, { backgroundColor: palette.actionsheetBgColor }]}
-              >
-                <Text
-                  style={[
-                    sharedStyles.textMedium,
-                    styles.cancelText,
-                    { color: palette.primaryTextColor },
-                  ]}
-                >
-                  {Translator.t('Cancel')}
-                </Text>
-              </Button>
-            ) : null
-          }
-          style={{ backgroundColor: palette.actionsheetBgColor }}
-          testID="action-sheet"
-        />
-      </BottomSheet>
-    </GestureHandlerRootView>
+    <SheetLayer
+      sheet={sheet}
+      theme={theme}
+      data={data}
+      geometry={geometry}
+      stops={stops}
+      wide={!portrait || isTablet}
+      onChange={onChange}
+      hide={hideActionSheet}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
-  firstSeparator: { marginTop: 16, marginHorizontal: 16 },
-  separator: { marginHorizontal: 16 },
-  cancel: {
-    height: ITEM_HEIGHT,
-    marginHorizontal: 16,
-    marginBottom: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cancelText: { fontSize: 16 },
-});
