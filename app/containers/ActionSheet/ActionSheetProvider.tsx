@@ -12,10 +12,11 @@ import {
 import { exposeDevActionSheet } from '../../platform/devHooks';
 import { useTheme } from '../../theme/ThemeContext';
 import { ActionSheetContext } from './context';
+import { loadSheet } from './loadSheet';
 import type { ActionSheetHandle, ActionSheetOperations, ActionSheetOptions } from './types';
 
 // The sheet brings the animation and gesture libraries, so its code loads when it is first asked for.
-const ActionSheet = lazy(() => import('./ActionSheet'));
+const ActionSheet = lazy(loadSheet);
 
 /** One sheet for the whole app, drawn above the views inside, and its two operations for them. */
 export function ActionSheetProvider({ children }: { children: ReactNode }) {

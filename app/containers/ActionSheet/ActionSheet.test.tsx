@@ -1,0 +1,168 @@
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitForElementToBeRemoved,
+} from '@testing-library/react-native';
+import { useMemo, useState, type ReactNode } from 'react';
+import { BackHandler, Keyboard, Pressable, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { DimensionsContext } from '../../utils/dimensions';
+import {
+  ActionSheetProvider,
+  useActionSheet,
+  withActionSheet,
+  type ActionSheetOperations,
+} from '.';
+
+// Jest cannot run a dynamic import; the sheet's code is handed over as loaded.
+jest.mock('./loadSheet', () => ({
+  loadSheet: () => Promise.resolve(jest.requireActual('./ActionSheet')),
+}));
+jest.mock('@gorhom/bottom-sheet', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../../jest/mocks/restingBottomSheet'),
+);
+jest.mock('@expo/vector-icons/FontAwesome5', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../../jest/mocks/fontAwesomeGlyph'),
+);
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 34 },
+};
+
+let turnWindow: () => void = () => undefined;
+
+function Window({ children }: { children: ReactNode }) {
+  const [size, setSize] = useState({ width: 390, height: 800 });
+  turnWindow = () => setSize(({ width, height }) => ({ width: height, height: width }));
+  const value = useMemo(() => ({ ...size, scale: 1, setDimensions: () => undefined }), [size]);
+  return <DimensionsContext.Provider value={value}>{children}</DimensionsContext.Provider>;
+}
+
+const ran: string[] = [];
+const sheetOptions = {
+  options: [
+    { title: 'Share', icon: 'share', onPress: () => void ran.push('Share') },
+    { title: 'Remove', danger: true, onPress: () => void ran.push('Remove') },
+  ],
+  hasCancel: true,
+};
+
+function Opener({ showActionSheet }: ActionSheetOperations) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Open"
+      onPress={() => showActionSheet(sheetOptions)}
+    >
+      <Text>Open</Text>
+    </Pressable>
+  );
+}
+const WrappedOpener = withActionSheet(Opener);
+
+async function renderSheet() {
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Window>
+        <ActionSheetProvider>
+          <WrappedOpener />
+        </ActionSheetProvider>
+      </Window>
+    </SafeAreaProvider>,
+  );
+  await open();
+}
+
+async function open() {
+  fireEvent.press(screen.getByRole('button', { name: 'Open' }));
+  await screen.findByTestId('action-sheet-item-Share');
+}
+
+beforeEach(() => {
+  ran.length = 0;
+});
+
+test('outside any provider both operations do nothing', () => {
+  let operations: ActionSheetOperations | undefined;
+  function Reader() {
+    operations = useActionSheet();
+    return null;
+  }
+  render(<Reader />);
+  expect(() => {
+    operations?.showActionSheet(sheetOptions);
+    operations?.hideActionSheet();
+  }).not.toThrow();
+});
+
+test('showing dismisses the keyboard and draws the rows with the cancel button', async () => {
+  const dismiss = jest.spyOn(Keyboard, 'dismiss');
+  await renderSheet();
+  expect(dismiss).toHaveBeenCalled();
+  expect(screen.getByTestId('action-sheet-item-Remove')).toBeOnTheScreen();
+  expect(screen.getByTestId('action-sheet-cancel')).toBeOnTheScreen();
+  expect(screen.getByTestId('action-sheet-backdrop')).toBeOnTheScreen();
+});
+
+function lastSheetProps() {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('../../../jest/mocks/restingBottomSheet').default.lastProps;
+}
+
+test('the sheet opens to its top stop from the closed position', async () => {
+  await renderSheet();
+  // 800 − 2 × 48 − 40 − 34 − 64 = 566 from the top: a sheet 234 high, one open stop.
+  expect(lastSheetProps()).toMatchObject({ index: 0, snapPoints: [234], animateOnMount: true });
+});
+
+test('a row starts the closing and runs its action at once, before the motion ends', async () => {
+  await renderSheet();
+  fireEvent.press(screen.getByTestId('action-sheet-item-Remove'));
+  expect(ran).toEqual(['Remove']);
+  expect(screen.getByTestId('action-sheet-item-Remove')).toBeOnTheScreen();
+  await waitForElementToBeRemoved(() => screen.queryByTestId('action-sheet-item-Remove'));
+});
+
+test.each(['action-sheet-backdrop', 'action-sheet-cancel'])(
+  '%s closes the sheet without running an action',
+  async (testId) => {
+    await renderSheet();
+    fireEvent.press(screen.getByTestId(testId));
+    await waitForElementToBeRemoved(() => screen.queryByTestId('action-sheet-item-Share'));
+    expect(ran).toEqual([]);
+    await open();
+    expect(screen.getByTestId('action-sheet-item-Share')).toBeOnTheScreen();
+  },
+);
+
+test('showing again while visible hides the sheet at once', async () => {
+  await renderSheet();
+  act(() => fireEvent.press(screen.getByRole('button', { name: 'Open' })));
+  expect(screen.queryByTestId('action-sheet-item-Share')).toBeNull();
+  expect(ran).toEqual([]);
+});
+
+test('turning the window removes the sheet without running an action', async () => {
+  await renderSheet();
+  act(() => turnWindow());
+  expect(screen.queryByTestId('action-sheet-item-Share')).toBeNull();
+  expect(ran).toEqual([]);
+});
+
+test('while visible the back button is taken by the sheet', async () => {
+  const listeners: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    listeners.push(handler);
+    return { remove: () => listeners.splice(listeners.indexOf(handler), 1) };
+  });
+  await renderSheet();
+  expect(listeners.map((listener) => listener())).toEqual([true]);
+  await waitForElementToBeRemoved(() => screen.queryByTestId('action-sheet-item-Share'));
+  expect(listeners).toEqual([]);
+});
