@@ -35,13 +35,20 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 34 },
 };
 
-let turnWindow: () => void = () => undefined;
-
+/** The window's dimensions, with a control that turns the device. */
 function Window({ children }: { children: ReactNode }) {
   const [size, setSize] = useState({ width: 390, height: 800 });
-  turnWindow = () => setSize(({ width, height }) => ({ width: height, height: width }));
   const value = useMemo(() => ({ ...size, scale: 1, setDimensions: () => undefined }), [size]);
-  return <DimensionsContext.Provider value={value}>{children}</DimensionsContext.Provider>;
+  return (
+    <DimensionsContext.Provider value={value}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Turn"
+        onPress={() => setSize(({ width, height }) => ({ width: height, height: width }))}
+      />
+      {children}
+    </DimensionsContext.Provider>
+  );
 }
 
 const ran: string[] = [];
@@ -89,16 +96,22 @@ beforeEach(() => {
 });
 
 test('outside any provider both operations do nothing', () => {
-  let operations: ActionSheetOperations | undefined;
   function Reader() {
-    operations = useActionSheet();
-    return null;
+    const { showActionSheet, hideActionSheet } = useActionSheet();
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Open"
+        onPress={() => {
+          showActionSheet(sheetOptions);
+          hideActionSheet();
+        }}
+      />
+    );
   }
   render(<Reader />);
-  expect(() => {
-    operations?.showActionSheet(sheetOptions);
-    operations?.hideActionSheet();
-  }).not.toThrow();
+  expect(() => fireEvent.press(screen.getByRole('button', { name: 'Open' }))).not.toThrow();
+  expect(screen.queryByTestId('action-sheet-item-Share')).toBeNull();
 });
 
 test('showing dismisses the keyboard and draws the rows with the cancel button', async () => {
@@ -150,7 +163,7 @@ test('showing again while visible hides the sheet at once', async () => {
 
 test('turning the window removes the sheet without running an action', async () => {
   await renderSheet();
-  act(() => turnWindow());
+  fireEvent.press(screen.getByRole('button', { name: 'Turn' }));
   expect(screen.queryByTestId('action-sheet-item-Share')).toBeNull();
   expect(ran).toEqual([]);
 });
