@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { createRecordingTelemetry, setTelemetrySink } from '../platform/telemetry';
 import { appStart, type AppRoot } from '../state/actions';
 import { createStateStore } from '../state/createStateStore';
+import { afterNavigationSettles } from '../testing/afterNavigationSettles';
 import AppContainer from './AppContainer';
 
 jest.mock('@expo/vector-icons/FontAwesome5', () =>
@@ -33,8 +34,10 @@ function renderApp() {
       </Provider>
     </SafeAreaProvider>,
   );
-  const start = (root: AppRoot, text?: string) =>
+  const start = async (root: AppRoot, text?: string) => {
     act(() => void store.dispatch(appStart({ root, text })));
+    await afterNavigationSettles();
+  };
   return { screenViews: telemetry.record.screenViews, start };
 }
 
@@ -59,6 +62,7 @@ test('switching tabs reports each new tab once; a pushed screen reports itself',
   fireEvent.press(screen.getByTestId('tab-member'));
   fireEvent.press(await screen.findByRole('button', { name: 'Settings' }));
   await screen.findByText('SettingsView');
+  await afterNavigationSettles();
   expect(screenViews).toEqual(['TVView', 'ActivityView', 'ProfileView', 'SettingsView']);
 });
 
