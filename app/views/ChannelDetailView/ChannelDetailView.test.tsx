@@ -95,6 +95,10 @@ test('a signed-out viewer gets an open channel without sending a token', async (
   const request = service.requests.find((url) => url.pathname === '/api/channels/open');
   expect(request?.searchParams.get('access_token')).toBeNull();
   expect(screen.getByTestId('channel-name').props.children).toBe('Open One');
+  expect(screen.getByTestId('channel-grid').props).toMatchObject({
+    keyboardShouldPersistTaps: 'never',
+    keyboardDismissMode: 'interactive',
+  });
 });
 
 test.each([

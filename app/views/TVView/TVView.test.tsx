@@ -90,6 +90,14 @@ test('shows the two sections and opens a channel with the family channels first'
   ]);
 });
 
+test('each section block has 20 of space above it', async () => {
+  renderTVView();
+  await screen.findByTestId('channel-tile-cable-2');
+  for (const section of ['tv-section-family', 'tv-section-cable']) {
+    expect(screen.getByTestId(section)).toHaveStyle({ marginTop: 20 });
+  }
+});
+
 test.each([
   [600, 1],
   [601, 2],
