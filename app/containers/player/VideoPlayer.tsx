@@ -58,6 +58,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
             width={W}
             height={H}
             onTap={parts.onTap}
+            onPressStart={parts.onPressStart}
             onLongTouch={longTouch.speedLongTouch}
             onPressEnd={longTouch.speedLongTouchOut}
           >

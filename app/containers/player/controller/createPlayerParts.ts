@@ -79,6 +79,10 @@ export function createPlayerParts(
     handle,
     reports: createSurfaceReports(core, controls, windows.changeSmallBox),
     onTap: createTapHandler(core, controls, playback),
+    /** Every press of the video area starts free of the drag before it. */
+    onPressStart: () => {
+      core.work.pressTakenByDrag = false;
+    },
     gestureHost: createGestureHost(core, controls, longTouch),
     showContsfun: (show: boolean) => core.patch({ showConts: show }),
     /** After every commit: the inputs and the state just drawn become what handlers read. */
