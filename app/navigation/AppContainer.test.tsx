@@ -51,6 +51,7 @@ test('with no root nothing is shown; "inside" opens the TV tab and reports it', 
     ['Video', 'Activity', 'Member'].map((name) => screen.getByRole('button', { name })),
   ).toHaveLength(3);
   expect(screenViews).toEqual(['TVView']);
+  await afterNavigationSettles();
 });
 
 test('switching tabs reports each new tab once; a pushed screen reports itself', async () => {
@@ -75,6 +76,7 @@ test.each([
   await screen.findByTestId('auth-loading');
   const message = screen.queryByText(/Please wait\./);
   expect(message?.props.children ?? null).toBe(shown);
+  await afterNavigationSettles();
 });
 
 test('leaving the inside for the loading root and back rebuilds it on the TV tab', async () => {
@@ -85,4 +87,5 @@ test('leaving the inside for the loading root and back rebuilds it on the TV tab
   await start('inside');
   await screen.findByTestId('tab-tv');
   expect(screenViews).toEqual(['TVView', 'ActivityView', 'AuthLoading', 'TVView']);
+  await afterNavigationSettles();
 });
