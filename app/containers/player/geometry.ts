@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { playerScreen } from '../../platform/appWindow';
 
 /** 16:9, the video's own shape; screens longer than this get side bands in full screen. */
 export const VIDEO_ASPECT = 16 / 9;
@@ -27,7 +27,7 @@ export function sidesOf(width: number, height: number): ScreenSides {
 
 /** The physical screen, read once when the player code loads: the player never measures the window again. */
 export const screenSides: ScreenSides = (() => {
-  const screen = Dimensions.get('screen');
+  const screen = playerScreen();
   return sidesOf(screen.width, screen.height);
 })();
 

@@ -61,6 +61,7 @@ function ChannelDetailView() {
 
   return (
     <View
+      role="main"
       style={[styles.screen, { backgroundColor: palette.primaryBgColor }]}
       testID="channel-detail-view"
     >
