@@ -3,6 +3,7 @@ import { after, afterEach, before, beforeEach, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser, openApp, type AppPage } from '../browser';
+import { expectNoSeriousViolations } from '../support/accessibility';
 import {
   channelNamed,
   issueToken,
@@ -51,6 +52,7 @@ test('an open channel plays: the video gets its stream address and its time adva
   await waitForStream(page, liveStreamPath(news));
   await waitForTimeToAdvance(page);
   await app.screenshot('tv-channel-playing');
+  await expectNoSeriousViolations(app.page, 'playing channel');
   assert.deepEqual(app.pageErrors, []);
 });
 
