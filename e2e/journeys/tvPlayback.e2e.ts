@@ -148,3 +148,31 @@ test('full screen hides the header and the channel grid; the small box shows the
   await app.screenshot('tv-channel-small-box');
   assert.deepEqual(app.pageErrors, []);
 });
+
+test('a mouse drag on the picture is no tap: the bars it showed stay up, and a live channel keeps playing', async () => {
+  const app = await openTvTab();
+  const { page } = app;
+  await openChannel(page, channelId('News 24'));
+  await waitForTimeToAdvance(page);
+  const area = page.getByTestId('player-video-area');
+  const box = await area.boundingBox();
+  assert.ok(box);
+  const x = box.x + box.width * 0.75;
+  await page.mouse.move(x, box.y + box.height * 0.7);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step += 1) {
+    await page.mouse.move(x, box.y + box.height * 0.7 - step * 4);
+  }
+  await page.mouse.up();
+  await page.waitForTimeout(1000);
+  assert.equal(await page.getByTestId('player-full-screen').isVisible(), true);
+  // A click right after the drag is a single tap (it hides the bars), not a double tap that pauses.
+  await area.click();
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByTestId('player-full-screen').isVisible(), false);
+  assert.equal(
+    await page.locator('video').evaluate((video: HTMLVideoElement) => video.paused),
+    false,
+  );
+  assert.deepEqual(app.pageErrors, []);
+});
