@@ -176,3 +176,23 @@ test('a mouse drag on the picture is no tap: the bars it showed stay up, and a l
   );
   assert.deepEqual(app.pageErrors, []);
 });
+
+test('a live channel paused past the playlist window plays again when resumed', async () => {
+  const app = await openTvTab();
+  const { page } = app;
+  await openChannel(page, channelId('News 24'));
+  await waitForTimeToAdvance(page);
+  await pressPlayerButton(page, 'player-pause');
+  await page.waitForFunction(() => document.querySelector('video')?.paused === true);
+  // Longer than the live playlist's window of five two-second segments, so it has slid on.
+  await page.waitForTimeout(12_000);
+  await pressPlayerButton(page, 'player-play');
+  await waitForTimeToAdvance(page);
+  await page.waitForTimeout(3000);
+  await waitForTimeToAdvance(page);
+  assert.equal(
+    await page.locator('video').evaluate((video: HTMLVideoElement) => video.error),
+    null,
+  );
+  assert.deepEqual(app.pageErrors, []);
+});
