@@ -196,3 +196,39 @@ test('a live channel paused past the playlist window plays again when resumed', 
   );
   assert.deepEqual(app.pageErrors, []);
 });
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1440, height: 900 },
+]) {
+  test(`full screen in a ${viewport.width}×${viewport.height} window keeps every control in reach; the browser's exit brings the small box back`, async () => {
+    const app = await openTvTab();
+    const { page } = app;
+    await page.setViewportSize(viewport);
+    await openChannel(page, channelId('News 24'));
+    await waitForTimeToAdvance(page);
+    await pressPlayerButton(page, 'player-full-screen');
+    await page.waitForFunction(() => document.fullscreenElement !== null);
+    await page.getByTestId('switch-channel-' + channelId('News 24')).waitFor({ state: 'detached' });
+
+    const window = await page.evaluate(() => ({ width: innerWidth, height: innerHeight }));
+    const playerBox = await page.getByTestId('video-player').boundingBox();
+    assert.ok(playerBox);
+    assert.ok(playerBox.x >= 0 && playerBox.x + playerBox.width <= window.width + 1);
+    assert.ok(playerBox.y >= 0 && playerBox.y + playerBox.height <= window.height + 1);
+    if (!(await page.getByTestId('player-small-box').isVisible())) {
+      await page.getByTestId('player-video-area').click();
+    }
+    const exitBox = await page.getByTestId('player-small-box').boundingBox();
+    assert.ok(exitBox);
+    assert.ok(
+      exitBox.x + exitBox.width <= window.width && exitBox.y + exitBox.height <= window.height,
+    );
+
+    // The browser's own exit (Escape, its control) returns to the small box with the channel grid.
+    await page.evaluate(() => document.exitFullscreen());
+    await page.getByTestId('switch-channel-' + channelId('News 24')).waitFor();
+    await waitForTimeToAdvance(page);
+    assert.deepEqual(app.pageErrors, []);
+  });
+}

@@ -48,7 +48,11 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
     const loaded = state.onload;
 
     return (
-      <View testID="video-player" style={[styles.player, { width: W, height: H }]}>
+      <View
+        ref={core.playerView}
+        testID="video-player"
+        style={[styles.player, { width: W, height: H }]}
+      >
         <View
           testID="player-gesture-area"
           style={{ width: W, height: H }}
