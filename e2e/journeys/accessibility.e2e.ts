@@ -1,21 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp } from '../browser';
+import { openApp } from '../browser';
 import { expectNoSeriousViolations } from '../support/accessibility';
-import { channelNamed, readCatalogue, type Catalogue } from '../support/devService';
+import { channelNamed } from '../support/devService';
+import { journeySession } from '../support/journeySession';
 import { openChannel } from '../support/tvScreens';
 
-let browser: Browser;
-let catalogue: Catalogue;
-before(async () => {
-  browser = await launchBrowser();
-  catalogue = await readCatalogue();
-});
-after(async () => {
-  await browser.close();
-});
+const session = journeySession();
 
 const TABS = ['tab-tv', 'tab-video', 'tab-activity', 'tab-member'] as const;
 const SIZES = [
@@ -38,7 +31,7 @@ function focused(page: Page) {
 
 for (const [sizeName, viewport] of SIZES) {
   test(`every tab has no serious accessibility violation (${sizeName})`, async () => {
-    const app = await openApp(browser);
+    const app = await openApp(session.browser);
     await app.page.setViewportSize(viewport);
     const { page } = app;
     await page.getByTestId('tab-tv').waitFor();
@@ -53,7 +46,7 @@ for (const [sizeName, viewport] of SIZES) {
 }
 
 test('the keyboard only reaches what is drawn: Tab on the Member tab never lands on hidden TV tiles', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(session.browser);
   const { page } = app;
   await page.locator('[data-testid^="channel-tile-"]').first().waitFor();
   await page.getByTestId('tab-member').click();
@@ -66,7 +59,7 @@ test('the keyboard only reaches what is drawn: Tab on the Member tab never lands
 });
 
 test('the main content and the tab bar are landmarks', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(session.browser);
   const { page } = app;
   await page.getByTestId('tab-tv').waitFor();
   assert.equal(await page.locator('main:visible').count(), 1);
@@ -75,10 +68,10 @@ test('the main content and the tab bar are landmarks', async () => {
 });
 
 test('the playback screen has no serious accessibility violation', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(session.browser);
   const { page } = app;
   await page.getByTestId('tab-tv').waitFor();
-  await openChannel(page, channelNamed(catalogue, 'News 24').channelId);
+  await openChannel(page, channelNamed(session.catalogue, 'News 24').channelId);
   await page.getByTestId('video-player').waitFor();
   await expectNoSeriousViolations(page, 'channel playback');
   assert.deepEqual(app.pageErrors, []);

@@ -1,20 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
-import { BASE_URL, launchBrowser, openApp } from '../browser';
+import { BASE_URL, openApp } from '../browser';
 import { expectNoSeriousViolations } from '../support/accessibility';
-import { channelNamed, readCatalogue, type Catalogue } from '../support/devService';
+import { channelNamed } from '../support/devService';
+import { journeySession } from '../support/journeySession';
 
-let browser: Browser;
-let catalogue: Catalogue;
-before(async () => {
-  browser = await launchBrowser();
-  catalogue = await readCatalogue();
-});
-after(async () => {
-  await browser.close();
-});
+const session = journeySession();
 
 test('the page is dark with the logo before the script runs', async () => {
   const html = await (await fetch(new URL('/', BASE_URL))).text();
@@ -24,7 +16,7 @@ test('the page is dark with the logo before the script runs', async () => {
 });
 
 test('the address bar follows the tabs, Back stays inside the app, and the titles are words', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(session.browser);
   const { page } = app;
   await page.getByTestId('tab-tv').waitFor();
   await page.waitForFunction(() => document.title.startsWith('TV'));
@@ -45,9 +37,9 @@ test('the address bar follows the tabs, Back stays inside the app, and the title
 });
 
 test('a reload keeps a channel (with the keyboard), and a web page falls back to its tab', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(session.browser);
   const { page } = app;
-  const news = channelNamed(catalogue, 'News 24');
+  const news = channelNamed(session.catalogue, 'News 24');
   await page.getByTestId(`channel-tile-${news.channelId}`).focus();
   await page.keyboard.press('Enter');
   await page.getByTestId('channel-detail-view').waitFor();
@@ -67,7 +59,7 @@ test('a reload keeps a channel (with the keyboard), and a web page falls back to
 });
 
 test('on a wide window the app draws in a centred column no wider than a tablet', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(session.browser);
   const { page } = app;
   await page.setViewportSize({ width: 1600, height: 900 });
   await page.locator('[data-testid^="channel-tile-"]').first().waitFor();

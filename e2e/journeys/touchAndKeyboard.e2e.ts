@@ -1,23 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { BASE_URL, launchBrowser, openApp } from '../browser';
-import { channelNamed, readCatalogue, type Catalogue } from '../support/devService';
+import { BASE_URL, openApp } from '../browser';
+import { channelNamed } from '../support/devService';
+import { journeySession } from '../support/journeySession';
 import { waitForTimeToAdvance } from '../support/videoElement';
 
-let browser: Browser;
-let catalogue: Catalogue;
-before(async () => {
-  browser = await launchBrowser();
-  catalogue = await readCatalogue();
-});
-after(async () => {
-  await browser.close();
-});
+const session = journeySession();
 
 function newsId(): string {
-  return channelNamed(catalogue, 'News 24').channelId;
+  return channelNamed(session.catalogue, 'News 24').channelId;
 }
 
 /** Shows the player's bars with the given way of pressing, until the wanted button is drawn. */
@@ -33,7 +26,7 @@ async function showBars(page: Page, testId: string, press: () => Promise<void>):
 }
 
 test('by touch: a tab, a channel, its address, full screen and back to the small box', async () => {
-  const context = await browser.newContext({
+  const context = await session.browser.newContext({
     viewport: { width: 390, height: 844 },
     hasTouch: true,
     isMobile: true,
@@ -58,7 +51,7 @@ test('by touch: a tab, a channel, its address, full screen and back to the small
 });
 
 test('by keyboard: a channel, full screen and back to the small box', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(session.browser);
   const { page } = app;
   await page.getByTestId(`channel-tile-${newsId()}`).focus();
   await page.keyboard.press('Enter');

@@ -1,36 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { afterEach, beforeEach, test } from 'node:test';
 
-import { launchBrowser, openApp, type AppPage } from '../browser';
+import { openApp, type AppPage } from '../browser';
 import { expectNoSeriousViolations } from '../support/accessibility';
-import {
-  channelNamed,
-  issueToken,
-  liveStreamPath,
-  readCatalogue,
-  resetService,
-  type Catalogue,
-} from '../support/devService';
+import { channelNamed, issueToken, liveStreamPath, resetService } from '../support/devService';
+import { journeySession } from '../support/journeySession';
 import { openChannel, pressPlayerButton, signInTab } from '../support/tvScreens';
 import { readVideo, waitForStream, waitForTimeToAdvance } from '../support/videoElement';
 
-let browser: Browser;
-let catalogue: Catalogue;
-before(async () => {
-  browser = await launchBrowser();
-  catalogue = await readCatalogue();
-});
-after(async () => {
-  await browser.close();
-});
+const session = journeySession();
 beforeEach(resetService);
 afterEach(resetService);
 
 const SOMETHING_WENT_WRONG = 'Something went wrong. Please try again later or contact us';
 
 async function openTvTab(signedInAs?: string): Promise<AppPage> {
-  const app = await openApp(browser);
+  const app = await openApp(session.browser);
   if (signedInAs) {
     const issued = await issueToken(signedInAs);
     await signInTab(app, issued.access_token, issued.expires_at);
@@ -40,7 +25,7 @@ async function openTvTab(signedInAs?: string): Promise<AppPage> {
 }
 
 function channelId(chName: string): string {
-  return channelNamed(catalogue, chName).channelId;
+  return channelNamed(session.catalogue, chName).channelId;
 }
 
 test('an open channel plays: the video gets its stream address and its time advances', async () => {
@@ -87,7 +72,7 @@ test('signed in without a plan, paid channels show the service text or "Somethin
   const app = await openTvTab('noplan@velmora.test');
   const { page } = app;
   const dialog = page.getByRole('alertdialog');
-  const football = channelNamed(catalogue, 'Football Live');
+  const football = channelNamed(session.catalogue, 'Football Live');
   assert.equal(football.access, 'paid');
   await openChannel(page, football.channelId);
   await dialog
