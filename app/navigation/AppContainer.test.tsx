@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { createRecordingTelemetry, setTelemetrySink } from '../platform/telemetry';
 import { appStart, logoutSucess, type AppRoot } from '../state/actions';
 import { createStateStore } from '../state/createStateStore';
+import { afterNavigationSettles } from '../testing/afterNavigationSettles';
 import AppContainer from './AppContainer';
 
 jest.mock('@expo/vector-icons/FontAwesome5', () =>
@@ -33,13 +34,17 @@ function renderApp() {
       </Provider>
     </SafeAreaProvider>,
   );
-  const start = (root: AppRoot, text?: string) =>
+  const start = async (root: AppRoot, text?: string) => {
     act(() => void store.dispatch(appStart({ root, text })));
-  const signOut = () =>
+    await afterNavigationSettles();
+  };
+  const signOut = async () => {
     act(() => {
       store.dispatch(logoutSucess());
       store.dispatch(appStart({ root: 'inside' }));
     });
+    await afterNavigationSettles();
+  };
   return { screenViews: telemetry.record.screenViews, start, signOut };
 }
 
@@ -53,6 +58,7 @@ test('with no root nothing is shown; "inside" opens the TV tab and reports it', 
     ['Video', 'Activity', 'Member'].map((name) => screen.getByRole('button', { name })),
   ).toHaveLength(3);
   expect(screenViews).toEqual(['TVView']);
+  await afterNavigationSettles();
 });
 
 test('switching tabs reports each new tab once; a pushed screen reports itself', async () => {
@@ -64,6 +70,7 @@ test('switching tabs reports each new tab once; a pushed screen reports itself',
   fireEvent.press(screen.getByTestId('tab-member'));
   fireEvent.press(await screen.findByRole('button', { name: 'Settings' }));
   await screen.findByTestId('settings-view');
+  await afterNavigationSettles();
   expect(screenViews).toEqual(['TVView', 'ActivityView', 'ProfileView', 'SettingsView']);
 });
 
@@ -76,6 +83,7 @@ test.each([
   await screen.findByTestId('auth-loading');
   const message = screen.queryByText(/Please wait\./);
   expect(message?.props.children ?? null).toBe(shown);
+  await afterNavigationSettles();
 });
 
 test('leaving the inside for the loading root and back rebuilds it on the TV tab', async () => {
@@ -86,6 +94,7 @@ test('leaving the inside for the loading root and back rebuilds it on the TV tab
   await start('inside');
   await screen.findByTestId('tab-tv');
   expect(screenViews).toEqual(['TVView', 'ActivityView', 'AuthLoading', 'TVView']);
+  await afterNavigationSettles();
 });
 
 test('a sign-out, which resets the root and sets it again at once, rebuilds the inside on the TV tab', async () => {
