@@ -1,5 +1,6 @@
 import {
   NavigationContainer,
+  type InitialState,
   useNavigationContainerRef,
   type NavigationState,
 } from '@react-navigation/native';
@@ -27,6 +28,9 @@ import { useRootGeneration } from './useRootGeneration';
 const Stack = createStackNavigator<RootStackParamList>();
 
 const rootStackOptions: StackNavigationOptions = { headerShown: false, animation: 'none' };
+
+// A rebuilt inside starts on the first tab whatever the address says: the screens it had are gone.
+const REBUILT_INSIDE: InitialState = { routes: [{ name: 'InsideStack' }] };
 
 function rootScreenFor(root: string | null | undefined): keyof RootStackParamList | undefined {
   if (root === ROOT_INSIDE) return 'InsideStack';
@@ -80,6 +84,7 @@ export default function AppContainer() {
   return (
     <NavigationContainer
       key={generation}
+      initialState={generation > 0 ? REBUILT_INSIDE : undefined}
       ref={navigationRef}
       theme={containerTheme}
       linking={linking}

@@ -1,17 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp } from '../browser';
+import { openApp } from '../browser';
+import { expectNoSeriousViolations } from '../support/accessibility';
+import { journeySession } from '../support/journeySession';
 import { WAYS } from '../support/ways';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const session = journeySession();
 
 declare global {
   var __pickedActions: string[] | undefined;
@@ -50,6 +46,16 @@ async function waitForRest(page: Page): Promise<void> {
   }
 }
 
+/** Full width in a portrait window; half of it, centred, in a landscape one. */
+async function expectSheetLayout(page: Page): Promise<void> {
+  const sheet = await page.getByTestId('action-sheet').boundingBox();
+  const app = await page.locator('#root').boundingBox();
+  assert.ok(sheet && app);
+  const landscape = app.height <= app.width;
+  assert.equal(Math.round(sheet.width), Math.round(landscape ? app.width / 2 : app.width));
+  assert.equal(Math.round(sheet.x + sheet.width / 2), Math.round(app.x + app.width / 2));
+}
+
 const picked = (page: Page) => page.evaluate(() => globalThis.__pickedActions ?? []);
 
 async function waitClosed(page: Page): Promise<void> {
@@ -60,18 +66,15 @@ async function waitClosed(page: Page): Promise<void> {
 for (const way of WAYS) {
   describe(`the action sheet with ${way.name}`, () => {
     test('opens with its rows; a row closes it and runs its action', async () => {
-      const app = await openApp(browser, '/', way.device);
+      const app = await openApp(session.browser, '/', way.device);
       const { page } = app;
       await showSheet(page);
       for (const title of ['Share', 'Copy link', 'Remove', 'Cancel']) {
         await page.getByRole('button', { name: title, exact: true }).last().waitFor();
       }
       await app.screenshot(`action-sheet-${way.key}`);
-      const sheetBox = await page.getByTestId('action-sheet').boundingBox();
-      const viewport = page.viewportSize();
-      assert.ok(sheetBox && viewport);
-      const wide = viewport.width > viewport.height;
-      assert.equal(Math.round(sheetBox.width), wide ? viewport.width / 2 : viewport.width);
+      await expectNoSeriousViolations(page, 'the action sheet');
+      await expectSheetLayout(page);
 
       await way.press(page.getByTestId('action-sheet-item-Copy link'));
       await waitClosed(page);
@@ -80,7 +83,7 @@ for (const way of WAYS) {
     });
 
     test('the backdrop and the cancel button close it without running an action', async () => {
-      const app = await openApp(browser, '/', way.device);
+      const app = await openApp(session.browser, '/', way.device);
       const { page } = app;
       await showSheet(page);
       const backdrop = page.getByTestId('action-sheet-backdrop');
@@ -95,3 +98,15 @@ for (const way of WAYS) {
     });
   });
 }
+
+test('in a landscape window the sheet is half as wide, centred, and a click on a row runs it', async () => {
+  const app = await openApp(session.browser, '/', { viewport: { width: 1024, height: 600 } });
+  const { page } = app;
+  await showSheet(page);
+  await expectSheetLayout(page);
+  await app.screenshot('action-sheet-landscape');
+  await page.getByTestId('action-sheet-item-Share').click();
+  await waitClosed(page);
+  assert.deepEqual(await picked(page), ['Share']);
+  assert.deepEqual(app.pageErrors, []);
+});

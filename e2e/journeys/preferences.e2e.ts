@@ -1,19 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { afterEach, beforeEach, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp } from '../browser';
+import { openApp } from '../browser';
+import { expectNoSeriousViolations } from '../support/accessibility';
 import { resetService } from '../support/devService';
 import { navigateTo, screenViews } from '../support/settingsScreens';
+import { journeySession } from '../support/journeySession';
 import { WAYS } from '../support/ways';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const session = journeySession();
 beforeEach(resetService);
 afterEach(resetService);
 
@@ -44,13 +40,14 @@ const stored = (page: Page, key: string) =>
 for (const way of WAYS) {
   describe(`preferences with ${way.name}`, () => {
     test('language: "简体中文" shows "Changing language.", rebuilds, and is kept; the stored one does nothing', async () => {
-      const app = await openApp(browser, '/', way.device);
+      const app = await openApp(session.browser, '/', way.device);
       const { page } = app;
       await page.getByTestId('tab-tv').waitFor();
       await navigateTo(page, 'LanguageView');
       await page.getByTestId('language-view').waitFor();
       assert.deepEqual(await checkedRows(page, 'language-'), ['language-en']);
       await app.screenshot(`language-${way.key}`);
+      await expectNoSeriousViolations(page, 'the language screen');
 
       await way.press(page.getByTestId('language-zh-CN'));
       await page.getByText(/Changing language\./).waitFor();
@@ -73,7 +70,7 @@ for (const way of WAYS) {
     });
 
     test('theme: "Light" turns the screens light at once and is kept; the dark level waits for "Dark"', async () => {
-      const app = await openApp(browser, '/', way.device);
+      const app = await openApp(session.browser, '/', way.device);
       const { page } = app;
       await page.getByTestId('tab-tv').waitFor();
       assert.equal(await background(page, 'tv-view'), DARK_BACKGROUND);
@@ -97,17 +94,15 @@ for (const way of WAYS) {
       ]);
       await app.screenshot(`theme-light-${way.key}`);
 
+      // The address keeps the screen, so a reload comes back to it, still light.
       await page.reload();
-      await page.getByTestId('tab-tv').waitFor();
+      await page.getByTestId('theme-view').waitFor();
       await page.waitForFunction(
         (light) =>
-          getComputedStyle(document.querySelector('[data-testid="tv-view"]')!).backgroundColor ===
-          light,
+          getComputedStyle(document.querySelector('[data-testid="theme-view"]')!)
+            .backgroundColor === light,
         LIGHT_BACKGROUND,
       );
-
-      await navigateTo(page, 'ThemeView');
-      await page.getByTestId('theme-view').waitFor();
       await way.press(page.getByTestId('theme-darkLevel-darkLight'));
       await page.waitForFunction(
         () => localStorage.getItem('RC_THEME_PREFERENCES_KEY')?.includes('darkLight') === true,
@@ -128,12 +123,13 @@ for (const way of WAYS) {
     });
 
     test('default browser: the in-app tab first, the choice stored and kept', async () => {
-      const app = await openApp(browser, '/', way.device);
+      const app = await openApp(session.browser, '/', way.device);
       const { page } = app;
       await page.getByTestId('tab-tv').waitFor();
       await navigateTo(page, 'DefaultBrowserView');
       await page.getByTestId('default-browser-view').waitFor();
       await page.getByText('Choose where you want links be opened').waitFor();
+      await expectNoSeriousViolations(page, 'the default browser screen');
       assert.deepEqual(
         await page
           .locator('[data-testid^="browser-"]')
@@ -148,8 +144,6 @@ for (const way of WAYS) {
       assert.deepEqual(await checkedRows(page, 'browser-'), ['browser-systemDefault']);
 
       await page.reload();
-      await page.getByTestId('tab-tv').waitFor();
-      await navigateTo(page, 'DefaultBrowserView');
       await page.getByTestId('default-browser-view').waitFor();
       await page.waitForFunction(
         (glyph) =>

@@ -1,20 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { afterEach, beforeEach, describe, test } from 'node:test';
 
-import { launchBrowser, openApp, type AppPage } from '../browser';
+import { openApp, type AppPage } from '../browser';
+import { expectNoSeriousViolations } from '../support/accessibility';
 import { issueToken, resetService, setFaults } from '../support/devService';
 import { alertButton, openSettings, screenViews } from '../support/settingsScreens';
 import { signInTab } from '../support/tvScreens';
+import { journeySession } from '../support/journeySession';
 import { WAYS } from '../support/ways';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const session = journeySession();
 beforeEach(resetService);
 afterEach(resetService);
 
@@ -34,7 +29,7 @@ async function signedInApp(
   device: object,
   loginBy?: string,
 ): Promise<AppPage & { token: string }> {
-  const app = await openApp(browser, '/', {
+  const app = await openApp(session.browser, '/', {
     ...device,
     permissions: ['clipboard-read', 'clipboard-write'],
   });
@@ -81,6 +76,7 @@ for (const way of WAYS) {
       ]);
       await page.getByText('Version: 1.0.0 (1)').waitFor();
       await app.screenshot(`settings-local-${way.key}`);
+      await expectNoSeriousViolations(page, 'the settings screen');
 
       for (const row of ['settings-change-password', 'settings-contact-us', 'settings-privacy']) {
         await way.press(page.getByTestId(row));

@@ -1,9 +1,10 @@
 import BottomSheet, {
   BottomSheetFlatList,
   useBottomSheetTimingConfigs,
+  type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, type RefObject } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Easing, useSharedValue } from 'react-native-reanimated';
 
@@ -59,6 +60,16 @@ export default function SheetLayer({
     () => <Handle theme={theme} header={customHeader} />,
     [theme, customHeader],
   );
+  // The library's own background announces itself as a slider; this one is only a surface.
+  const background = useCallback(
+    ({ style }: BottomSheetBackgroundProps) => (
+      <View
+        pointerEvents="none"
+        style={[style, styles.background, { backgroundColor: palette.actionsheetBgColor }]}
+      />
+    ),
+    [palette.actionsheetBgColor],
+  );
   return (
     <GestureHandlerRootView style={StyleSheet.absoluteFill}>
       <Backdrop
@@ -76,11 +87,15 @@ export default function SheetLayer({
         snapPoints={stops.heights}
         enableDynamicSizing={false}
         enablePanDownToClose
+        // The rows and the cancel button are the controls; the sheet itself is no slider to a screen reader.
+        accessible={null}
+        accessibilityRole={null}
+        accessibilityLabel={null}
         animationConfigs={animationConfigs}
         animatedPosition={position}
         onChange={onChange}
         handleComponent={handle}
-        backgroundStyle={{ backgroundColor: palette.actionsheetBgColor }}
+        backgroundComponent={background}
         style={[styles.sheet, wide ? { marginHorizontal: width / 4 } : null]}
       >
         <BottomSheetFlatList
@@ -123,6 +138,7 @@ export default function SheetLayer({
 
 const styles = StyleSheet.create({
   sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
+  background: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   firstSeparator: { marginTop: 16, marginHorizontal: 16 },
   separator: { marginHorizontal: 16 },
   cancel: {
