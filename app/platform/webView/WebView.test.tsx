@@ -58,7 +58,12 @@ test('every report reaches the host as the page state, messages with their data'
 test.each([true, false])('a load request is answered by the host (%p)', (answer) => {
   const onShouldStartLoadWithRequest = jest.fn(() => answer);
   render(<WebView url={page.url} onShouldStartLoadWithRequest={onShouldStartLoadWithRequest} />);
-  const request = { ...page, url: 'abamobilebank://ababank.com?x', navigationType: 'click', isTopFrame: true };
+  const request = {
+    ...page,
+    url: 'abamobilebank://ababank.com?x',
+    navigationType: 'click',
+    isTopFrame: true,
+  };
   expect(nativeProps().onShouldStartLoadWithRequest(request)).toBe(answer);
   expect(onShouldStartLoadWithRequest).toHaveBeenCalledWith({
     url: 'abamobilebank://ababank.com?x',

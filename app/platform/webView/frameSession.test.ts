@@ -139,7 +139,11 @@ test.each([
   const hooks = recordingHooks(false);
   bindFrame(page, hooks);
   const event = navigate(navigation, { destination: away, ...details });
-  expect(hooks.shouldStart).toHaveBeenCalledWith({ url: away.url, navigationType, isTopFrame: true });
+  expect(hooks.shouldStart).toHaveBeenCalledWith({
+    url: away.url,
+    navigationType,
+    isTopFrame: true,
+  });
   expect(event.defaultPrevented).toBe(true);
   expect(hooks.onLoadStart).not.toHaveBeenCalled();
 });

@@ -120,7 +120,11 @@ function bindLinkClicks(page: FrameWindow, hooks: FrameHooks): () => void {
   const onClick = (event: MouseEvent) => {
     const link = closestLink(event.target);
     if (!link || !leavesDocument(event, link, page.location.href)) return;
-    const request: WebViewLoadRequest = { url: link.href, navigationType: 'click', isTopFrame: true };
+    const request: WebViewLoadRequest = {
+      url: link.href,
+      navigationType: 'click',
+      isTopFrame: true,
+    };
     if (hooks.shouldStart(request)) hooks.onLoadStart(request.url);
     else event.preventDefault();
   };
@@ -161,7 +165,8 @@ export function bindFrame(frame: Window, hooks: FrameHooks): FrameSession | unde
     },
     release() {
       unbind();
-      if (readFrameState(page) && page.ReactNativeWebView === bridge) delete page.ReactNativeWebView;
+      if (readFrameState(page) && page.ReactNativeWebView === bridge)
+        delete page.ReactNativeWebView;
     },
   };
 }

@@ -18,12 +18,7 @@ export interface WebViewMessageReport extends WebViewReport {
 }
 
 export type WebViewNavigationType =
-  | 'click'
-  | 'formsubmit'
-  | 'backforward'
-  | 'reload'
-  | 'formresubmit'
-  | 'other';
+  'click' | 'formsubmit' | 'backforward' | 'reload' | 'formresubmit' | 'other';
 
 /** A load the page is about to make, asked about before it happens. */
 export interface WebViewLoadRequest {
