@@ -1,5 +1,59 @@
-import { ModalRoutePlaceholder } from '../../navigation/RoutePlaceholder';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export default function InAppBrowserView() {
-  return <ModalRoutePlaceholder name="InAppBrowserView" />;
+import RCActivityIndicator from '../../containers/RCActivityIndicator';
+import ScreenContainer from '../../containers/ScreenContainer';
+import ScreenHeader from '../../containers/ScreenHeader';
+import type { InsideStackParamList } from '../../navigation/routes';
+import { WebView } from '../../platform/webView';
+import { ThemedStatusBar, useTheme } from '../../theme';
+
+const WHITE = '#fff';
+
+function renderLoading() {
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.white]}>
+      <RCActivityIndicator size="large" absolute color="#FFFFFF" accessibilityLabel="Loading" />
+    </View>
+  );
 }
+
+/** One of the service's own pages (password change, contact, privacy) with a close button. */
+export default function InAppBrowserView() {
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<InsideStackParamList, 'InAppBrowserView'>>();
+  const { theme } = useTheme();
+  const [show, setShow] = useState(false);
+  const onLoadEnd = useCallback(() => setShow(true), []);
+
+  return (
+    <ScreenContainer theme={theme} style={styles.white} testID="in-app-browser-view">
+      <ThemedStatusBar theme={theme} />
+      <ScreenHeader
+        modalMode
+        iconSize={30}
+        displayRight
+        rightIcon="times"
+        onRightPress={navigation.goBack}
+        style={styles.white}
+        theme={theme}
+      />
+      <WebView
+        url={route.params.url}
+        startInLoadingState
+        renderLoading={renderLoading}
+        onLoadEnd={onLoadEnd}
+        style={[styles.page, show ? null : styles.hidden]}
+        accessibilityLabel="Web page"
+        testID="in-app-browser-page"
+      />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  white: { backgroundColor: WHITE },
+  page: { backgroundColor: '#607188' },
+  hidden: { opacity: 0 },
+});

@@ -1,0 +1,75 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { createStateStore } from '../state/createStateStore';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** A screen that shows its route name and parameters, standing in for where a screen leads. */
+function Destination({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+}
+
+export interface StackSetup {
+  /** The screen under test, first in the stack unless `initialParams` says otherwise. */
+  screens: Record<string, ComponentType>;
+  /** Routes the screens lead to, drawn as their name and parameters. */
+  destinations?: string[];
+  initialRoute: string;
+  initialParams?: object;
+}
+
+/**
+ * Renders screens in a real navigator with the real state store (its flows left out). Tabs with a
+ * history stand in for the stack: they go back the same way, and load without the stack's
+ * deprecated interaction manager.
+ */
+export function renderInNavigator({
+  screens,
+  destinations = [],
+  initialRoute,
+  initialParams,
+}: StackSetup) {
+  const { store } = createStateStore({ storage: AsyncStorage, rootSaga: function* idle() {} });
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const Tabs = createBottomTabNavigator();
+  const view = render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Provider store={store}>
+        <NavigationContainer ref={navigation}>
+          <Tabs.Navigator
+            initialRouteName={initialRoute}
+            backBehavior="history"
+            screenOptions={{ headerShown: false }}
+          >
+            {Object.entries(screens).map(([name, component]) => (
+              <Tabs.Screen
+                key={name}
+                name={name}
+                component={component}
+                initialParams={name === initialRoute ? initialParams : undefined}
+              />
+            ))}
+            {destinations.map((name) => (
+              <Tabs.Screen key={name} name={name} component={Destination} />
+            ))}
+          </Tabs.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  return { ...view, store, navigation };
+}
