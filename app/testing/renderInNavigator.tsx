@@ -5,13 +5,16 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { createStateStore } from '../state/createStateStore';
+
+// The tab view keeps the screen it leaves attached for 32 ms after a change.
+const TAB_SETTLE_MS = 40;
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -71,5 +74,11 @@ export function renderInNavigator({
       </Provider>
     </SafeAreaProvider>,
   );
-  return { ...view, store, navigation };
+  /** Opens a route and waits out the tab change's own clean-up, so its last update lands here. */
+  const go = (name: string, params?: object) =>
+    act(async () => {
+      navigation.navigate(name, params);
+      await new Promise((resolve) => setTimeout(resolve, TAB_SETTLE_MS));
+    });
+  return { ...view, store, navigation, go };
 }
