@@ -9,13 +9,11 @@ import ScreenContainer from '../../containers/ScreenContainer';
 import ScreenHeader from '../../containers/ScreenHeader';
 import { scrollSettings } from '../../containers/scrollSettings';
 import { Translator } from '../../i18n';
-import { buildSettings } from '../../lib/buildSettings';
-import { EventLog } from '../../lib/EventLog';
 import { UrvoLib } from '../../lib/UrvoLib';
-import { openUrl } from '../../platform/openUrl';
 import { GRADIENT_VALUES, ThemedStatusBar, themes, useTheme } from '../../theme';
 import { fonts } from '../../theme/fonts';
 import { getAppVersion, getStatusBarHeight, isIOS, isTablet } from '../../utils/deviceInfo';
+import { askQuestions } from '../../utils/supportChat';
 import IdCard from './IdCard';
 import PlanCard from './PlanCard';
 import ProfileCard from './ProfileCard';
@@ -46,10 +44,6 @@ function ProfileSignedIn() {
     });
     navigation.navigate('PackageWebView', { url });
   }, [navigation, accountNumber, email, phone]);
-
-  const askQuestions = useCallback(() => {
-    openUrl(buildSettings.deployment.supportChatUrl).catch(EventLog.logError);
-  }, []);
 
   return (
     <ScreenContainer theme={theme} testID="profile-view">
