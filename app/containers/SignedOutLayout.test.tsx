@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 import { buildSettings } from '../lib/buildSettings';
 import { logoutSucess, setAuthToken } from '../state/actions';
 import { createStateStore } from '../state/createStateStore';
+import { installFakeService, type FakeService } from '../testing/fakeService';
 import { DimensionsContext } from '../utils/dimensions';
 import ActivityView from '../views/ActivityView';
 import ProfileView from '../views/ProfileView';
@@ -52,10 +53,17 @@ function renderTab(Tab: ComponentType) {
   return store;
 }
 
+let service: FakeService;
+beforeEach(() => {
+  service = installFakeService();
+  service.route('/api/userinfos/getuserinfo', { json: { result: { email: 'a@velmora.test' } } });
+});
+afterEach(() => service.restore());
+
 test.each([
-  ['ProfileView', ProfileView, 'profile-signed-out'],
-  ['ActivityView', ActivityView, 'activity-signed-out'],
-])('%s follows the sign-in state at once', async (name, Tab, signedOutId) => {
+  ['ProfileView', ProfileView, 'profile-signed-out', 'profile-view'],
+  ['ActivityView', ActivityView, 'activity-signed-out', 'route-placeholder'],
+])('%s follows the sign-in state at once', async (_, Tab, signedOutId, signedInId) => {
   const store = renderTab(Tab);
   expect(await screen.findByTestId(signedOutId)).toBeOnTheScreen();
   expect(screen.getByTestId('signed-out-logo')).toHaveStyle({
@@ -65,7 +73,7 @@ test.each([
   });
   await act(() => void store.dispatch(setAuthToken({ token: 't', exp: '2000000000' })));
   expect(screen.queryByTestId(signedOutId)).toBeNull();
-  expect(screen.getByText(name)).toBeOnTheScreen();
+  expect(screen.getByTestId(signedInId)).toBeOnTheScreen();
   await act(() => void store.dispatch(logoutSucess()));
   expect(screen.getByTestId(signedOutId)).toBeOnTheScreen();
 });
