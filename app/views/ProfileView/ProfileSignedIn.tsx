@@ -121,7 +121,8 @@ function ProfileSignedIn() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 30 },
+  // On a wide window the cards keep a phone's proportions instead of spanning it.
+  content: { paddingBottom: 30, width: '100%', maxWidth: 640, alignSelf: 'center' },
   buttons: { marginHorizontal: 15, marginBottom: 3 },
   khmerCaption: {
     fontFamily: fonts.primaryKhmerRegular,
