@@ -163,6 +163,27 @@ test.each([
   expect(screen.getByTestId('profile-card')).toBeOnTheScreen();
 });
 
+test('when a reload and a refresh overlap, the later request decides what is shown', async () => {
+  const view = await openProfile();
+  let releaseReload: () => void = () => undefined;
+  service.route(PROFILE_PATH, () => {
+    const held = { json: { result: { ...vip, phone: 'from the reload' } } };
+    service.route(PROFILE_PATH, () => ({
+      json: { result: { ...vip, phone: 'from the refresh' } },
+    }));
+    return new Promise((resolve) => (releaseReload = () => resolve(held)));
+  });
+  view.store.dispatch(reloadProfileView(true, ''));
+  await refocus(view);
+  await waitFor(() => expect(profileRequests()).toHaveLength(2));
+  fireEvent.press(screen.getByTestId('profile-plans-refresh'));
+  await waitFor(() =>
+    expect(screen.getByTestId('profile-phone')).toHaveTextContent('Phone: from the refresh'),
+  );
+  await act(async () => releaseReload());
+  expect(screen.getByTestId('profile-phone')).toHaveTextContent('Phone: from the refresh');
+});
+
 test('a failed first load shows the failure under "Oops!" and the next focus tries again', async () => {
   service.route(PROFILE_PATH, { status: 500, json: { msg: 'Profile service down' } });
   const view = await signedInOnProfile();
