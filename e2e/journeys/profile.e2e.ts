@@ -160,6 +160,28 @@ test('paying in the bank app from a desktop by keyboard: the exact bank link, th
   assert.deepEqual(app.pageErrors, []);
 });
 
+test('opening the bank app directly on a phone by touch hands over once, with the bank notice', async () => {
+  const account = await readAccount('expired@velmora.test');
+  const app = await openApp(browser, '/', { viewport: PHONE_WINDOW, hasTouch: true });
+  const { page } = app;
+  await openMemberTab(app, account);
+
+  await page.getByTestId('profile-buy').tap();
+  await purchaseFrame(page).getByTestId('pay-aba-deep-link').tap();
+  await page.getByTestId('package-web-view').waitFor({ state: 'detached' });
+  const [payment] = await readPayments();
+  const query = `type=payway&tran_id=${payment.tranId}&amount=${planPrice(1)}&currency=USD&merchant=velmora`;
+  assert.deepEqual(await openedUrls(page), [`abamobilebank://${BANK_HOST}?${query}`]);
+  const alert = page.getByTestId('alert-dialog');
+  await alert.getByText('Info', { exact: true }).waitFor();
+  assert.ok((await alert.innerText()).includes(BANK_NOTICE_START));
+  // After the page's own move to the bank link, headless Chromium never acknowledges an emulated
+  // touch, so this one press is a click; the card journey taps the same alert.
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await page.getByTestId('profile-plan-1').getByText('(Expired)', { exact: false }).waitFor();
+  assert.deepEqual(app.pageErrors, []);
+});
+
 test('the close button leaves the purchase page quietly; support and the cog open their places', async () => {
   const account = await readAccount('vip@velmora.test');
   const app = await openApp(browser, '/', { viewport: DESKTOP_WINDOW });
