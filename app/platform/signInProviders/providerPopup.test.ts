@@ -49,14 +49,14 @@ test('the pop-up is asked with the nonce and state, and its answer is taken', as
   expect(fake.listening()).toBe(false);
 });
 
-test.each([
+test.each<[string, [unknown, string?, unknown?]]>([
   ['a message from another origin', [answer(), 'http://evil.example']],
   ['a message from another window', [answer(), ORIGIN, {}]],
   ['an answer for another state', [answer({ state: 'guessed' })]],
   ['an answer of another provider', [answer({ provider: 'google' })]],
   ['an answer without a token', [answer({ token: '' })]],
   ['a bare text', ['tok']],
-] as const)('%s is not taken', async (_case, message) => {
+])('%s is not taken', async (_case, message) => {
   const fake = fakeHost();
   const signIn = openProviderPopup(fake.host, {
     provider: 'apple',
@@ -64,7 +64,7 @@ test.each([
     nonce: 'n 1',
     state: 's&1',
   });
-  fake.post(...(message as [unknown, string?, unknown?]));
+  fake.post(...message);
   fake.popup.closed = true;
   jest.advanceTimersByTime(1000);
   await expect(signIn).rejects.toBeInstanceOf(PopupClosedError);
