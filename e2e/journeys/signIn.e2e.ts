@@ -206,7 +206,10 @@ test('signing out afterwards returns both tabs to the signed-out layout', async 
   await resetService();
   await press(app.page.getByTestId('tab-tv'), 'mouse');
   await openChannel(app.page, drama);
-  await app.page.getByTestId('alert-dialog').getByText(/session has expired/).waitFor();
+  await app.page
+    .getByTestId('alert-dialog')
+    .getByText(/session has expired/)
+    .waitFor();
   await press(app.page.getByTestId('alert-button-0'), 'mouse');
   await press(app.page.getByRole('button', { name: 'Back' }), 'mouse');
   await press(app.page.getByTestId('tab-member'), 'mouse');
