@@ -41,28 +41,9 @@ export interface AppPage {
   screenshot(name: string): Promise<void>;
 }
 
-export interface WindowSize {
-  width: number;
-  height: number;
-}
-
-export const PHONE_WINDOW: WindowSize = { width: 390, height: 844 };
-export const DESKTOP_WINDOW: WindowSize = { width: 1280, height: 800 };
-
-export interface OpenOptions {
-  /** The window size; a phone's by default. */
-  viewport?: WindowSize;
-  /** A touch screen, so journeys can tap (`locator.tap()`). */
-  hasTouch?: boolean;
-}
-
-/** Opens the web app in a fresh context (phone-sized by default) and records every uncaught page error. */
-export async function openApp(
-  browser: Browser,
-  pathname = '/',
-  { viewport = PHONE_WINDOW, hasTouch = false }: OpenOptions = {},
-): Promise<AppPage> {
-  const context = await browser.newContext({ viewport, hasTouch });
+/** Opens the web app in a fresh phone-sized context and records every uncaught page error. */
+export async function openApp(browser: Browser, pathname = '/'): Promise<AppPage> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));

@@ -4,7 +4,7 @@ import type { Browser } from 'playwright-core';
 
 import { readSettings } from '../../config/settings';
 import { PLANS } from '../../service/accounts/plans';
-import { DESKTOP_WINDOW, launchBrowser, openApp, PHONE_WINDOW } from '../browser';
+import { launchBrowser } from '../browser';
 import {
   completePayment,
   readAccount,
@@ -19,6 +19,7 @@ import {
   openMemberTab,
   purchaseFrame,
 } from '../support/profileScreens';
+import { DESKTOP, openAppAt, PHONE } from '../support/signInScreens';
 
 let browser: Browser;
 before(async () => {
@@ -52,7 +53,7 @@ test('each account shows its details, login method and plans; buying only where 
   ];
   for (const { email, method, status, buys } of cases) {
     const account = await readAccount(email);
-    const app = await openApp(browser);
+    const app = await openAppAt(browser, PHONE);
     const { page } = app;
     await openMemberTab(app, account);
     const text = (testId: string) => page.getByTestId(testId).innerText();
@@ -81,7 +82,7 @@ test('buying by card on a phone: the page closes after payment, OK reloads the n
   const account = await readAccount('vip@velmora.test');
   // A slow purchase page keeps the loading cover up long enough to see it.
   await setFaults({ latencyMs: 800, paths: ['/packageapp.php'] });
-  const app = await openApp(browser, '/', { viewport: PHONE_WINDOW, hasTouch: true });
+  const app = await openAppAt(browser, PHONE, true);
   const { page } = app;
   await openMemberTab(app, account);
   const profileRequests = countProfileRequests(page);
@@ -120,7 +121,7 @@ test('buying by card on a phone: the page closes after payment, OK reloads the n
 
 test('paying in the bank app from a desktop by keyboard: the exact bank link, then refresh', async () => {
   const account = await readAccount('noplan@velmora.test');
-  const app = await openApp(browser, '/', { viewport: DESKTOP_WINDOW });
+  const app = await openAppAt(browser, DESKTOP);
   const { page } = app;
   await openMemberTab(app, account);
   assert.ok(await page.getByTestId('profile-no-plan').isVisible());
@@ -162,7 +163,7 @@ test('paying in the bank app from a desktop by keyboard: the exact bank link, th
 
 test('opening the bank app directly on a phone by touch hands over once, with the bank notice', async () => {
   const account = await readAccount('expired@velmora.test');
-  const app = await openApp(browser, '/', { viewport: PHONE_WINDOW, hasTouch: true });
+  const app = await openAppAt(browser, PHONE, true);
   const { page } = app;
   await openMemberTab(app, account);
 
@@ -184,7 +185,7 @@ test('opening the bank app directly on a phone by touch hands over once, with th
 
 test('the close button leaves the purchase page quietly; support and the cog open their places', async () => {
   const account = await readAccount('vip@velmora.test');
-  const app = await openApp(browser, '/', { viewport: DESKTOP_WINDOW });
+  const app = await openAppAt(browser, DESKTOP);
   const { page } = app;
   await openMemberTab(app, account);
   const profileRequests = countProfileRequests(page);
