@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   createNavigationContainerRef,
   NavigationContainer,
   type ParamListBase,
+  useRoute,
 } from '@react-navigation/native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -13,8 +14,8 @@ import { Provider } from 'react-redux';
 
 import { createStateStore } from '../state/createStateStore';
 
-// The tab view keeps the screen it leaves attached for 32 ms after a change.
-const TAB_SETTLE_MS = 40;
+// After a change has ended, the tab view keeps the screen it left attached for 32 ms more.
+const DETACH_DELAY_MS = 40;
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -22,17 +23,16 @@ const metrics = {
 };
 
 /** A screen that shows its route name and parameters, standing in for where a screen leads. */
-function Destination({ route }: { route: { name: string; params?: object } }) {
+function Destination() {
+  const route = useRoute();
   return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
 }
 
-export interface StackSetup {
-  /** The screen under test, first in the stack unless `initialParams` says otherwise. */
+export interface NavigatorSetup {
   screens: Record<string, ComponentType>;
   /** Routes the screens lead to, drawn as their name and parameters. */
   destinations?: string[];
   initialRoute: string;
-  initialParams?: object;
 }
 
 /**
@@ -40,15 +40,21 @@ export interface StackSetup {
  * history stand in for the stack: they go back the same way, and load without the stack's
  * deprecated interaction manager.
  */
-export function renderInNavigator({
-  screens,
-  destinations = [],
-  initialRoute,
-  initialParams,
-}: StackSetup) {
+export function renderInNavigator({ screens, destinations = [], initialRoute }: NavigatorSetup) {
   const { store } = createStateStore({ storage: AsyncStorage, rootSaga: function* idle() {} });
   const navigation = createNavigationContainerRef<ParamListBase>();
   const Tabs = createBottomTabNavigator();
+  const waiting = new Set<() => void>();
+  const listeners = {
+    transitionEnd: () => {
+      waiting.forEach((resolve) => resolve());
+      waiting.clear();
+    },
+  };
+  const routes: [string, ComponentType][] = [
+    ...Object.entries(screens),
+    ...destinations.map((name): [string, ComponentType] => [name, Destination]),
+  ];
   const view = render(
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
@@ -58,27 +64,23 @@ export function renderInNavigator({
             backBehavior="history"
             screenOptions={{ headerShown: false }}
           >
-            {Object.entries(screens).map(([name, component]) => (
-              <Tabs.Screen
-                key={name}
-                name={name}
-                component={component}
-                initialParams={name === initialRoute ? initialParams : undefined}
-              />
-            ))}
-            {destinations.map((name) => (
-              <Tabs.Screen key={name} name={name} component={Destination} />
+            {routes.map(([name, component]) => (
+              <Tabs.Screen key={name} name={name} component={component} listeners={listeners} />
             ))}
           </Tabs.Navigator>
         </NavigationContainer>
       </Provider>
     </SafeAreaProvider>,
   );
-  /** Opens a route and waits out the tab change's own clean-up, so its last update lands here. */
-  const go = (name: string, params?: object) =>
+
+  /** Runs something that changes the route and waits until the tab view has settled. */
+  const settle = (change: () => void) =>
     act(async () => {
-      navigation.navigate(name, params);
-      await new Promise((resolve) => setTimeout(resolve, TAB_SETTLE_MS));
+      const ended = new Promise<void>((resolve) => waiting.add(resolve));
+      change();
+      await ended;
+      await new Promise((resolve) => setTimeout(resolve, DETACH_DELAY_MS));
     });
-  return { ...view, store, navigation, go };
+  const go = (name: string, params?: object) => settle(() => navigation.navigate(name, params));
+  return { ...view, store, navigation, go, settle };
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import RNWebView from 'react-native-webview';
 
@@ -12,11 +12,8 @@ function Home() {
 }
 
 test('the page stays hidden until its first load ends, and the close button leaves', async () => {
-  const { navigation } = renderInNavigator({
-    screens: { Home, InAppBrowserView },
-    initialRoute: 'Home',
-  });
-  await act(async () => navigation.navigate('InAppBrowserView', { url: PAGE }));
+  const view = renderInNavigator({ screens: { Home, InAppBrowserView }, initialRoute: 'Home' });
+  await view.go('InAppBrowserView', { url: PAGE });
   const page = screen.UNSAFE_getByType(RNWebView);
   expect(page.props.source).toEqual({ uri: PAGE });
   expect(page.props.startInLoadingState).toBe(true);
@@ -28,7 +25,7 @@ test('the page stays hidden until its first load ends, and the close button leav
     StyleSheet.flatten(screen.UNSAFE_getByType(RNWebView).props.style).opacity,
   ).toBeUndefined();
 
-  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-  await waitFor(() => expect(screen.queryByTestId('in-app-browser-view')).toBeNull());
+  await view.settle(() => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
+  expect(screen.queryByTestId('in-app-browser-view')).toBeNull();
   expect(screen.getByTestId('home')).toBeTruthy();
 });

@@ -116,12 +116,12 @@ test('an account without plans says so in the plan card', async () => {
 
 test('the cog opens the settings with the login method; buy opens the purchase page', async () => {
   const view = await openProfile();
-  fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
+  await view.settle(() => fireEvent.press(screen.getByRole('button', { name: 'Settings' })));
   expect(JSON.parse(String(screen.getByTestId('route-SettingsView').props.children))).toEqual({
     loginByProviderId: 'local',
   });
   await view.go('ProfileView');
-  fireEvent.press(screen.getByTestId('profile-buy'));
+  await view.settle(() => fireEvent.press(screen.getByTestId('profile-buy')));
   const { url } = JSON.parse(String(screen.getByTestId('route-PackageWebView').props.children));
   expect(new URL(url).searchParams.get('email')).toBe('vip+1&co@velmora.test');
   expect(new URL(url).searchParams.get('accountnumber')).toBe('100001');
