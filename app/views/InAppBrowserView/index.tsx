@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import RCActivityIndicator from '../../containers/RCActivityIndicator';
 import ScreenContainer from '../../containers/ScreenContainer';
-import ScreenHeader from '../../containers/ScreenHeader';
+import ModalCloseHeader from '../../containers/ModalCloseHeader';
 import type { InsideStackParamList } from '../../navigation/routes';
 import { WebView } from '../../platform/webView';
 import { ThemedStatusBar, useTheme } from '../../theme';
@@ -30,15 +30,7 @@ export default function InAppBrowserView() {
   return (
     <ScreenContainer theme={theme} style={styles.white} testID="in-app-browser-view">
       <ThemedStatusBar theme={theme} />
-      <ScreenHeader
-        modalMode
-        iconSize={30}
-        displayRight
-        rightIcon="times"
-        onRightPress={navigation.goBack}
-        style={styles.white}
-        theme={theme}
-      />
+      <ModalCloseHeader onClose={navigation.goBack} style={styles.white} theme={theme} />
       <WebView
         url={route.params.url}
         startInLoadingState

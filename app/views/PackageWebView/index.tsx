@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import RCActivityIndicator from '../../containers/RCActivityIndicator';
 import ScreenContainer from '../../containers/ScreenContainer';
-import ScreenHeader from '../../containers/ScreenHeader';
+import ModalCloseHeader from '../../containers/ModalCloseHeader';
 import type { InsideStackParamList } from '../../navigation/routes';
 import { WebView, type WebViewReport } from '../../platform/webView';
 import { ThemedStatusBar, themes, useTheme } from '../../theme';
@@ -40,15 +40,7 @@ export default function PackageWebView() {
   return (
     <ScreenContainer theme={theme} style={background} testID="package-web-view">
       <ThemedStatusBar theme={theme} />
-      <ScreenHeader
-        modalMode
-        iconSize={30}
-        displayRight
-        rightIcon="times"
-        onRightPress={navCloseScreen}
-        style={background}
-        theme={theme}
-      />
+      <ModalCloseHeader onClose={navCloseScreen} style={background} theme={theme} />
       <View style={styles.page}>
         <WebView
           {...VARIANT}

@@ -1,16 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import GradientButton from '../../containers/GradientButton';
 import Loading from '../../containers/Loading';
 import ScreenContainer from '../../containers/ScreenContainer';
+import ScreenGradient from '../../containers/ScreenGradient';
 import ScreenHeader from '../../containers/ScreenHeader';
 import { scrollSettings } from '../../containers/scrollSettings';
 import { Translator } from '../../i18n';
 import { UrvoLib } from '../../lib/UrvoLib';
-import { GRADIENT_VALUES, ThemedStatusBar, themes, useTheme } from '../../theme';
+import { ThemedStatusBar, useTheme } from '../../theme';
 import { fonts } from '../../theme/fonts';
 import { getAppVersion, getStatusBarHeight, isIOS, isTablet } from '../../utils/deviceInfo';
 import { askQuestions } from '../../utils/supportChat';
@@ -24,7 +24,6 @@ import { useProfile } from './useProfile';
 function ProfileSignedIn() {
   const navigation = useNavigation();
   const { theme } = useTheme();
-  const palette = themes[theme];
   const profile = useProfile();
   const { accountNumber, email, phone, loginByProviderId } = profile;
 
@@ -48,12 +47,7 @@ function ProfileSignedIn() {
   return (
     <ScreenContainer theme={theme} testID="profile-view">
       <ThemedStatusBar theme={theme} />
-      <LinearGradient
-        colors={[palette.appStartGradientBg, palette.appEndGradientBg]}
-        start={GRADIENT_VALUES.start}
-        end={GRADIENT_VALUES.end}
-        style={StyleSheet.absoluteFill}
-      />
+      <ScreenGradient theme={theme} />
       {profile.isLoading ? (
         <Loading visible />
       ) : (
