@@ -207,3 +207,27 @@ test('the close button leaves the purchase page quietly; support and the cog ope
   assert.deepEqual(route?.params, { loginByProviderId: 'local' });
   assert.deepEqual(app.pageErrors, []);
 });
+
+test('the in-app browser keeps a service page hidden until it loads, then closes by keyboard', async () => {
+  const app = await openAppAt(browser, PHONE);
+  const { page } = app;
+  await page.getByTestId('tab-tv').waitFor();
+  const privacy = readSettings(process.env).service.VRW_PRIVACY_POLICY_WEB_URL;
+  await page.evaluate(
+    (url) => globalThis.__velmoraNavigate?.('InAppBrowserView', { url }),
+    privacy,
+  );
+  const frame = page.getByTestId('in-app-browser-page').locator('iframe').contentFrame();
+  await frame.locator('body').waitFor();
+  await page.getByTestId('in-app-browser-loading').waitFor({ state: 'detached' });
+  assert.equal(
+    await page.getByTestId('in-app-browser-page').locator('iframe').getAttribute('src'),
+    privacy,
+  );
+  await app.screenshot('profile-in-app-browser');
+  await page.getByTestId('in-app-browser-view').getByRole('button', { name: 'Close' }).focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId('in-app-browser-view').waitFor({ state: 'detached' });
+  await page.getByTestId('tab-tv').waitFor();
+  assert.deepEqual(app.pageErrors, []);
+});

@@ -7,13 +7,16 @@ import ScreenContainer from '../../containers/ScreenContainer';
 import ModalCloseHeader from '../../containers/ModalCloseHeader';
 import type { InsideStackParamList } from '../../navigation/routes';
 import { WebView } from '../../platform/webView';
-import { ThemedStatusBar, useTheme } from '../../theme';
+import { ThemedStatusBar, type ThemeName } from '../../theme';
 
 const WHITE = '#fff';
+// The page sits on white whatever the app's theme, so the status bar and the close glyph are drawn
+// in the light theme's colours to stay visible.
+const ON_WHITE: ThemeName = 'light';
 
 function renderLoading() {
   return (
-    <View style={[StyleSheet.absoluteFill, styles.white]}>
+    <View style={[StyleSheet.absoluteFill, styles.page]} testID="in-app-browser-loading">
       <RCActivityIndicator size="large" absolute color="#FFFFFF" accessibilityLabel="Loading" />
     </View>
   );
@@ -23,14 +26,13 @@ function renderLoading() {
 export default function InAppBrowserView() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<InsideStackParamList, 'InAppBrowserView'>>();
-  const { theme } = useTheme();
   const [show, setShow] = useState(false);
   const onLoadEnd = useCallback(() => setShow(true), []);
 
   return (
-    <ScreenContainer theme={theme} style={styles.white} testID="in-app-browser-view">
-      <ThemedStatusBar theme={theme} />
-      <ModalCloseHeader onClose={navigation.goBack} style={styles.white} theme={theme} />
+    <ScreenContainer theme={ON_WHITE} style={styles.white} testID="in-app-browser-view">
+      <ThemedStatusBar theme={ON_WHITE} />
+      <ModalCloseHeader onClose={navigation.goBack} style={styles.white} theme={ON_WHITE} />
       <WebView
         url={route.params.url}
         startInLoadingState

@@ -42,22 +42,24 @@ function PlanCard({ plans, onRefresh, theme }: PlanCardProps) {
             {Translator.t('Profile_plan_no_active_package')}
           </Text>
         ) : (
-          plans.map((plan) => (
-            <View
-              key={plan.rowNum}
-              style={plan.rowNum === 1 ? styles.firstRow : styles.row}
-              testID={`profile-plan-${plan.rowNum}`}
-            >
-              <Text
-                style={[sharedStyles.textBody, styles.title, { color: palette.primaryTextColor }]}
+          <View style={styles.rows}>
+            {plans.map((plan) => (
+              <View
+                key={plan.rowNum}
+                style={plan.rowNum === 1 ? undefined : styles.row}
+                testID={`profile-plan-${plan.rowNum}`}
               >
-                {plan.title}
-              </Text>
-              <Text style={[sharedStyles.textBody, { color: palette.primaryTextColor }]}>
-                {planDetail(plan)}
-              </Text>
-            </View>
-          ))
+                <Text
+                  style={[sharedStyles.textBody, styles.title, { color: palette.primaryTextColor }]}
+                >
+                  {plan.title}
+                </Text>
+                <Text style={[sharedStyles.textBody, { color: palette.primaryTextColor }]}>
+                  {planDetail(plan)}
+                </Text>
+              </View>
+            ))}
+          </View>
         )}
       </SectionHeader>
     </View>
@@ -78,7 +80,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.primaryKhmerRegular,
     fontSize: khmerSize.body,
   },
-  firstRow: { marginTop: 15 },
+  rows: { paddingTop: 15 },
   row: { marginTop: 20 },
   title: { fontFamily: fonts.primaryBold },
 });
