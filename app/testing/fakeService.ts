@@ -4,7 +4,7 @@ export interface FakeAnswer {
   json: unknown;
 }
 
-/** Answers a request, at once or when the returned promise settles (to hold an answer back). */
+/** An answer, or a promise of one for a slow answer that a test releases when it chooses. */
 export type FakeRoute = (url: URL) => FakeAnswer | Promise<FakeAnswer>;
 
 export interface FakeService {
