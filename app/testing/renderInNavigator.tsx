@@ -13,9 +13,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { createStateStore } from '../state/createStateStore';
-
-// After a change has ended, the tab view keeps the screen it left attached for 32 ms more.
-const DETACH_DELAY_MS = 40;
+import { afterNavigationSettles } from './afterNavigationSettles';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -44,13 +42,6 @@ export function renderInNavigator({ screens, destinations = [], initialRoute }: 
   const { store } = createStateStore({ storage: AsyncStorage, rootSaga: function* idle() {} });
   const navigation = createNavigationContainerRef<ParamListBase>();
   const Tabs = createBottomTabNavigator();
-  const waiting = new Set<() => void>();
-  const listeners = {
-    transitionEnd: () => {
-      waiting.forEach((resolve) => resolve());
-      waiting.clear();
-    },
-  };
   const routes: [string, ComponentType][] = [
     ...Object.entries(screens),
     ...destinations.map((name): [string, ComponentType] => [name, Destination]),
@@ -65,7 +56,7 @@ export function renderInNavigator({ screens, destinations = [], initialRoute }: 
             screenOptions={{ headerShown: false }}
           >
             {routes.map(([name, component]) => (
-              <Tabs.Screen key={name} name={name} component={component} listeners={listeners} />
+              <Tabs.Screen key={name} name={name} component={component} />
             ))}
           </Tabs.Navigator>
         </NavigationContainer>
@@ -73,14 +64,11 @@ export function renderInNavigator({ screens, destinations = [], initialRoute }: 
     </SafeAreaProvider>,
   );
 
-  /** Runs something that changes the route and waits until the tab view has settled. */
-  const settle = (change: () => void) =>
-    act(async () => {
-      const ended = new Promise<void>((resolve) => waiting.add(resolve));
-      change();
-      await ended;
-      await new Promise((resolve) => setTimeout(resolve, DETACH_DELAY_MS));
-    });
+  /** Runs something that changes the route and lets the navigators finish what it started. */
+  const settle = async (change: () => void) => {
+    act(change);
+    await afterNavigationSettles();
+  };
   const go = (name: string, params?: object) => settle(() => navigation.navigate(name, params));
   return { ...view, store, navigation, go, settle };
 }
