@@ -5,6 +5,7 @@ import type { Browser } from 'playwright-core';
 import { readSettings } from '../../config/settings';
 import { PLANS } from '../../service/accounts/plans';
 import { launchBrowser } from '../browser';
+import { expectNoSeriousViolations } from '../support/accessibility';
 import {
   completePayment,
   readAccount,
@@ -72,6 +73,7 @@ test('each account shows its details, login method and plans; buying only where 
       const first = await text('profile-plan-1');
       assert.ok(first.includes(`: ${dayText(account.plans[firstPlanId].nextBillDate)} ${status}`));
     }
+    await expectNoSeriousViolations(page, `the Member tab of ${email}`);
     await app.screenshot(`profile-${email.split('@')[0]}`);
     assert.deepEqual(app.pageErrors, []);
     await page.context().close();

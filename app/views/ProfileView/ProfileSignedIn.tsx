@@ -115,8 +115,7 @@ function ProfileSignedIn() {
 }
 
 const styles = StyleSheet.create({
-  // On a wide window the cards keep a phone's proportions instead of spanning it.
-  content: { paddingBottom: 30, width: '100%', maxWidth: 640, alignSelf: 'center' },
+  content: { paddingBottom: 30 },
   buttons: { marginHorizontal: 15, marginBottom: 3 },
   khmerCaption: {
     fontFamily: fonts.primaryKhmerRegular,
