@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { createRecordingTelemetry, setTelemetrySink } from '../platform/telemetry';
-import { appStart, logoutSucess, type AppRoot } from '../state/actions';
+import { appStart, logoutSucess, setAuthToken, type AppRoot } from '../state/actions';
 import { createStateStore } from '../state/createStateStore';
 import { afterNavigationSettles } from '../testing/afterNavigationSettles';
 import AppContainer from './AppContainer';
@@ -38,6 +38,7 @@ function renderApp() {
     act(() => void store.dispatch(appStart({ root, text })));
     await afterNavigationSettles();
   };
+  const signIn = () => act(() => void store.dispatch(setAuthToken({ token: 't', exp: '0' })));
   const signOut = async () => {
     act(() => {
       store.dispatch(logoutSucess());
@@ -45,7 +46,7 @@ function renderApp() {
     });
     await afterNavigationSettles();
   };
-  return { screenViews: telemetry.record.screenViews, start, signOut };
+  return { screenViews: telemetry.record.screenViews, start, signIn, signOut };
 }
 
 test('with no root nothing is shown; "inside" opens the TV tab and reports it', async () => {
@@ -62,8 +63,10 @@ test('with no root nothing is shown; "inside" opens the TV tab and reports it', 
 });
 
 test('switching tabs reports each new tab once; a pushed screen reports itself', async () => {
-  const { screenViews, start } = renderApp();
+  const { screenViews, start, signIn } = renderApp();
   await start('inside');
+  // The Member tab leads to the settings once signed in.
+  await signIn();
   await screen.findByTestId('tab-activity');
   fireEvent.press(screen.getByTestId('tab-activity'));
   fireEvent.press(screen.getByTestId('tab-activity'));
@@ -98,8 +101,9 @@ test('leaving the inside for the loading root and back rebuilds it on the TV tab
 });
 
 test('a sign-out, which resets the root and sets it again at once, rebuilds the inside on the TV tab', async () => {
-  const { screenViews, start, signOut } = renderApp();
+  const { screenViews, start, signIn, signOut } = renderApp();
   await start('inside');
+  await signIn();
   fireEvent.press(await screen.findByTestId('tab-member'));
   fireEvent.press(await screen.findByRole('button', { name: 'Settings' }));
   await screen.findByTestId('settings-view');

@@ -65,6 +65,7 @@ export default function AppContainer() {
             (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params);
           }
         },
+        currentRoute: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined),
       }),
     [navigationRef],
   );

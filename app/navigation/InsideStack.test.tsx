@@ -60,7 +60,7 @@ test('the sign-in button of a stacked screen closes it and shows the Member tab,
     fireEvent.press(await screen.findByRole('button', { name: 'Open channel' }));
     await afterNavigationSettles();
     fireEvent.press(await screen.findByRole('button', { name: 'Sign in' }));
-    await screen.findByText('ProfileView');
+    await screen.findByTestId('profile-signed-out');
     await afterNavigationSettles();
     expect(state?.routes.map((route) => route.name)).toEqual(['BottomTabNavigator']);
     expect(getActiveRouteName(state)).toBe('ProfileView');
