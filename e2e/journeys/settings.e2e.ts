@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, test } from 'node:test';
 
-import { openApp, type AppPage } from '../browser';
+import { BASE_URL, openApp, type AppPage } from '../browser';
 import { expectNoSeriousViolations } from '../support/accessibility';
 import { issueToken, resetService, setFaults } from '../support/devService';
 import { alertButton, openSettings, screenViews } from '../support/settingsScreens';
 import { signInTab } from '../support/tvScreens';
 import { journeySession } from '../support/journeySession';
-import { WAYS } from '../support/ways';
+import { WAYS, type Way } from '../support/ways';
 
 const session = journeySession();
 beforeEach(resetService);
@@ -45,6 +45,14 @@ function rowOrder(app: AppPage): Promise<string[]> {
     .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid') ?? ''));
 }
 
+/** The Member tab's cog opens the settings with the account's login method. */
+async function openFromMemberTab(app: AppPage, way: Way): Promise<void> {
+  await way.press(app.page.getByTestId('tab-member'));
+  await app.page.getByTestId('profile-content').waitFor();
+  await way.press(app.page.getByRole('button', { name: 'Settings', exact: true }));
+  await app.page.getByTestId('settings-view').waitFor();
+}
+
 const storedToken = (app: AppPage) =>
   app.page.evaluate(() => sessionStorage.getItem('VRW_ACCESS_TOKEN'));
 
@@ -78,12 +86,27 @@ for (const way of WAYS) {
       await app.screenshot(`settings-local-${way.key}`);
       await expectNoSeriousViolations(page, 'the settings screen');
 
-      for (const row of ['settings-change-password', 'settings-contact-us', 'settings-privacy']) {
+      const pages = [
+        [
+          'settings-change-password',
+          `/account/changepassword?access_token=${app.token}`,
+          'change-password-form',
+        ],
+        [
+          'settings-contact-us',
+          '/mobileapppages/inappcontacttab/inappcontacttab_5.html',
+          'contact-page',
+        ],
+        ['settings-privacy', '/privacypolicy/index.htm', 'privacy-page'],
+      ] as const;
+      for (const [row, address, pageTestId] of pages) {
         await way.press(page.getByTestId(row));
-        await page.waitForFunction(
-          () => globalThis.__velmoraTelemetry?.screenViews.at(-1) === 'InAppBrowserView',
+        const web = page.getByTestId('in-app-browser-page').locator('iframe');
+        await web.contentFrame().getByTestId(pageTestId).waitFor();
+        assert.equal(await web.getAttribute('src'), new URL(address, BASE_URL).toString());
+        await way.press(
+          page.getByTestId('in-app-browser-view').getByRole('button', { name: 'Close' }),
         );
-        await way.press(page.getByRole('button', { name: 'Close' }));
         await page.getByTestId('settings-view').waitFor();
       }
       // This browser has no share sheet, so the store link goes to the clipboard.
@@ -106,7 +129,7 @@ for (const way of WAYS) {
 
     test('a provider account has no change password row; the list starts with a separator', async () => {
       const app = await signedInApp('google@velmora.test', way.device, 'google');
-      await openSettings(app, 'google');
+      await openFromMemberTab(app, way);
       assert.deepEqual(await rowOrder(app), ROW_IDS_AFTER_PASSWORD);
       const firstIsRow = await app.page.getByTestId('settings-list').evaluate((list) => {
         const content = list.querySelector('[data-testid="settings-contact-us"]');
@@ -158,7 +181,10 @@ for (const way of WAYS) {
       await way.press(page.getByTestId('settings-logout'));
       await way.press(alertButton(page, 'Logout'));
       await page.getByTestId('tab-tv').waitFor();
+      assert.equal(await page.getByTestId('tab-tv').getAttribute('aria-selected'), 'true');
       await page.waitForFunction(() => sessionStorage.getItem('VRW_ACCESS_TOKEN') === null);
+      await way.press(page.getByTestId('tab-member'));
+      await page.getByTestId('profile-signed-out').getByTestId('cs-auth-block').waitFor();
       assert.deepEqual(app.pageErrors, []);
     });
   });

@@ -1,19 +1,19 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import ListRow, { sectionSeparatorBorder } from '../../containers/ListRow';
 import ScreenContainer from '../../containers/ScreenContainer';
+import ScreenGradient from '../../containers/ScreenGradient';
 import ScreenHeader from '../../containers/ScreenHeader';
 import SectionSeparator from '../../containers/SectionSeparator';
 import { Translator } from '../../i18n';
 import type { InsideStackParamList } from '../../navigation/routes';
 import type { AppDispatch, RootState } from '../../state/store';
-import { GRADIENT_VALUES, ThemedStatusBar, themes, useTheme, type ThemeName } from '../../theme';
+import { ThemedStatusBar, themes, useTheme, type ThemeName } from '../../theme';
 import { getReadableVersion } from '../../utils/deviceInfo';
 import { onReviewPress } from '../../utils/review';
 import {
@@ -82,12 +82,7 @@ export default function SettingsView() {
   return (
     <ScreenContainer theme={theme} testID="settings-view">
       <ThemedStatusBar theme={theme} />
-      <LinearGradient
-        colors={[palette.appStartGradientBg, palette.appEndGradientBg]}
-        start={GRADIENT_VALUES.start}
-        end={GRADIENT_VALUES.end}
-        style={StyleSheet.absoluteFill}
-      />
+      <ScreenGradient theme={theme} />
       <ScreenHeader
         headerTitle={Translator.t('Settings_label')}
         displayLeft
