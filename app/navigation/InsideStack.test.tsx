@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -59,6 +59,8 @@ test('the sign-in button of a stacked screen closes it and shows the Member tab,
     fireEvent.press(await screen.findByRole('button', { name: 'Open channel' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Sign in' }));
     await screen.findByTestId('profile-signed-out');
+    // The playback card leaves once its closing transition ends.
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Sign in' })).toBeNull());
     expect(state?.routes.map((route) => route.name)).toEqual(['BottomTabNavigator']);
     expect(getActiveRouteName(state)).toBe('ProfileView');
   }
