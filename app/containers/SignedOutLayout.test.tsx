@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 
 import { buildSettings } from '../lib/buildSettings';
 import { logoutSucess, setAuthToken } from '../state/actions';
+import { afterNavigationSettles } from '../testing/afterNavigationSettles';
 import { createStateStore } from '../state/createStateStore';
 import { DimensionsContext } from '../utils/dimensions';
 import ActivityView from '../views/ActivityView';
@@ -40,7 +41,7 @@ function renderTab(Tab: ComponentType) {
       >
         <Provider store={store}>
           <NavigationContainer>
-            <Stack.Navigator screenOptions={{ animation: 'none' }}>
+            <Stack.Navigator>
               <Stack.Screen name="Tab" component={Tab} />
               <Stack.Screen name="AuthenticationWebView" component={OpenedPage} />
             </Stack.Navigator>
@@ -76,6 +77,5 @@ test.each([ProfileView, ActivityView])('signing in starts from the signed-out ta
   expect(await screen.findByTestId('opened-page')).toHaveTextContent(
     buildSettings.service.VRW_WEB_LOGIN_URL,
   );
-  // The stack finishes presenting the page on the next frame.
-  await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  await afterNavigationSettles();
 });
