@@ -41,9 +41,20 @@ export interface AppPage {
   screenshot(name: string): Promise<void>;
 }
 
-/** Opens the web app in a fresh phone-sized context and records every uncaught page error. */
-export async function openApp(browser: Browser, pathname = '/'): Promise<AppPage> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+export interface DeviceOptions {
+  /** Default: phone-sized, 390 by 844. */
+  viewport?: { width: number; height: number };
+  /** A touch screen, as a phone has. */
+  touch?: boolean;
+}
+
+/** Opens the web app in a fresh context (phone-sized unless told) and records every uncaught page error. */
+export async function openApp(
+  browser: Browser,
+  pathname = '/',
+  { viewport = { width: 390, height: 844 }, touch = false }: DeviceOptions = {},
+): Promise<AppPage> {
+  const context = await browser.newContext({ viewport, hasTouch: touch, isMobile: touch });
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));

@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 
 import { buildSettings } from '../lib/buildSettings';
 import { logoutSucess, setAuthToken } from '../state/actions';
+import { afterNavigationSettles } from '../testing/afterNavigationSettles';
 import { createStateStore } from '../state/createStateStore';
 import { installFakeService, type FakeService } from '../testing/fakeService';
 import { DimensionsContext } from '../utils/dimensions';
@@ -84,4 +85,5 @@ test.each([ProfileView, ActivityView])('signing in starts from the signed-out ta
   expect(await screen.findByTestId('opened-page')).toHaveTextContent(
     buildSettings.service.VRW_WEB_LOGIN_URL,
   );
+  await afterNavigationSettles();
 });
