@@ -23,6 +23,8 @@ jest.mock('@expo/vector-icons/FontAwesome5', () =>
 
 type TestRoutes = { Tab: undefined; AuthenticationWebView: { url: string } };
 const Stack = createStackNavigator<TestRoutes>();
+// Without a transition nothing is left moving when a test ends, however loaded the machine is.
+const NO_TRANSITION = { animation: 'none' } as const;
 
 function OpenedPage({ route }: { route: { params: TestRoutes['AuthenticationWebView'] } }) {
   return <Text testID="opened-page">{route.params.url}</Text>;
@@ -42,7 +44,7 @@ function renderTab(Tab: ComponentType) {
       >
         <Provider store={store}>
           <NavigationContainer>
-            <Stack.Navigator>
+            <Stack.Navigator screenOptions={NO_TRANSITION}>
               <Stack.Screen name="Tab" component={Tab} />
               <Stack.Screen name="AuthenticationWebView" component={OpenedPage} />
             </Stack.Navigator>

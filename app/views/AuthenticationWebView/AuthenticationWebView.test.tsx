@@ -34,6 +34,8 @@ type TestRoutes = {
   AuthenticationWebView: { url: string; authType?: string };
 };
 const Stack = createStackNavigator<TestRoutes>();
+// Without a transition nothing is left moving when a test ends, however loaded the machine is.
+const NO_TRANSITION = { animation: 'none' } as const;
 const LOGIN = UrvoLib.VRW_WEB_LOGIN_URL;
 const HOME = new URL('/account/home', LOGIN).toString();
 
@@ -54,7 +56,7 @@ async function openScreen(authType?: string) {
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
         <NavigationContainer>
-          <Stack.Navigator>
+          <Stack.Navigator screenOptions={NO_TRANSITION}>
             <Stack.Screen name="Below">{() => <Below authType={authType} />}</Stack.Screen>
             <Stack.Screen name="AuthenticationWebView" component={AuthenticationWebView} />
           </Stack.Navigator>
