@@ -10,12 +10,11 @@ import { scrollSettings } from '../../containers/scrollSettings';
 import { Translator } from '../../i18n';
 import type { ChannelSummary } from '../../navigation/routes';
 import { GRADIENT_VALUES, ThemedStatusBar, themes, useTheme } from '../../theme';
-import { getStatusBarHeight, isTablet } from '../../utils/deviceInfo';
+import { getStatusBarHeight } from '../../utils/deviceInfo';
 import { useDimensions } from '../../utils/dimensions';
 import ChannelSection from './ChannelSection';
+import { CHANNEL_COLUMNS } from './columns';
 import { useChannelList } from './useChannelList';
-
-const COLUMNS = isTablet ? 4 : 3;
 
 function TVView() {
   const navigation = useNavigation();
@@ -57,7 +56,7 @@ function TVView() {
             glyph="users"
             color={palette.highlightedTextColor}
             channels={familyChannels}
-            columns={COLUMNS}
+            columns={CHANNEL_COLUMNS}
             width={width}
             contentFit="contain"
             onPress={openChannel}
@@ -67,7 +66,7 @@ function TVView() {
             glyph="cuttlefish"
             color={palette.highlightedTextColor}
             channels={cableTvChannels}
-            columns={COLUMNS}
+            columns={CHANNEL_COLUMNS}
             width={width}
             contentFit="cover"
             onPress={openChannel}
