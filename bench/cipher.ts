@@ -1,0 +1,71 @@
+// npm run bench:cipher — deciphering and parsing a ~1 MB enciphered answer with the app's own code,
+// against node:crypto doing the same in the same run. Last line:
+// "cipher: decipher+parse 1 MB = X ms; ratio to node:crypto = R".
+import { createDecipheriv, createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { readSettings } from '../config/settings';
+import { decryptData } from '../app/lib/cipher/decryptData';
+import { median, ms } from './startService';
+
+const RUNS = 30;
+const WARM_UP_RUNS = 5;
+const FIXTURE = path.join(__dirname, '..', 'app', 'lib', 'cipher', 'fixtures', 'large.json.enc');
+
+/** OpenSSL's "Salted__" format, deciphered by node's OpenSSL binding. */
+function nodeDecipher(data: string, passPhrase: string): string {
+  const bytes = Buffer.from(data, 'base64');
+  const salt = bytes.subarray(8, 16);
+  const material: Buffer[] = [];
+  let previous = Buffer.alloc(0);
+  while (Buffer.concat(material).length < 48) {
+    previous = createHash('md5')
+      .update(Buffer.concat([previous, Buffer.from(passPhrase), salt]))
+      .digest();
+    material.push(previous);
+  }
+  const keyAndIv = Buffer.concat(material);
+  const decipher = createDecipheriv(
+    'aes-256-cbc',
+    keyAndIv.subarray(0, 32),
+    keyAndIv.subarray(32, 48),
+  );
+  return Buffer.concat([decipher.update(bytes.subarray(16)), decipher.final()]).toString('utf8');
+}
+
+function timeRuns(work: () => unknown): number[] {
+  for (let run = 0; run < WARM_UP_RUNS; run += 1) work();
+  const times: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const start = performance.now();
+    work();
+    times.push(performance.now() - start);
+  }
+  return times;
+}
+
+function main(): void {
+  const data = readFileSync(FIXTURE, 'utf8');
+  const { passPhrase } = readSettings({});
+  const expected = JSON.stringify(JSON.parse(nodeDecipher(data, passPhrase)));
+  if (JSON.stringify(JSON.parse(decryptData(data, passPhrase))) !== expected) {
+    throw new Error('The app and node:crypto disagree on the clear text');
+  }
+  // Interleaved in one run, so that both meet the same load on the machine.
+  const app: number[] = [];
+  const node: number[] = [];
+  for (let round = 0; round < 3; round += 1) {
+    app.push(...timeRuns(() => JSON.parse(decryptData(data, passPhrase))));
+    node.push(...timeRuns(() => JSON.parse(nodeDecipher(data, passPhrase))));
+  }
+  const appMs = median(app);
+  const nodeMs = median(node);
+  console.log(`enciphered text: ${(data.length / 1e6).toFixed(2)} MB of Base64`);
+  console.log(`node:crypto + JSON.parse: ${ms(nodeMs)} (median of ${node.length})`);
+  console.log(
+    `cipher: decipher+parse 1 MB = ${appMs.toFixed(1)} ms; ratio to node:crypto = ${(appMs / nodeMs).toFixed(2)}`,
+  );
+}
+
+main();
