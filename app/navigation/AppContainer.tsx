@@ -17,6 +17,7 @@ import TVView from '../views/TVView';
 import AuthLoadingView from './AuthLoadingView';
 import BottomTabNavigator from './BottomTabNavigator';
 import InsideStack from './InsideStack';
+import { usePreloadLazyScreens } from './lazyScreen';
 import { navigationTheme } from './presets';
 import type { RootStackParamList } from './routes';
 import { createScreenTracker } from './screenTracking';
@@ -69,8 +70,10 @@ export default function AppContainer() {
     return () => clearTimeout(warmUp);
   }, [root]);
 
-  if (startupFailed) return <StartupFailureView />;
   const screen = rootScreenFor(root);
+  usePreloadLazyScreens(!startupFailed && screen === 'InsideStack');
+
+  if (startupFailed) return <StartupFailureView />;
   if (!screen) return null;
 
   return (

@@ -11,8 +11,8 @@ import TVView from '../views/TVView';
 import { lazyScreen } from './lazyScreen';
 import type { BottomTabParamList } from './routes';
 import { TAB_GLYPHS, TAB_TEST_IDS, tabGlyphSize } from './tabs';
+import VideoStack from './VideoStack';
 
-const VideoStack = lazyScreen(() => import('./VideoStack'));
 const ActivityView = lazyScreen(() => import('../views/ActivityView'));
 const ProfileView = lazyScreen(() => import('../views/ProfileView'));
 
@@ -49,7 +49,7 @@ export default function BottomTabNavigator() {
       })}
     >
       <Tab.Screen name="TVView" component={TVView} />
-      <Tab.Screen name="VideStackNav" component={VideoStack} />
+      <Tab.Screen name="VideStackNav" getComponent={() => VideoStack} />
       <Tab.Screen name="ActivityView" component={ActivityView} />
       <Tab.Screen name="ProfileView" component={ProfileView} />
     </Tab.Navigator>

@@ -8,7 +8,6 @@ import Loading from '../../containers/Loading';
 import ScreenContainer from '../../containers/ScreenContainer';
 import { scrollSettings } from '../../containers/scrollSettings';
 import { Translator } from '../../i18n';
-import { usePreloadLazyScreens } from '../../navigation/lazyScreen';
 import type { ChannelSummary } from '../../navigation/routes';
 import { GRADIENT_VALUES, ThemedStatusBar, themes, useTheme } from '../../theme';
 import { getStatusBarHeight } from '../../utils/deviceInfo';
@@ -23,7 +22,6 @@ function TVView() {
   const { width } = useDimensions();
   const { isLoading, familyChannels, cableTvChannels, canRetry, retry } = useChannelList();
   const palette = themes[theme];
-  usePreloadLazyScreens(!isLoading);
 
   const openChannel = useCallback(
     (channel: ChannelSummary) => {
