@@ -16,8 +16,10 @@ import StartupFailureView, { shouldShowStartupFailure } from '../views/StartupFa
 import TVView from '../views/TVView';
 import AuthLoadingView from './AuthLoadingView';
 import BottomTabNavigator from './BottomTabNavigator';
+import { documentTitle } from './documentTitle';
 import InsideStack from './InsideStack';
 import { usePreloadLazyScreens } from './lazyScreen';
+import { linking } from './linking';
 import { navigationTheme } from './presets';
 import type { RootStackParamList } from './routes';
 import { createScreenTracker } from './screenTracking';
@@ -80,6 +82,8 @@ export default function AppContainer() {
     <NavigationContainer
       ref={navigationRef}
       theme={containerTheme}
+      linking={linking}
+      documentTitle={documentTitle}
       onReady={onReady}
       onStateChange={onStateChange}
     >

@@ -60,6 +60,7 @@ function TVView() {
             width={width}
             contentFit="contain"
             onPress={openChannel}
+            testID="tv-section-family"
           />
           <ChannelSection
             title={Translator.t('Tv_cable_tv_category')}
@@ -70,6 +71,7 @@ function TVView() {
             width={width}
             contentFit="cover"
             onPress={openChannel}
+            testID="tv-section-cable"
           />
           {canRetry && (
             <GradientButton
