@@ -84,11 +84,14 @@ export function lazyScreen(load: ScreenLoader): Screen {
   };
   preloads.push(loadOnce);
 
+  // One lazy component for all the screen's mounts, so that a mount that suspends and is tried
+  // again finds the code on its way instead of asking for it anew; a retry after a failure replaces it.
+  let Screen = lazy(loadOnce);
+
   function LazyScreen(props: object) {
-    const [Screen, setScreen] = useState(() => lazy(loadOnce));
     const [attempt, setAttempt] = useState(0);
     const retry = useCallback(() => {
-      setScreen(() => lazy(loadOnce));
+      Screen = lazy(loadOnce);
       setAttempt((previous) => previous + 1);
     }, []);
     return (
