@@ -1,12 +1,12 @@
 import {
-  Component,
+  createContext,
   lazy,
   Suspense,
   useCallback,
+  useContext,
   useEffect,
   useState,
   type ComponentType,
-  type ReactNode,
 } from 'react';
 
 import Loading from '../containers/Loading';
@@ -19,47 +19,27 @@ type ScreenLoader = () => Promise<{ default: Screen }>;
 
 const preloads: (() => Promise<unknown>)[] = [];
 
-/**
- * Starts fetching the code of every lazy screen, so that the first opening of one does not wait for
- * it. Called once the first screen has drawn, when the network and the main thread are free.
- */
+/** Starts fetching the code of every lazy screen, so that the first opening of one does not wait. */
 export function preloadLazyScreens(): void {
   for (const preload of preloads) preload().catch(EventLog.logError);
 }
 
-/** Preloads the lazy screens once `ready` (the first screen drawn), when the main thread is idle. */
+/**
+ * Preloads the lazy screens once `ready`. Started as the inside of the app mounts, the code is on
+ * its way before the channel grid asks for its logos, which would otherwise take every connection
+ * the browser opens to the service and keep the first opening of a channel waiting.
+ */
 export function usePreloadLazyScreens(ready: boolean): void {
   useEffect(() => {
-    if (!ready) return undefined;
-    if (typeof requestIdleCallback === 'function') {
-      const idle = requestIdleCallback(preloadLazyScreens);
-      return () => cancelIdleCallback(idle);
-    }
-    const timer = setTimeout(preloadLazyScreens, 0);
-    return () => clearTimeout(timer);
+    if (ready) preloadLazyScreens();
   }, [ready]);
 }
 
-interface FailureBoundaryProps {
-  onRetry: () => void;
-  children: ReactNode;
-}
+const RetryContext = createContext<() => void>(() => undefined);
 
-class FailureBoundary extends Component<FailureBoundaryProps, { failed: boolean }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  componentDidCatch(error: unknown) {
-    EventLog.logError(error);
-  }
-
-  render() {
-    if (!this.state.failed) return this.props.children;
-    return <ScreenLoadFailure onRetry={this.props.onRetry} />;
-  }
+/** Stands in for a screen whose code did not arrive, with the way to ask for it again. */
+function LoadFailed() {
+  return <ScreenLoadFailure onRetry={useContext(RetryContext)} />;
 }
 
 /**
@@ -71,6 +51,8 @@ class FailureBoundary extends Component<FailureBoundaryProps, { failed: boolean 
  * Every dynamic import becomes a chunk of the web export, and a module shared by two chunks (but
  * not by the start-up bundle) goes into a common chunk that the page loads at once. So screens that
  * share a heavy library are loaded through one module that holds them all (see `playbackScreens`).
+ * Navigators stay eager, their screens lazy: the navigation state, and the screen it reports, has to
+ * know a navigator's first route at once.
  */
 export function lazyScreen(load: ScreenLoader): Screen {
   let pending: Promise<{ default: Screen }> | undefined;
@@ -84,22 +66,31 @@ export function lazyScreen(load: ScreenLoader): Screen {
   };
   preloads.push(loadOnce);
 
+  // A failed fetch is recorded and shown as a screen of its own, not thrown: nothing else has gone
+  // wrong, and the viewer's Try again is all it takes.
+  const fetchScreen = () =>
+    lazy(() =>
+      loadOnce().catch((error: unknown) => {
+        EventLog.logError(error);
+        return { default: LoadFailed };
+      }),
+    );
   // One lazy component for all the screen's mounts, so that a mount that suspends and is tried
-  // again finds the code on its way instead of asking for it anew; a retry after a failure replaces it.
-  let Screen = lazy(loadOnce);
+  // again finds the code on its way instead of asking for it anew; a retry replaces it.
+  let Screen = fetchScreen();
 
   function LazyScreen(props: object) {
     const [attempt, setAttempt] = useState(0);
     const retry = useCallback(() => {
-      Screen = lazy(loadOnce);
+      Screen = fetchScreen();
       setAttempt((previous) => previous + 1);
     }, []);
     return (
-      <FailureBoundary key={attempt} onRetry={retry}>
-        <Suspense fallback={<Loading visible />}>
+      <RetryContext.Provider value={retry}>
+        <Suspense key={attempt} fallback={<Loading visible />}>
           <Screen {...props} />
         </Suspense>
-      </FailureBoundary>
+      </RetryContext.Provider>
     );
   }
   return LazyScreen;
