@@ -19,12 +19,13 @@ test('a screen whose code failed to arrive shows Try again, which fetches it ane
   expect(load).toHaveBeenCalledTimes(2);
 });
 
-test('preloading fetches each screen once, and opening it later asks for nothing more', async () => {
+test('a preloaded screen draws at its first opening, without waiting or fetching again', async () => {
   const load = jest.fn(async () => ({ default: Arrived }));
   const Screen = lazyScreen(load);
   preloadLazyScreens();
   preloadLazyScreens();
+  await load.mock.results[0].value;
   render(<Screen />);
-  expect(await screen.findByText('arrived')).toBeOnTheScreen();
+  expect(screen.getByText('arrived')).toBeOnTheScreen();
   expect(load).toHaveBeenCalledTimes(1);
 });

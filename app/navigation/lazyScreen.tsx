@@ -56,12 +56,21 @@ function LoadFailed() {
  */
 export function lazyScreen(load: ScreenLoader): Screen {
   let pending: Promise<{ default: Screen }> | undefined;
+  // The screen once its code is in: drawn straight away, since even a lazy component whose code has
+  // arrived suspends once, and React holds a revealed fallback back for a few hundred milliseconds.
+  let loaded: Screen | undefined;
   const loadOnce = () => {
-    pending ??= load().catch((error: unknown) => {
-      // A failed fetch (the network, most likely) is tried again at the next opening or retry.
-      pending = undefined;
-      throw error;
-    });
+    pending ??= load().then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        // A failed fetch (the network, most likely) is tried again at the next opening or retry.
+        pending = undefined;
+        throw error;
+      },
+    );
     return pending;
   };
   preloads.push(loadOnce);
@@ -80,11 +89,14 @@ export function lazyScreen(load: ScreenLoader): Screen {
   let Screen = fetchScreen();
 
   function LazyScreen(props: object) {
+    // Decided once per mount: switching later would build the screen anew and lose its state.
+    const [Arrived] = useState(() => loaded);
     const [attempt, setAttempt] = useState(0);
     const retry = useCallback(() => {
       Screen = fetchScreen();
       setAttempt((previous) => previous + 1);
     }, []);
+    if (Arrived) return <Arrived {...props} />;
     return (
       <RetryContext.Provider value={retry}>
         <Suspense key={attempt} fallback={<Loading visible />}>
