@@ -5,7 +5,7 @@ import { Image } from 'expo-image';
 
 import { Translator } from './i18n';
 import { buildSettings } from './lib/buildSettings';
-import { decryptData } from './lib/cipher/decryptData';
+import { decipherAnswer } from './lib/cipher/decipherAnswer';
 import { channelListPath, generalSettingsPath } from './lib/operations/startRequestPaths';
 import { unwrapEnvelope } from './lib/request/envelope';
 import { createHttpExchange } from './lib/request/httpExchange';
@@ -33,10 +33,10 @@ function sendEarly(path: string): Promise<unknown> {
 }
 
 /** The top row's logos load while the screen that draws them is still being built. */
-function preloadFirstRow(body: unknown): void {
+async function preloadFirstRow(body: unknown): Promise<void> {
   let result: unknown;
   try {
-    result = unwrapEnvelope(body, (data) => decryptData(data, passPhrase), translate);
+    result = await unwrapEnvelope(body, (data) => decipherAnswer(data, passPhrase), translate);
   } catch {
     // The channel screen meets the same answer and reports it.
     return;

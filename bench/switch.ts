@@ -19,18 +19,6 @@ interface Switch {
   requestUrl: string;
 }
 
-async function waitForAddress(page: Page, channelId: string): Promise<number> {
-  const handle = await page.waitForFunction(
-    (expected) =>
-      (document.querySelector('video')?.getAttribute('data-src') ?? '').endsWith(expected)
-        ? performance.now()
-        : 0,
-    liveStreamPath(channelId),
-    { polling: 'raf' },
-  );
-  return (await handle.jsonValue()) as number;
-}
-
 /** Resolves with the moment the `<video>` is given the channel's address, noticed as the DOM changes. */
 function watchForAddress(page: Page, channelId: string): Promise<void> {
   return page.evaluate((expected) => {

@@ -3,6 +3,7 @@ import type { LogoutAction } from '../state/actions';
 import type { AuthToken } from '../state/types';
 import type { ActionAlertParams } from '../utils/alerts';
 import type { SecureStoreAdapter } from '../platform/secureStore';
+import { decipherAnswer } from './cipher/decipherAnswer';
 import { decryptData } from './cipher/decryptData';
 import { isTokenExpired, readTokenRecord } from './credentials/accessToken';
 import type { DeviceFacts } from './deviceFacts';
@@ -177,7 +178,11 @@ export class UrvoLibClient {
     const body = await this.signOutOnUnauthorized(
       this.send(appendQuery(path, query), withToken, 'GET', undefined, onSent),
     );
-    return unwrapEnvelope(body, (data) => this.decryptData(data), this.deps.translate);
+    return unwrapEnvelope(
+      body,
+      (data) => decipherAnswer(data, this.deps.passPhrase),
+      this.deps.translate,
+    );
   }
 
   post(path: string, body?: unknown, withToken = true): Promise<unknown> {
