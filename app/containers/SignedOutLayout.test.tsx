@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 
 import { buildSettings } from '../lib/buildSettings';
 import { logoutSucess, setAuthToken } from '../state/actions';
+import { afterNavigationSettles } from '../testing/afterNavigationSettles';
 import { createStateStore } from '../state/createStateStore';
 import { installFakeService, type FakeService } from '../testing/fakeService';
 import { DimensionsContext } from '../utils/dimensions';
@@ -22,6 +23,8 @@ jest.mock('@expo/vector-icons/FontAwesome5', () =>
 
 type TestRoutes = { Tab: undefined; AuthenticationWebView: { url: string } };
 const Stack = createStackNavigator<TestRoutes>();
+// Without a transition nothing is left moving when a test ends, however loaded the machine is.
+const NO_TRANSITION = { animation: 'none' } as const;
 
 function OpenedPage({ route }: { route: { params: TestRoutes['AuthenticationWebView'] } }) {
   return <Text testID="opened-page">{route.params.url}</Text>;
@@ -41,7 +44,7 @@ function renderTab(Tab: ComponentType) {
       >
         <Provider store={store}>
           <NavigationContainer>
-            <Stack.Navigator>
+            <Stack.Navigator screenOptions={NO_TRANSITION}>
               <Stack.Screen name="Tab" component={Tab} />
               <Stack.Screen name="AuthenticationWebView" component={OpenedPage} />
             </Stack.Navigator>
@@ -84,4 +87,5 @@ test.each([ProfileView, ActivityView])('signing in starts from the signed-out ta
   expect(await screen.findByTestId('opened-page')).toHaveTextContent(
     buildSettings.service.VRW_WEB_LOGIN_URL,
   );
+  await afterNavigationSettles();
 });

@@ -7,8 +7,8 @@ import { ThemedStatusBar, useTheme } from '../theme';
 import { useDimensions } from '../utils/dimensions';
 import CSAuthBlock from './CSAuthBlock';
 import ScreenContainer from './ScreenContainer';
-import ScreenGradient from './ScreenGradient';
 import { scrollSettings } from './scrollSettings';
+import ThemeBackground from './ThemeBackground';
 
 /** The service logo above the sign-in block: what a tab shows a viewer who is not signed in. */
 export default function SignedOutLayout({ testID }: { testID: string }) {
@@ -19,7 +19,7 @@ export default function SignedOutLayout({ testID }: { testID: string }) {
   return (
     <ScreenContainer theme={theme} testID={testID}>
       <ThemedStatusBar theme={theme} />
-      <ScreenGradient theme={theme} />
+      <ThemeBackground theme={theme} />
       {/* Scrolls only where the window is too short for the column, so every button stays reachable. */}
       <ScrollView {...scrollSettings} contentContainerStyle={styles.column}>
         <Image
@@ -27,7 +27,6 @@ export default function SignedOutLayout({ testID }: { testID: string }) {
           cachePolicy="memory-disk"
           contentFit="cover"
           style={[styles.logo, { width: logoWidth, height: logoWidth / 2 }]}
-          accessibilityRole="image"
           accessibilityLabel={buildSettings.identity.name}
           testID="signed-out-logo"
         />

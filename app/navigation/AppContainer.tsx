@@ -19,6 +19,7 @@ import AuthLoadingView from './AuthLoadingView';
 import BottomTabNavigator from './BottomTabNavigator';
 import { documentTitle } from './documentTitle';
 import InsideStack from './InsideStack';
+import { usePreloadLazyScreens } from './lazyScreen';
 import { linking } from './linking';
 import { navigationTheme } from './presets';
 import type { RootStackParamList } from './routes';
@@ -78,8 +79,10 @@ export default function AppContainer() {
     return () => clearTimeout(warmUp);
   }, [root]);
 
-  if (startupFailed) return <StartupFailureView />;
   const screen = rootScreenFor(root);
+  usePreloadLazyScreens(!startupFailed && screen === 'InsideStack');
+
+  if (startupFailed) return <StartupFailureView />;
   if (!screen) return null;
 
   return (

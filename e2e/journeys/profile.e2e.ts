@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { afterEach, beforeEach, test } from 'node:test';
 
 import { readSettings } from '../../config/settings';
 import { PLANS } from '../../service/accounts/plans';
-import { launchBrowser } from '../browser';
+import { openApp } from '../browser';
 import { expectNoSeriousViolations } from '../support/accessibility';
 import {
   completePayment,
@@ -20,15 +19,10 @@ import {
   openMemberTab,
   purchaseFrame,
 } from '../support/profileScreens';
-import { DESKTOP, openAppAt, PHONE } from '../support/signInScreens';
+import { journeySession } from '../support/journeySession';
+import { DESKTOP, PHONE } from '../support/signInScreens';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const session = journeySession();
 beforeEach(resetService);
 afterEach(resetService);
 
@@ -54,7 +48,7 @@ test('each account shows its details, login method and plans; buying only where 
   ];
   for (const { email, method, status, buys } of cases) {
     const account = await readAccount(email);
-    const app = await openAppAt(browser, PHONE);
+    const app = await openApp(session.browser);
     const { page } = app;
     await openMemberTab(app, account);
     const text = (testId: string) => page.getByTestId(testId).innerText();
@@ -84,7 +78,7 @@ test('buying by card on a phone: the page closes after payment, OK reloads the n
   const account = await readAccount('vip@velmora.test');
   // A slow purchase page keeps the loading cover up long enough to see it.
   await setFaults({ latencyMs: 800, paths: ['/packageapp.php'] });
-  const app = await openAppAt(browser, PHONE, true);
+  const app = await openApp(session.browser, '/', { viewport: PHONE, touch: true });
   const { page } = app;
   await openMemberTab(app, account);
   const profileRequests = countProfileRequests(page);
@@ -123,7 +117,7 @@ test('buying by card on a phone: the page closes after payment, OK reloads the n
 
 test('paying in the bank app from a desktop by keyboard: the exact bank link, then refresh', async () => {
   const account = await readAccount('noplan@velmora.test');
-  const app = await openAppAt(browser, DESKTOP);
+  const app = await openApp(session.browser, '/', { viewport: DESKTOP });
   const { page } = app;
   await openMemberTab(app, account);
   assert.ok(await page.getByTestId('profile-no-plan').isVisible());
@@ -165,7 +159,7 @@ test('paying in the bank app from a desktop by keyboard: the exact bank link, th
 
 test('opening the bank app directly on a phone by touch hands over once, with the bank notice', async () => {
   const account = await readAccount('expired@velmora.test');
-  const app = await openAppAt(browser, PHONE, true);
+  const app = await openApp(session.browser, '/', { viewport: PHONE, touch: true });
   const { page } = app;
   await openMemberTab(app, account);
 
@@ -187,7 +181,7 @@ test('opening the bank app directly on a phone by touch hands over once, with th
 
 test('the close button leaves the purchase page quietly; support and the cog open their places', async () => {
   const account = await readAccount('vip@velmora.test');
-  const app = await openAppAt(browser, DESKTOP);
+  const app = await openApp(session.browser, '/', { viewport: DESKTOP });
   const { page } = app;
   await openMemberTab(app, account);
   const profileRequests = countProfileRequests(page);
@@ -211,7 +205,7 @@ test('the close button leaves the purchase page quietly; support and the cog ope
 });
 
 test('the in-app browser keeps a service page hidden until it loads, then closes by keyboard', async () => {
-  const app = await openAppAt(browser, PHONE);
+  const app = await openApp(session.browser);
   const { page } = app;
   await page.getByTestId('tab-tv').waitFor();
   const privacy = readSettings(process.env).service.VRW_PRIVACY_POLICY_WEB_URL;

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, test } from 'node:test';
 
-import { BASE_URL, openApp, type AppPage } from '../browser';
+import { BASE_URL, openApp, type AppPage, type DeviceOptions } from '../browser';
 import { expectNoSeriousViolations } from '../support/accessibility';
 import { issueToken, resetService, setFaults } from '../support/devService';
 import { alertButton, openSettings, screenViews } from '../support/settingsScreens';
@@ -26,13 +26,11 @@ const ROW_IDS_AFTER_PASSWORD = [
 
 async function signedInApp(
   email: string,
-  device: object,
+  device: DeviceOptions,
   loginBy?: string,
 ): Promise<AppPage & { token: string }> {
-  const app = await openApp(session.browser, '/', {
-    ...device,
-    permissions: ['clipboard-read', 'clipboard-write'],
-  });
+  const app = await openApp(session.browser, '/', device);
+  await app.page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   const issued = await issueToken(email, loginBy);
   await signInTab(app, issued.access_token, issued.expires_at);
   return Object.assign(app, { token: issued.access_token });

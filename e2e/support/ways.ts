@@ -1,13 +1,14 @@
-import type { BrowserContextOptions, Locator } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
-import { DESKTOP, PHONE, TOUCH_PHONE } from '../browser';
+import type { DeviceOptions } from '../browser';
+import { DESKTOP, PHONE } from './signInScreens';
 
 /** One way a viewer reaches the app: a window size and how a control is pressed in it. */
 export interface Way {
   name: string;
   /** A short name for file names. */
   key: string;
-  device: BrowserContextOptions;
+  device: DeviceOptions;
   press(control: Locator): Promise<void>;
 }
 
@@ -15,19 +16,19 @@ export const WAYS: readonly Way[] = [
   {
     name: 'a mouse on a desktop',
     key: 'desktop-mouse',
-    device: DESKTOP,
+    device: { viewport: DESKTOP },
     press: (control) => control.click(),
   },
   {
     name: 'a finger on a phone',
     key: 'phone-touch',
-    device: TOUCH_PHONE,
+    device: { viewport: PHONE, touch: true },
     press: (control) => control.tap(),
   },
   {
     name: 'the keyboard on a phone',
     key: 'phone-keyboard',
-    device: PHONE,
+    device: { viewport: PHONE },
     press: async (control) => {
       await control.focus();
       await control.press('Enter');

@@ -5,9 +5,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import GradientButton from '../../containers/GradientButton';
 import Loading from '../../containers/Loading';
 import ScreenContainer from '../../containers/ScreenContainer';
-import ScreenGradient from '../../containers/ScreenGradient';
 import ScreenHeader from '../../containers/ScreenHeader';
 import { scrollSettings } from '../../containers/scrollSettings';
+import ThemeBackground from '../../containers/ThemeBackground';
 import { Translator } from '../../i18n';
 import { UrvoLib } from '../../lib/UrvoLib';
 import { ThemedStatusBar, useTheme } from '../../theme';
@@ -47,7 +47,7 @@ function ProfileSignedIn() {
   return (
     <ScreenContainer theme={theme} testID="profile-view">
       <ThemedStatusBar theme={theme} />
-      <ScreenGradient theme={theme} />
+      <ThemeBackground theme={theme} />
       {profile.isLoading ? (
         <Loading visible />
       ) : (

@@ -7,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import ListRow, { sectionSeparatorBorder } from '../../containers/ListRow';
 import ScreenContainer from '../../containers/ScreenContainer';
-import ScreenGradient from '../../containers/ScreenGradient';
+import ThemeBackground from '../../containers/ThemeBackground';
 import ScreenHeader from '../../containers/ScreenHeader';
 import SectionSeparator from '../../containers/SectionSeparator';
 import { Translator } from '../../i18n';
@@ -82,7 +82,7 @@ export default function SettingsView() {
   return (
     <ScreenContainer theme={theme} testID="settings-view">
       <ThemedStatusBar theme={theme} />
-      <ScreenGradient theme={theme} />
+      <ThemeBackground theme={theme} />
       <ScreenHeader
         headerTitle={Translator.t('Settings_label')}
         displayLeft

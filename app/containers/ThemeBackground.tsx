@@ -5,8 +5,8 @@ import { StyleSheet } from 'react-native';
 import { GRADIENT_VALUES } from '../theme/colors';
 import { themes, type ThemeName } from '../theme/palettes';
 
-/** The theme's background gradient behind a whole screen. */
-function ScreenGradient({ theme }: { theme: ThemeName }) {
+/** The theme's background gradient, laid behind the rest of a screen. */
+function ThemeBackground({ theme }: { theme: ThemeName }) {
   const palette = themes[theme];
   return (
     <LinearGradient
@@ -18,4 +18,4 @@ function ScreenGradient({ theme }: { theme: ThemeName }) {
   );
 }
 
-export default memo(ScreenGradient);
+export default memo(ThemeBackground);
