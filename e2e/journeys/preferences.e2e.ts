@@ -2,12 +2,12 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openApp } from '../browser';
+import { openApp, type AppPage } from '../browser';
 import { expectNoSeriousViolations } from '../support/accessibility';
 import { resetService } from '../support/devService';
 import { navigateTo, screenViews } from '../support/settingsScreens';
 import { journeySession } from '../support/journeySession';
-import { WAYS } from '../support/ways';
+import { WAYS, type Way } from '../support/ways';
 
 const session = journeySession();
 beforeEach(resetService);
@@ -34,17 +34,31 @@ function background(page: Page, testId: string): Promise<string> {
   return page.getByTestId(testId).evaluate((view) => getComputedStyle(view).backgroundColor);
 }
 
+function waitForBackground(page: Page, testId: string, colour: string) {
+  return page.waitForFunction(
+    ([id, wanted]) =>
+      getComputedStyle(document.querySelector(`[data-testid="${id}"]`)!).backgroundColor === wanted,
+    [testId, colour] as const,
+  );
+}
+
+/** Opens the app on the TV tab, then the route by name, and waits for its screen. */
+async function openScreen(way: Way, route: string, testId: string): Promise<AppPage> {
+  const app = await openApp(session.browser, '/', way.device);
+  await app.page.getByTestId('tab-tv').waitFor();
+  await navigateTo(app.page, route);
+  await app.page.getByTestId(testId).waitFor();
+  return app;
+}
+
 const stored = (page: Page, key: string) =>
   page.evaluate((name) => localStorage.getItem(name), key);
 
 for (const way of WAYS) {
   describe(`preferences with ${way.name}`, () => {
     test('language: "简体中文" shows "Changing language.", rebuilds, and is kept; the stored one does nothing', async () => {
-      const app = await openApp(session.browser, '/', way.device);
+      const app = await openScreen(way, 'LanguageView', 'language-view');
       const { page } = app;
-      await page.getByTestId('tab-tv').waitFor();
-      await navigateTo(page, 'LanguageView');
-      await page.getByTestId('language-view').waitFor();
       assert.deepEqual(await checkedRows(page, 'language-'), ['language-en']);
       await app.screenshot(`language-${way.key}`);
       await expectNoSeriousViolations(page, 'the language screen');
@@ -82,12 +96,7 @@ for (const way of WAYS) {
       ]);
 
       await way.press(page.getByTestId('theme-theme-light'));
-      await page.waitForFunction(
-        (light) =>
-          getComputedStyle(document.querySelector('[data-testid="theme-view"]')!)
-            .backgroundColor === light,
-        LIGHT_BACKGROUND,
-      );
+      await waitForBackground(page, 'theme-view', LIGHT_BACKGROUND);
       assert.deepEqual(await checkedRows(page, 'theme-'), [
         'theme-theme-light',
         'theme-darkLevel-dark',
@@ -97,24 +106,14 @@ for (const way of WAYS) {
       // The address keeps the screen, so a reload comes back to it, still light.
       await page.reload();
       await page.getByTestId('theme-view').waitFor();
-      await page.waitForFunction(
-        (light) =>
-          getComputedStyle(document.querySelector('[data-testid="theme-view"]')!)
-            .backgroundColor === light,
-        LIGHT_BACKGROUND,
-      );
+      await waitForBackground(page, 'theme-view', LIGHT_BACKGROUND);
       await way.press(page.getByTestId('theme-darkLevel-darkLight'));
       await page.waitForFunction(
         () => localStorage.getItem('RC_THEME_PREFERENCES_KEY')?.includes('darkLight') === true,
       );
       assert.equal(await background(page, 'theme-view'), LIGHT_BACKGROUND);
       await way.press(page.getByTestId('theme-theme-dark'));
-      await page.waitForFunction(
-        (darkLight) =>
-          getComputedStyle(document.querySelector('[data-testid="theme-view"]')!)
-            .backgroundColor === darkLight,
-        DARK_LIGHT_BACKGROUND,
-      );
+      await waitForBackground(page, 'theme-view', DARK_LIGHT_BACKGROUND);
       assert.deepEqual(JSON.parse((await stored(page, 'RC_THEME_PREFERENCES_KEY')) ?? 'null'), {
         currentTheme: 'dark',
         darkLevel: 'darkLight',
@@ -123,11 +122,8 @@ for (const way of WAYS) {
     });
 
     test('default browser: the in-app tab first, the choice stored and kept', async () => {
-      const app = await openApp(session.browser, '/', way.device);
+      const app = await openScreen(way, 'DefaultBrowserView', 'default-browser-view');
       const { page } = app;
-      await page.getByTestId('tab-tv').waitFor();
-      await navigateTo(page, 'DefaultBrowserView');
-      await page.getByTestId('default-browser-view').waitFor();
       await page.getByText('Choose where you want links be opened').waitFor();
       await expectNoSeriousViolations(page, 'the default browser screen');
       assert.deepEqual(
