@@ -1,0 +1,21 @@
+import { buildSettings } from '../../lib/buildSettings';
+import { exposeDevActionSheet } from './index.web';
+
+afterEach(() => jest.restoreAllMocks());
+
+test('a development web build exposes the action sheet until the hook is taken back', () => {
+  const sheet = { show: jest.fn(), hide: jest.fn() };
+  const takeBack = exposeDevActionSheet(sheet);
+  globalThis.__velmoraActionSheet?.show({ options: [{ title: 'One' }] });
+  globalThis.__velmoraActionSheet?.hide();
+  expect(sheet.show).toHaveBeenCalledWith({ options: [{ title: 'One' }] });
+  expect(sheet.hide).toHaveBeenCalledTimes(1);
+  takeBack();
+  expect(globalThis.__velmoraActionSheet).toBeUndefined();
+});
+
+test('a release build exposes nothing', () => {
+  jest.replaceProperty(buildSettings, 'release', true);
+  exposeDevActionSheet({ show: jest.fn(), hide: jest.fn() });
+  expect(globalThis.__velmoraActionSheet).toBeUndefined();
+});
