@@ -71,7 +71,7 @@ test('each tab reports its screen once; a pushed screen reports itself, not the 
   await app.screenshot('navigation-member');
 
   await page.getByRole('button', { name: 'Settings' }).click();
-  await page.getByText('SettingsView').waitFor();
+  await page.getByTestId('settings-view').waitFor();
   await expectScreenViews(page, [
     'TVView',
     'VideoView',

@@ -107,6 +107,11 @@ for (const way of WAYS) {
         );
         await page.getByTestId('settings-view').waitFor();
       }
+      // Reviewing stops the review prompt for good, whatever the store link does in a browser.
+      await way.press(page.getByTestId('settings-review'));
+      await page.waitForFunction(() => localStorage.getItem('reviewKey') === '{"doneReview":true}');
+      await page.bringToFront();
+
       // This browser has no share sheet, so the store link goes to the clipboard.
       await way.press(page.getByTestId('settings-share'));
       await page.getByTestId('toast').getByText('Copied to clipboard!').waitFor();

@@ -4,7 +4,6 @@ import type { Page } from 'playwright-core';
 
 import { openApp, type AppPage } from '../browser';
 import { channelNamed, resetService } from '../support/devService';
-import { openChannel } from '../support/tvScreens';
 import { journeySession } from '../support/journeySession';
 import {
   accountOfToken,
@@ -215,13 +214,14 @@ test('signing out afterwards returns both tabs to the signed-out layout', async 
   const drama = channelNamed(session.catalogue, 'Drama Plus').channelId;
   await resetService();
   await press(app.page.getByTestId('tab-tv'), 'mouse');
-  await openChannel(app.page, drama);
+  await press(app.page.getByTestId(`channel-tile-${drama}`), 'mouse');
   await app.page
     .getByTestId('alert-dialog')
     .getByText(/session has expired/)
     .waitFor();
   await press(app.page.getByTestId('alert-button-0'), 'mouse');
-  await press(app.page.getByRole('button', { name: 'Back' }), 'mouse');
+  // The sign-out rebuilt the inside on the TV tab, with the channel's screen closed.
+  await app.page.getByTestId('channel-detail-view').waitFor({ state: 'detached' });
   await press(app.page.getByTestId('tab-member'), 'mouse');
   await expectSignedOut(app.page, 'member');
   await openTab(app, 'activity', 'mouse');
