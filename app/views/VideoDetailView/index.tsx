@@ -1,13 +1,226 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import RoutePlaceholder from '../../navigation/RoutePlaceholder';
+import {
+  VideoPlayer,
+  type PlayerLoadReport,
+  type PlayerProgressReport,
+  type VideoPlayerHandle,
+  type WindowMode,
+} from '../../containers/player';
+import ScreenHeader from '../../containers/ScreenHeader';
+import SectionSeparator from '../../containers/SectionSeparator';
+import { Translator } from '../../i18n';
+import { buildSettings } from '../../lib/buildSettings';
+import { UrvoLib } from '../../lib/UrvoLib';
+import type { InsideStackParamList } from '../../navigation/routes';
+import { sharedStyles, ThemedStatusBar, themes, useTheme } from '../../theme';
+import { showErrorAlert } from '../../utils/alerts';
+import { isTablet } from '../../utils/deviceInfo';
+import { showServiceFailure } from '../../utils/showServiceFailure';
+import EpisodeGrid from './EpisodeGrid';
+import {
+  episodeCountLine,
+  readProgramDetail,
+  startingEpisode,
+  type Episode,
+  type ProgramDetail,
+} from './programDetail';
+import ResumeNotice from './ResumeNotice';
+import { useEpisodePlayback } from './useEpisodePlayback';
+import { useWatchPosition } from './useWatchPosition';
 
-export default function VideoDetailView() {
+const COLUMNS = isTablet ? 9 : 5;
+const RESUME_NOTICE_MS = 10_000;
+const drawNothing = () => null;
+const doNothing = () => undefined;
+
+const noDetail: ProgramDetail = { listingImage: '', totalEpisodes: '', episodes: [] };
+
+function portraitScreenWidth(): number {
+  const { width, height } = Dimensions.get('screen');
+  return Math.min(width, height);
+}
+
+function VideoDetailView() {
   const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<InsideStackParamList, 'VideoDetailView'>>();
+  const { theme } = useTheme();
+  const palette = themes[theme];
+  const [portraitWidth] = useState(portraitScreenWidth);
+  const [videoTitle] = useState(params?.videoTitle ?? '');
+  const [detail, setDetail] = useState(noDetail);
+  const [isFullscreen, setIsFullscreen] = useState(false);
+  const [resumedAt, setResumedAt] = useState<number>();
+  const player = useRef<VideoPlayerHandle>(null);
+  const pendingResume = useRef<number | undefined>(undefined);
+  const videoId = params?.videoId;
+  const { videoUrl, selectedEpisodeId, playEpisode, cancel, isAuthenticated } = useEpisodePlayback({
+    videoId: videoId ?? '',
+    title: videoTitle,
+    image: detail.listingImage,
+  });
+  const keeper = useWatchPosition();
+
+  const startEpisode = useCallback(
+    async (episode: Episode, resume: boolean) => {
+      const playing = await playEpisode(episode);
+      if (!playing) return;
+      keeper.follow(playing.record.id, playing.sameAddress);
+      pendingResume.current = resume ? playing.resumeAt : undefined;
+      setResumedAt(undefined);
+    },
+    [playEpisode, keeper],
+  );
+
+  const shown = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+      cancel();
+    };
+  }, [cancel]);
+
+  // Only what the screen was opened with starts on its own; later episodes follow taps.
+  const opened = useRef(false);
+  const askedFor = params?.episodeId;
+  const resume = params?.resume === true;
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    if (!videoId) {
+      showErrorAlert('Video number missing.', Translator.t('Oops'));
+      return;
+    }
+    UrvoLib.fetchVideoDetail(videoId, isAuthenticated).then(
+      (answer) => {
+        if (!shown.current) return;
+        const loaded = readProgramDetail(answer);
+        setDetail(loaded);
+        const first = startingEpisode(loaded.episodes, askedFor);
+        if (first) void startEpisode(first, resume);
+      },
+      (error: unknown) => {
+        if (shown.current) showServiceFailure(error);
+      },
+    );
+  }, [videoId, isAuthenticated, askedFor, resume, startEpisode]);
+
+  useEffect(() => {
+    if (resumedAt === undefined) return undefined;
+    const timer = setTimeout(() => setResumedAt(undefined), RESUME_NOTICE_MS);
+    return () => clearTimeout(timer);
+  }, [resumedAt]);
+
+  const onLoad = useCallback(
+    (report: PlayerLoadReport) => {
+      keeper.loaded(report.duration);
+      const at = pendingResume.current;
+      pendingResume.current = undefined;
+      if (at === undefined) return;
+      player.current?.seek(at);
+      keeper.movedTo(at);
+      setResumedAt(at);
+    },
+    [keeper],
+  );
+  const onProgress = useCallback(
+    (report: PlayerProgressReport) => keeper.progressed(report.currentTime),
+    [keeper],
+  );
+  const startOver = useCallback(() => {
+    player.current?.seek(0);
+    keeper.movedTo(0);
+    setResumedAt(undefined);
+  }, [keeper]);
+
+  const switchEpisode = useCallback(
+    (episode: Episode) => void startEpisode(episode, false),
+    [startEpisode],
+  );
+  const trackWindow = useCallback((mode: WindowMode) => setIsFullscreen(mode === 'full'), []);
+
   return (
-    <RoutePlaceholder
-      name="VideoDetailView"
-      header={{ displayLeft: true, leftIcon: 'chevron-left', onLeftPress: navigation.goBack }}
-    />
+    <View
+      style={[styles.screen, { backgroundColor: palette.primaryBgColor }]}
+      testID="video-detail-view"
+    >
+      <ThemedStatusBar theme={theme} />
+      {!isFullscreen && (
+        <ScreenHeader
+          theme={theme}
+          displayLeft
+          leftIcon="chevron-left"
+          onLeftPress={navigation.goBack}
+        />
+      )}
+      <VideoPlayer
+        ref={player}
+        url={videoUrl}
+        resizeMode="stretch"
+        ignoreSilentSwitch="ignore"
+        pictureInPicture
+        autoPlay
+        poster={buildSettings.deployment.playerPosterUrl}
+        speedColor={palette.themedBgColor}
+        bottomSpeedColor={palette.themedBgColor}
+        dotColor={palette.themedBgColor}
+        lockControl
+        storeComponent={drawNothing}
+        moreSetting={drawNothing}
+        showSmallCont={false}
+        onWindowChange={trackWindow}
+        onLoad={onLoad}
+        onProgress={onProgress}
+        onEnd={keeper.ended}
+        onError={doNothing}
+      />
+      {!isFullscreen && (
+        <>
+          {resumedAt !== undefined && (
+            <ResumeNotice seconds={resumedAt} theme={theme} onStartOver={startOver} />
+          )}
+          <Text
+            style={[
+              sharedStyles.fontKhmerRegular,
+              styles.title,
+              { color: palette.highlightedTextColor },
+            ]}
+            testID="video-title"
+          >
+            {videoTitle}
+          </Text>
+          <Text
+            style={[sharedStyles.fontSemiBold, styles.count, { color: palette.primaryTextColor }]}
+            testID="episode-count"
+          >
+            {episodeCountLine(detail.totalEpisodes)}
+          </Text>
+          <SectionSeparator theme={theme} />
+          <ScrollView style={styles.grid} contentContainerStyle={styles.gridContent}>
+            <EpisodeGrid
+              episodes={detail.episodes}
+              selectedEpisodeId={selectedEpisodeId}
+              columns={COLUMNS}
+              width={portraitWidth}
+              theme={theme}
+              onPress={switchEpisode}
+            />
+          </ScrollView>
+        </>
+      )}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  title: { fontSize: 24, paddingHorizontal: 15, paddingTop: 10 },
+  count: { fontSize: 18, paddingHorizontal: 15, paddingVertical: 8 },
+  grid: { flex: 1 },
+  gridContent: { paddingHorizontal: 15, paddingTop: 8, paddingBottom: 30 },
+});
+
+export default memo(VideoDetailView);

@@ -1,0 +1,116 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { Translator } from '../../i18n';
+import { EventLog } from '../../lib/EventLog';
+import { isRecord } from '../../lib/isRecord';
+import { UrvoLib } from '../../lib/UrvoLib';
+import { backToTab } from '../../navigation/backToTab';
+import { addOne, setPosition } from '../../state/actions';
+import { resumePositionOf } from '../../state/resumePosition';
+import type { RootState } from '../../state/store';
+import type { VideoHistoryEntry } from '../../state/types';
+import { showActionAlert, showErrorAlert } from '../../utils/alerts';
+import { createLatestOnly } from '../../utils/latestOnly';
+import { showServiceFailure } from '../../utils/showServiceFailure';
+import { historyRecordFor, type PlayingProgram } from './historyRecord';
+import type { Episode } from './programDetail';
+
+/** An episode the service handed out, as the screen now plays it. */
+export interface PlayingEpisode {
+  record: VideoHistoryEntry;
+  /** The service gave the address that was already playing: the picture goes on unchanged. */
+  sameAddress: boolean;
+  /** Where the viewer stopped in this episode last time, when that is worth resuming. */
+  resumeAt: number | undefined;
+}
+
+export interface EpisodePlayback {
+  videoUrl: string;
+  selectedEpisodeId: string;
+  /**
+   * Marks the episode at once and asks the service for its stream. Only the latest tap plays: an
+   * answer for an earlier one is dropped (no play, no history entry, no view count). A refusal
+   * keeps the episode that was playing.
+   */
+  playEpisode: (episode: Episode) => Promise<PlayingEpisode | undefined>;
+  /** Drops every answer still on its way: the screen is going away. */
+  cancel: () => void;
+  isAuthenticated: boolean;
+}
+
+function realUrlOf(result: unknown): string {
+  const realUrl = isRecord(result) ? result.realUrl : undefined;
+  return typeof realUrl === 'string' ? realUrl : '';
+}
+
+export function useEpisodePlayback(program: PlayingProgram): EpisodePlayback {
+  const navigation = useNavigation();
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const isAuthenticated = useSelector((state: RootState) => state.auth.isAuthenticated === true);
+  const [videoUrl, setVideoUrl] = useState('');
+  const playingUrl = useRef('');
+  const [selectedEpisodeId, setSelectedEpisodeId] = useState('');
+  const [latestTap] = useState(createLatestOnly);
+  const { videoId, title, image } = program;
+
+  const playEpisode = useCallback(
+    async (episode: Episode) => {
+      setSelectedEpisodeId(episode.episodeObjId);
+      const isLatest = latestTap.begin();
+      const oops = Translator.t('Oops');
+      try {
+        const result = await UrvoLib.fetchVideoStream(
+          videoId,
+          episode.episodeObjId,
+          false,
+          '',
+          isAuthenticated,
+        );
+        if (!isLatest()) return undefined;
+        const realUrl = realUrlOf(result);
+        if (!realUrl) {
+          showErrorAlert(
+            Translator.t('Error_cannot_fetch_real_url', { page_location: 'Video' }),
+            oops,
+          );
+          return undefined;
+        }
+        const record = historyRecordFor({ videoId, title, image }, episode, Date.now());
+        const earlier = store.getState().videoHistory.videos.find(({ id }) => id === record.id);
+        const sameAddress = realUrl === playingUrl.current;
+        playingUrl.current = realUrl;
+        setVideoUrl(realUrl);
+        dispatch(addOne(record));
+        // Where the viewer stopped last time stays with the entry until this watch moves it.
+        if (earlier?.positionSeconds !== undefined && earlier.durationSeconds !== undefined) {
+          const { positionSeconds, durationSeconds } = earlier;
+          dispatch(setPosition(record.id, { positionSeconds, durationSeconds }));
+        }
+        UrvoLib.incrementVideoViewCount(videoId, episode.episodeObjId).catch(EventLog.logError);
+        return { record, sameAddress, resumeAt: earlier && resumePositionOf(earlier) };
+      } catch (error) {
+        if (!isLatest()) return undefined;
+        if (error instanceof Error && error.name === UrvoLib.ERROR_REQUIRED_LOGIN) {
+          showActionAlert({
+            title: oops,
+            message: error.message,
+            callToActionLabel: Translator.t('Login_label'),
+            // The playback screen closes and its stream stops.
+            onPress: () => backToTab(navigation, 'ProfileView'),
+          });
+        } else {
+          showServiceFailure(error);
+        }
+        return undefined;
+      }
+    },
+    [latestTap, videoId, title, image, isAuthenticated, store, dispatch, navigation],
+  );
+
+  const cancel = useCallback(() => void latestTap.begin(), [latestTap]);
+
+  return { videoUrl, selectedEpisodeId, playEpisode, cancel, isAuthenticated };
+}
