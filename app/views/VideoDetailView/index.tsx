@@ -59,13 +59,12 @@ function VideoDetailView() {
   const { videoUrl, selectedEpisodeId, playEpisode, cancel, isAuthenticated } = useEpisodePlayback({
     videoId: videoId ?? '',
     title: videoTitle,
-    image: detail.listingImage,
   });
   const keeper = useWatchPosition();
 
   const startEpisode = useCallback(
-    async (episode: Episode, resume: boolean) => {
-      const playing = await playEpisode(episode);
+    async (episode: Episode, image: string, resume: boolean) => {
+      const playing = await playEpisode(episode, image);
       if (!playing) return;
       keeper.follow(playing.record.id, playing.sameAddress);
       pendingResume.current = resume ? playing.resumeAt : undefined;
@@ -100,7 +99,7 @@ function VideoDetailView() {
         const loaded = readProgramDetail(answer);
         setDetail(loaded);
         const first = startingEpisode(loaded.episodes, askedFor);
-        if (first) void startEpisode(first, resume);
+        if (first) void startEpisode(first, loaded.listingImage, resume);
       },
       (error: unknown) => {
         if (shown.current) showServiceFailure(error);
@@ -136,9 +135,10 @@ function VideoDetailView() {
     setResumedAt(undefined);
   }, [keeper]);
 
+  const { listingImage } = detail;
   const switchEpisode = useCallback(
-    (episode: Episode) => void startEpisode(episode, false),
-    [startEpisode],
+    (episode: Episode) => void startEpisode(episode, listingImage, false),
+    [startEpisode, listingImage],
   );
   const trackWindow = useCallback((mode: WindowMode) => setIsFullscreen(mode === 'full'), []);
 

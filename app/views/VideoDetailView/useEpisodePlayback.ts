@@ -34,7 +34,7 @@ export interface EpisodePlayback {
    * answer for an earlier one is dropped (no play, no history entry, no view count). A refusal
    * keeps the episode that was playing.
    */
-  playEpisode: (episode: Episode) => Promise<PlayingEpisode | undefined>;
+  playEpisode: (episode: Episode, image: string) => Promise<PlayingEpisode | undefined>;
   /** Drops every answer still on its way: the screen is going away. */
   cancel: () => void;
   isAuthenticated: boolean;
@@ -45,7 +45,11 @@ function realUrlOf(result: unknown): string {
   return typeof realUrl === 'string' ? realUrl : '';
 }
 
-export function useEpisodePlayback(program: PlayingProgram): EpisodePlayback {
+/** `image` comes with each play: the first one starts before the detail's poster is drawn. */
+export function useEpisodePlayback({
+  videoId,
+  title,
+}: Omit<PlayingProgram, 'image'>): EpisodePlayback {
   const navigation = useNavigation();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
@@ -54,10 +58,9 @@ export function useEpisodePlayback(program: PlayingProgram): EpisodePlayback {
   const playingUrl = useRef('');
   const [selectedEpisodeId, setSelectedEpisodeId] = useState('');
   const [latestTap] = useState(createLatestOnly);
-  const { videoId, title, image } = program;
 
   const playEpisode = useCallback(
-    async (episode: Episode) => {
+    async (episode: Episode, image: string) => {
       setSelectedEpisodeId(episode.episodeObjId);
       const isLatest = latestTap.begin();
       const oops = Translator.t('Oops');
@@ -107,7 +110,7 @@ export function useEpisodePlayback(program: PlayingProgram): EpisodePlayback {
         return undefined;
       }
     },
-    [latestTap, videoId, title, image, isAuthenticated, store, dispatch, navigation],
+    [latestTap, videoId, title, isAuthenticated, store, dispatch, navigation],
   );
 
   const cancel = useCallback(() => void latestTap.begin(), [latestTap]);
