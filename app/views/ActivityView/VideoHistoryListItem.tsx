@@ -75,6 +75,7 @@ function VideoHistoryListItem({ video, theme, onPress }: VideoHistoryListItemPro
                   styles.bar,
                   { width: `${watched * 100}%`, backgroundColor: palette.themedBgColor },
                 ]}
+                testID={`history-watched-${key}`}
               />
             </View>
           )}
