@@ -15,7 +15,10 @@ type TestRoutes = {
   VideoDetailView: { videoId: string; episodeId: string; videoTitle: string; resume: boolean };
 };
 
-jest.mock('@expo/vector-icons/FontAwesome5', () => require('../../../jest/mocks/fontAwesomeGlyph'));
+jest.mock('@expo/vector-icons/FontAwesome5', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../../jest/mocks/fontAwesomeGlyph'),
+);
 
 const Stack = createBareStackNavigator<TestRoutes>();
 const MINUTE = 60_000;
