@@ -41,9 +41,22 @@ export interface AppPage {
   screenshot(name: string): Promise<void>;
 }
 
-/** Opens the web app in a fresh phone-sized context and records every uncaught page error. */
-export async function openApp(browser: Browser, pathname = '/'): Promise<AppPage> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+/** The window a journey runs in: a phone with a touch screen, or a desktop with a mouse. */
+export interface AppWindow {
+  viewport: { width: number; height: number };
+  hasTouch?: boolean;
+}
+
+export const PHONE: AppWindow = { viewport: { width: 390, height: 844 }, hasTouch: true };
+export const DESKTOP: AppWindow = { viewport: { width: 1280, height: 800 } };
+
+/** Opens the web app in a fresh context (phone-sized unless told) and records every uncaught page error. */
+export async function openApp(
+  browser: Browser,
+  pathname = '/',
+  window: AppWindow = { viewport: PHONE.viewport },
+): Promise<AppPage> {
+  const context = await browser.newContext(window);
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));

@@ -11,8 +11,19 @@ export interface CatalogueChannel {
   unavailable: boolean;
 }
 
+/** A program as the development service's catalogue lists it, with its access rule. */
+export interface CatalogueProgram {
+  id: string;
+  title: string;
+  access: 'open' | 'login' | 'paid';
+  planIds: string[];
+  unavailable: boolean;
+  episodeIds: string[];
+}
+
 export interface Catalogue {
   channels: CatalogueChannel[];
+  programs: CatalogueProgram[];
   familyChannelOrder: string[];
   cableTvChannelOrder: string[];
 }
@@ -66,6 +77,26 @@ export function channelNamed(catalogue: Catalogue, chName: string): CatalogueCha
   const channel = catalogue.channels.find((candidate) => candidate.chName === chName);
   if (!channel) throw new Error(`The catalogue has no channel "${chName}"`);
   return channel;
+}
+
+/** The catalogue program with this title; fails loudly when the seed no longer has it. */
+export function programTitled(catalogue: Catalogue, title: string): CatalogueProgram {
+  const program = catalogue.programs.find((candidate) => candidate.title === title);
+  if (!program) throw new Error(`The catalogue has no program "${title}"`);
+  return program;
+}
+
+/** Views the service counted so far, by "<programId>/<episodeId>". */
+export async function readViewCounts(): Promise<Record<string, number>> {
+  const { viewCounts } = await call<{ viewCounts: Record<string, number> }>(
+    'GET',
+    '/__dev/view-counts',
+  );
+  return viewCounts;
+}
+
+export function episodeVideoPath(programId: string, episodeId: string): string {
+  return `/media/vod/${programId}/${episodeId}.mp4`;
 }
 
 export function liveStreamPath(channelId: string): string {

@@ -39,7 +39,7 @@ function EpisodeGrid({
             key={episode.episodeObjId || `episode-${index}`}
             accessibilityRole="button"
             accessibilityLabel={episode.label}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             testID={`episode-${episode.episodeObjId}`}
             onPress={() => onPress(episode)}
             style={[

@@ -1,0 +1,47 @@
+import type { Locator, Page } from 'playwright-core';
+
+/** How a viewer presses a control: a mouse click, a finger's tap, or the keyboard. */
+export type Input = 'mouse' | 'touch' | 'keyboard';
+
+export async function press(control: Locator, input: Input): Promise<void> {
+  if (input === 'mouse') {
+    await control.click();
+  } else if (input === 'touch') {
+    await control.tap();
+  } else {
+    await control.focus();
+    await control.page().keyboard.press('Enter');
+  }
+}
+
+export interface ProgramParams {
+  videoId: string;
+  videoTitle: string;
+  episodeId?: string;
+}
+
+type DevWindow = { __velmoraNavigate?: (name: string, params: unknown) => void };
+
+/** Opens the program screen by route name, as the Video tab does, and waits for it. */
+export async function openProgram(page: Page, params: ProgramParams): Promise<void> {
+  await page.waitForFunction(() => typeof (window as DevWindow).__velmoraNavigate === 'function');
+  await page.evaluate(
+    (routeParams) => (window as DevWindow).__velmoraNavigate?.('VideoDetailView', routeParams),
+    params,
+  );
+  await page.getByTestId('video-detail-view').waitFor();
+}
+
+/** The episode tile that is marked as playing. */
+export function markedEpisode(page: Page, episodeId: string): Locator {
+  return page.locator(`[data-testid="episode-${episodeId}"][aria-selected="true"]`);
+}
+
+/** Waits until the `<video>` has played to at least this many seconds. */
+export async function waitForTimeAtLeast(page: Page, seconds: number): Promise<void> {
+  await page.waitForFunction(
+    (least) => (document.querySelector('video')?.currentTime ?? 0) >= least,
+    seconds,
+    { timeout: (seconds + 20) * 1000 },
+  );
+}
