@@ -31,7 +31,8 @@ function EpisodeGrid({
   const palette = themes[theme];
   const side = episodeTileSide(width, columns);
   return (
-    <View style={styles.grid} testID="episode-grid">
+    // As wide as the portrait screen, so a wider window still gets the same columns.
+    <View style={[styles.grid, { width: width - 30 }]} testID="episode-grid">
       {episodes.map((episode, index) => {
         const selected = episode.episodeObjId === selectedEpisodeId;
         return (

@@ -1,0 +1,102 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openApp, PHONE } from '../browser';
+import {
+  issueToken,
+  programTitled,
+  readCatalogue,
+  readViewCounts,
+  resetService,
+  type Catalogue,
+  type CatalogueProgram,
+} from '../support/devService';
+import { openProgram, press } from '../support/programScreens';
+import { signInTab } from '../support/tvScreens';
+import { readVideo } from '../support/videoElement';
+
+let browser: Browser;
+let catalogue: Catalogue;
+before(async () => {
+  browser = await launchBrowser();
+  catalogue = await readCatalogue();
+});
+after(async () => {
+  await browser.close();
+});
+beforeEach(resetService);
+afterEach(resetService);
+
+async function leaveProgram(page: Page): Promise<void> {
+  await press(page.getByTestId('video-detail-view').getByRole('button', { name: 'Back' }), 'touch');
+  await page.getByTestId('video-detail-view').waitFor({ state: 'detached' });
+}
+
+function firstWith(access: CatalogueProgram['access']): CatalogueProgram {
+  const program = catalogue.programs.find(
+    (candidate) =>
+      candidate.access === access && !candidate.unavailable && candidate.title !== 'Silent Palace',
+  );
+  if (!program) throw new Error(`The catalogue has no ${access} program`);
+  return program;
+}
+
+test('signed out, a sign-in program asks to log in: Login shows the Member tab and closes the program', async () => {
+  const app = await openApp(browser, '/', PHONE);
+  const { page } = app;
+  const program = firstWith('login');
+  await openProgram(page, { videoId: program.id, videoTitle: program.title });
+  const dialog = page.getByRole('alertdialog');
+  await dialog.getByText('Please Login To Watch This Content.').waitFor();
+  await dialog.getByRole('heading', { name: 'Oops!' }).waitFor();
+  await page
+    .locator(`[data-testid="episode-${program.episodeIds[0]}"][aria-selected="true"]`)
+    .waitFor();
+  assert.equal((await readVideo(page)).dataSrc, '');
+  await app.screenshot('program-sign-in-alert');
+
+  await press(page.getByTestId('alert-button-1'), 'touch');
+  await page.getByTestId('video-detail-view').waitFor({ state: 'detached' });
+  await page.locator('[data-testid="tab-member"][aria-selected="true"]').waitFor();
+  assert.equal(await page.locator('video').count(), 0);
+  assert.deepEqual(await readViewCounts(), {});
+  assert.deepEqual(app.pageErrors, []);
+  await page.context().close();
+});
+
+test('signed in without a plan, paid programs show the service text or "Something went wrong." and leave no trace', async () => {
+  const app = await openApp(browser, '/', PHONE);
+  const { page } = app;
+  const issued = await issueToken('noplan@velmora.test');
+  await signInTab(app, issued.access_token, issued.expires_at);
+  await page.getByTestId('tab-tv').waitFor();
+  const dialog = page.getByRole('alertdialog');
+
+  const paid = firstWith('paid');
+  await openProgram(page, { videoId: paid.id, videoTitle: paid.title });
+  await dialog
+    .getByText(
+      'This program is part of the VIP or Drama Pass package. Please buy a package to watch it.',
+    )
+    .waitFor();
+  await app.screenshot('program-paid-alert');
+  await press(page.getByTestId('alert-button-0'), 'touch');
+  await dialog.waitFor({ state: 'detached' });
+  await leaveProgram(page);
+
+  const silent = programTitled(catalogue, 'Silent Palace');
+  await openProgram(page, { videoId: silent.id, videoTitle: silent.title });
+  await dialog.getByText(/^Something went wrong\. /).waitFor();
+  await dialog.getByRole('heading', { name: 'Oops!' }).waitFor();
+  await press(page.getByTestId('alert-button-0'), 'touch');
+  await dialog.waitFor({ state: 'detached' });
+  assert.equal((await readVideo(page)).dataSrc, '');
+
+  await leaveProgram(page);
+  await press(page.getByTestId('tab-activity'), 'touch');
+  await page.getByTestId('history-empty').getByText('No records').waitFor();
+  assert.deepEqual(await readViewCounts(), {});
+  assert.deepEqual(app.pageErrors, []);
+  await page.context().close();
+});
