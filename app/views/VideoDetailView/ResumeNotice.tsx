@@ -1,9 +1,12 @@
-import { memo } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatSeconds } from '../../containers/player';
 import { Translator } from '../../i18n';
 import { sharedStyles, themes, type ThemeName } from '../../theme';
+
+/** Long enough to read and reach "Start over"; the notice then gets out of the way. */
+export const RESUME_NOTICE_MS = 10_000;
 
 export interface ResumeNoticeProps {
   seconds: number;
@@ -11,7 +14,14 @@ export interface ResumeNoticeProps {
   onStartOver: () => void;
 }
 
+/** Hides itself, so that its going redraws the notice alone and not the screen with its player. */
 function ResumeNotice({ seconds, theme, onStartOver }: ResumeNoticeProps) {
+  const [shown, setShown] = useState(true);
+  useEffect(() => {
+    const timer = setTimeout(() => setShown(false), RESUME_NOTICE_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  if (!shown) return null;
   const palette = themes[theme];
   const startOver = Translator.t('Video_start_over');
   return (

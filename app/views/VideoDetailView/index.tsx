@@ -32,7 +32,6 @@ import { useEpisodePlayback } from './useEpisodePlayback';
 import { useWatchPosition } from './useWatchPosition';
 
 const COLUMNS = isTablet ? 9 : 5;
-const RESUME_NOTICE_MS = 10_000;
 const drawNothing = () => null;
 const doNothing = () => undefined;
 
@@ -106,12 +105,6 @@ function VideoDetailView() {
       },
     );
   }, [videoId, isAuthenticated, askedFor, resume, startEpisode]);
-
-  useEffect(() => {
-    if (resumedAt === undefined) return undefined;
-    const timer = setTimeout(() => setResumedAt(undefined), RESUME_NOTICE_MS);
-    return () => clearTimeout(timer);
-  }, [resumedAt]);
 
   const onLoad = useCallback(
     (report: PlayerLoadReport) => {
