@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { createRecordingTelemetry, setTelemetrySink } from '../platform/telemetry';
-import { appStart, type AppRoot } from '../state/actions';
+import { appStart, setAuthToken, type AppRoot } from '../state/actions';
 import { createStateStore } from '../state/createStateStore';
 import AppContainer from './AppContainer';
 
@@ -35,7 +35,8 @@ function renderApp() {
   );
   const start = (root: AppRoot, text?: string) =>
     act(() => void store.dispatch(appStart({ root, text })));
-  return { screenViews: telemetry.record.screenViews, start };
+  const signIn = () => act(() => void store.dispatch(setAuthToken({ token: 't', exp: '0' })));
+  return { screenViews: telemetry.record.screenViews, start, signIn };
 }
 
 test('with no root nothing is shown; "inside" opens the TV tab and reports it', async () => {
@@ -51,8 +52,10 @@ test('with no root nothing is shown; "inside" opens the TV tab and reports it', 
 });
 
 test('switching tabs reports each new tab once; a pushed screen reports itself', async () => {
-  const { screenViews, start } = renderApp();
+  const { screenViews, start, signIn } = renderApp();
   await start('inside');
+  // The Member tab leads to the settings once signed in.
+  await signIn();
   await screen.findByTestId('tab-activity');
   fireEvent.press(screen.getByTestId('tab-activity'));
   fireEvent.press(screen.getByTestId('tab-activity'));

@@ -58,7 +58,7 @@ test('the sign-in button of a stacked screen closes it and shows the Member tab,
     if (attempt > 1) fireEvent.press(screen.getByTestId('tab-tv'));
     fireEvent.press(await screen.findByRole('button', { name: 'Open channel' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Sign in' }));
-    await screen.findByText('ProfileView');
+    await screen.findByTestId('profile-signed-out');
     expect(state?.routes.map((route) => route.name)).toEqual(['BottomTabNavigator']);
     expect(getActiveRouteName(state)).toBe('ProfileView');
   }

@@ -3,6 +3,8 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openApp } from '../browser';
+import { issueToken } from '../support/devService';
+import { signInTab } from '../support/tvScreens';
 
 let browser: Browser;
 before(async () => {
@@ -48,6 +50,9 @@ test('the app opens on the TV tab with the four tabs labelled', async () => {
 test('each tab reports its screen once; a pushed screen reports itself, not the tab', async () => {
   const app = await openApp(browser);
   const { page } = app;
+  // Signed in, the Member tab leads to the settings.
+  const issued = await issueToken('vip@velmora.test');
+  await signInTab(app, issued.access_token, issued.expires_at);
   await page.getByTestId('tab-tv').waitFor();
 
   await page.getByTestId('tab-video').click();

@@ -65,7 +65,7 @@ function record(videoId: string, episodeId: string, minutesAgo: number): VideoHi
 }
 
 test('rows show the newest first with label and time since, and the end text under them', () => {
-  renderHistory([record('p2', 'e1', 45), record('p1', 'e3', 5 * 60), record('p1', 'e1', 0)]);
+  renderHistory([record('p2', 'e1', 45), record('p1', 'e3', 5 * 60), record('p1', 'e1', 1)]);
 
   expect(screen.getByLabelText('History').props.accessibilityState).toEqual({ selected: true });
   const rows = screen.getAllByTestId(/^history-row-/).map((row) => row.props.testID);
@@ -73,7 +73,7 @@ test('rows show the newest first with label and time since, and the end text und
   expect(screen.getByTestId('history-label-p2e1')).toHaveTextContent('Ep e1');
   expect(screen.getByTestId('history-time-p2e1')).toHaveTextContent('45 m');
   expect(screen.getByTestId('history-time-p1e3')).toHaveTextContent('5 h');
-  expect(screen.getByTestId('history-time-p1e1')).toHaveTextContent('0 s');
+  expect(screen.getByTestId('history-time-p1e1')).toHaveTextContent('1 m');
   expect(screen.getByTestId('history-end')).toHaveTextContent('~ End ~');
   expect(screen.queryByTestId('history-empty')).toBeNull();
 });

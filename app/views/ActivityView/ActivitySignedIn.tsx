@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import {
@@ -9,10 +10,11 @@ import {
 } from 'react-native-tab-view';
 import { shallowEqual, useSelector } from 'react-redux';
 
+import ScreenContainer from '../../containers/ScreenContainer';
 import { Translator } from '../../i18n';
 import type { RootState } from '../../state/store';
 import type { VideoHistoryEntry } from '../../state/types';
-import { sharedStyles, themes, useTheme } from '../../theme';
+import { GRADIENT_VALUES, sharedStyles, ThemedStatusBar, themes, useTheme } from '../../theme';
 import VideoHistoryListItem, { HISTORY_ROW_HEIGHT } from './VideoHistoryListItem';
 
 type HistoryRoute = { key: string; title: string };
@@ -101,20 +103,26 @@ function ActivitySignedIn() {
   );
 
   return (
-    <View
-      style={[styles.panel, { backgroundColor: palette.focusedBackground }]}
-      testID="activity-signed-in"
-    >
-      <TabView
-        navigationState={tabs}
-        renderScene={() => <HistoryList />}
-        renderTabBar={renderTabBar}
-        onIndexChange={stayOnTheOneTab}
-        options={options}
-        initialLayout={{ width: width - 30 }}
-        swipeEnabled={false}
+    <ScreenContainer theme={theme} testID="activity-signed-in">
+      <ThemedStatusBar theme={theme} />
+      <LinearGradient
+        colors={[palette.appStartGradientBg, palette.appEndGradientBg]}
+        start={GRADIENT_VALUES.start}
+        end={GRADIENT_VALUES.end}
+        style={StyleSheet.absoluteFill}
       />
-    </View>
+      <View style={[styles.panel, { backgroundColor: palette.focusedBackground }]}>
+        <TabView
+          navigationState={tabs}
+          renderScene={() => <HistoryList />}
+          renderTabBar={renderTabBar}
+          onIndexChange={stayOnTheOneTab}
+          options={options}
+          initialLayout={{ width: width - 30 }}
+          swipeEnabled={false}
+        />
+      </View>
+    </ScreenContainer>
   );
 }
 
