@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { UrvoLib } from '../../lib/UrvoLib';
 import type { ChannelSummary } from '../../navigation/routes';
 import { showServiceFailure } from '../../utils/showServiceFailure';
+import { useFocusReload } from '../../utils/useFocusReload';
 import { splitChannels } from './splitChannels';
 
 export interface ChannelListState {
@@ -25,22 +25,14 @@ const INITIAL: ChannelListState = {
   canRetry: false,
 };
 
-/** Whole seconds since the epoch, halves rounded up. */
-export function nowInSeconds(): number {
-  return Math.round(Date.now() / 1000);
-}
-
 /**
  * Loads the channel list when first shown, then reloads it silently on a focus that comes more than
  * the fetch interval after the start of the last load (failed loads count as loads).
  */
 export function useChannelList(): ChannelList {
-  const navigation = useNavigation();
   const [state, setState] = useState(INITIAL);
-  const fetchDataTime = useRef<number | null>(null);
 
   const load = useCallback(async () => {
-    fetchDataTime.current = nowInSeconds();
     let result: unknown;
     try {
       result = await UrvoLib.fetchChannels();
@@ -68,31 +60,12 @@ export function useChannelList(): ChannelList {
     });
   }, []);
 
-  useEffect(() => {
-    let active = true;
-    let unsubscribe: (() => void) | undefined;
-    const reloadWhenStale = () => {
-      const last = fetchDataTime.current;
-      if (last !== null && nowInSeconds() - last > UrvoLib.VRW_TV_VIEW_FETCH_INTERVAL) {
-        void load();
-      }
-    };
-    // Focus events only count once the first load has finished.
-    const start = async () => {
-      await load();
-      if (active) unsubscribe = navigation.addListener('focus', reloadWhenStale);
-    };
-    void start();
-    return () => {
-      active = false;
-      unsubscribe?.();
-    };
-  }, [load, navigation]);
+  const run = useFocusReload(load, UrvoLib.VRW_TV_VIEW_FETCH_INTERVAL);
 
   const retry = useCallback(() => {
     setState((previous) => ({ ...previous, isLoading: true, canRetry: false }));
-    void load();
-  }, [load]);
+    void run();
+  }, [run]);
 
   return { ...state, retry };
 }
