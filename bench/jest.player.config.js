@@ -9,4 +9,5 @@ module.exports = {
   rootDir: '..',
   roots: ['<rootDir>/bench'],
   testMatch: ['**/player.bench.tsx', '**/programScreen.bench.tsx'],
+  setupFilesAfterEnv: [...appProject.setupFilesAfterEnv, '<rootDir>/bench/playerBenchSetup.ts'],
 };

@@ -6,41 +6,21 @@ import { act, render, screen } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 import React from 'react';
 import { Provider } from 'react-redux';
-import type { SagaIterator } from 'redux-saga';
 
 import { fakeSurface, surfaceProps } from '../app/containers/player/testSupport/fakeSurface';
 import { loadReport, progressReport } from '../app/containers/player/testSupport/reports';
 import { addOne, setPosition } from '../app/state/actions';
-import { createStateStore } from '../app/state/createStateStore';
+import { createTestStore } from '../app/testing/testStore';
 import { createBareStackNavigator } from '../app/testing/BareStack';
 import { installFakeService } from '../app/testing/fakeService';
 import VideoDetailView from '../app/views/VideoDetailView';
+import { playerRenders } from './playerRenders';
 
 const REPORTS_PER_SECOND = 4;
 const PLAYING_SECONDS = 60;
 const RESUME_AT = 42;
 
-const mockCount = { controllerRenders: 0 };
-
-jest.mock('../app/platform/videoSurface', () =>
-  jest.requireActual('../app/containers/player/testSupport/fakeSurface'),
-);
-jest.mock('../app/containers/player/controller/constants', () => ({
-  ...jest.requireActual('../app/containers/player/controller/constants'),
-  AUTO_HIDE_MS: 24 * 60 * 60 * 1000,
-}));
-jest.mock('../app/containers/player/controller/usePlayerController', () => {
-  const actual = jest.requireActual('../app/containers/player/controller/usePlayerController');
-  return {
-    usePlayerController: (...args: unknown[]) => {
-      mockCount.controllerRenders += 1;
-      return actual.usePlayerController(...args);
-    },
-  };
-});
 jest.mock('@expo/vector-icons/FontAwesome5', () => () => null);
-
-function* noFlows(): SagaIterator {}
 
 type Routes = {
   VideoDetailView: { videoId: string; episodeId: string; videoTitle: string; resume: boolean };
@@ -56,14 +36,7 @@ test('player in the program screen benchmark', async () => {
     json: { result: { realUrl: 'https://media.example/p1/e1.mp4' } },
   });
   service.route('/api/paidvodprograms/incrementprogramviewcount', { json: { result: {} } });
-  const { store } = createStateStore({
-    storage: {
-      getItem: async () => null,
-      setItem: async () => undefined,
-      removeItem: async () => undefined,
-    },
-    rootSaga: noFlows,
-  });
+  const store = createTestStore();
   const entry = {
     id: 'p1e1',
     videoId: 'p1',
@@ -99,6 +72,7 @@ test('player in the program screen benchmark', async () => {
   }
   act(() => surfaceProps().onLoad(loadReport(3600)));
   expect(fakeSurface.seek).toHaveBeenCalledWith(RESUME_AT);
+  expect(playerRenders.count).toBeGreaterThan(0);
   expect(screen.getByTestId('resume-notice')).toBeTruthy();
 
   let saves = 0;
@@ -107,7 +81,7 @@ test('player in the program screen benchmark', async () => {
     if (store.getState().videoHistory.videos !== videos) saves += 1;
     videos = store.getState().videoHistory.videos;
   });
-  mockCount.controllerRenders = 0;
+  playerRenders.count = 0;
   const reports = PLAYING_SECONDS * REPORTS_PER_SECOND;
   for (let index = 1; index <= reports; index += 1) {
     act(() => {
@@ -115,7 +89,7 @@ test('player in the program screen benchmark', async () => {
       jest.advanceTimersByTime(1000 / REPORTS_PER_SECOND);
     });
   }
-  const renders = mockCount.controllerRenders;
+  const renders = playerRenders.count;
   expect(store.getState().videoHistory.videos[0].positionSeconds).toBeGreaterThan(RESUME_AT);
   service.restore();
 

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { DESKTOP, launchBrowser, openApp, PHONE, type AppWindow } from '../browser';
 import {
@@ -8,28 +8,43 @@ import {
   readCatalogue,
   readViewCounts,
   resetService,
+  type Catalogue,
   type CatalogueProgram,
 } from '../support/devService';
-import { markedEpisode, openProgram, press, type Input } from '../support/programScreens';
+import { markedEpisode, press, type Input } from '../support/programScreens';
 import { waitForStream, waitForTimeToAdvance } from '../support/videoElement';
 
 let browser: Browser;
-let program: CatalogueProgram;
+let catalogue: Catalogue;
 before(async () => {
   browser = await launchBrowser();
-  const catalogue = await readCatalogue();
-  const found = catalogue.programs.find(
-    (candidate) =>
-      candidate.access === 'open' && !candidate.unavailable && candidate.episodeIds.length >= 3,
-  );
-  assert.ok(found, 'the catalogue has an open program with three episodes');
-  program = found;
+  catalogue = await readCatalogue();
 });
 after(async () => {
   await browser.close();
 });
 beforeEach(resetService);
 afterEach(resetService);
+
+/** Opens, from the Video tab's latest posters, the first program that anybody may watch. */
+async function openFromVideoTab(page: Page, input: Input): Promise<CatalogueProgram> {
+  await press(page.getByTestId('tab-video'), input);
+  await page.getByTestId('latest-posters').waitFor();
+  const posters = await page
+    .locator('[data-testid^="latest-poster-"]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+  const program = catalogue.programs.find(
+    (candidate) =>
+      posters.includes(`latest-poster-${candidate.id}`) &&
+      candidate.access === 'open' &&
+      !candidate.unavailable &&
+      candidate.episodeIds.length >= 2,
+  );
+  assert.ok(program, 'the latest posters show an open program');
+  await press(page.getByTestId(`latest-poster-${program.id}`), input);
+  await page.getByTestId('video-detail-view').waitFor();
+  return program;
+}
 
 const ways: [string, AppWindow, Input][] = [
   ['a finger on a phone', PHONE, 'touch'],
@@ -38,11 +53,11 @@ const ways: [string, AppWindow, Input][] = [
 ];
 
 for (const [way, window, input] of ways) {
-  test(`with ${way}: a program plays its first episode, a tapped episode plays next, each counted once`, async () => {
+  test(`with ${way}: a program from the Video tab plays its first episode, a tapped episode plays next, each counted once`, async () => {
     const app = await openApp(browser, '/', window);
     const { page } = app;
+    const program = await openFromVideoTab(page, input);
     const [first, second] = program.episodeIds;
-    await openProgram(page, { videoId: program.id, videoTitle: program.title });
     await page.getByTestId('video-title').getByText(program.title).waitFor();
     await waitForStream(page, episodeVideoPath(program.id, first));
     await waitForTimeToAdvance(page);

@@ -89,9 +89,7 @@ test.each([
   'a Facebook login answering %j with the token %j alerts %j or opens %j',
   async (result, token, message, url) => {
     jest.mocked(LoginManager.logInWithPermissions).mockResolvedValue(result);
-    jest
-      .mocked(AccessToken.getCurrentAccessToken)
-      .mockResolvedValue(token as AccessToken | null);
+    jest.mocked(AccessToken.getCurrentAccessToken).mockResolvedValue(token as AccessToken | null);
     const navigation = renderBlock();
     fireEvent.press(screen.getByRole('button', { name: 'Continue with Facebook' }));
     await waitFor(() => expect(LoginManager.logInWithPermissions).toHaveBeenCalled());

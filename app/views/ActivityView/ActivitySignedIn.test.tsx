@@ -2,10 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import type { SagaIterator } from 'redux-saga';
 
 import { addOne, setPosition } from '../../state/actions';
-import { createStateStore } from '../../state/createStateStore';
+import { createTestStore } from '../../testing/testStore';
 import type { VideoHistoryEntry } from '../../state/types';
 import { createBareStackNavigator } from '../../testing/BareStack';
 import ActivitySignedIn from './ActivitySignedIn';
@@ -23,21 +22,12 @@ jest.mock('@expo/vector-icons/FontAwesome5', () =>
 const Stack = createBareStackNavigator<TestRoutes>();
 const MINUTE = 60_000;
 
-function* noFlows(): SagaIterator {}
-
 function OpenedProgram({ route }: { route: { params: TestRoutes['VideoDetailView'] } }) {
   return <Text testID="opened">{JSON.stringify(route.params)}</Text>;
 }
 
 function renderHistory(videos: VideoHistoryEntry[]) {
-  const { store } = createStateStore({
-    storage: {
-      getItem: async () => null,
-      setItem: async () => undefined,
-      removeItem: async () => undefined,
-    },
-    rootSaga: noFlows,
-  });
+  const store = createTestStore();
   [...videos].reverse().forEach((video) => store.dispatch(addOne(video)));
   render(
     <Provider store={store}>

@@ -2,12 +2,11 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { VideoPlayer } from '../../containers/player';
 import type { WindowMode } from '../../containers/player/types';
 import ScreenHeader from '../../containers/ScreenHeader';
+import { StreamPlayer } from '../../containers/StreamPlayer';
 import SectionSeparator from '../../containers/SectionSeparator';
 import { Translator } from '../../i18n';
-import { buildSettings } from '../../lib/buildSettings';
 import type { ChannelSummary, InsideStackParamList } from '../../navigation/routes';
 import { sharedStyles, ThemedStatusBar, themes, useTheme } from '../../theme';
 import { showErrorAlert } from '../../utils/alerts';
@@ -17,8 +16,6 @@ import ChannelGrid from '../TVView/ChannelGrid';
 import { useChannelStream } from './useChannelStream';
 
 const COLUMNS = isTablet ? 6 : 4;
-const drawNothing = () => null;
-const doNothing = () => undefined;
 
 function ChannelDetailView() {
   const navigation = useNavigation();
@@ -72,24 +69,7 @@ function ChannelDetailView() {
           onLeftPress={navigation.goBack}
         />
       )}
-      <VideoPlayer
-        url={videoUrl}
-        resizeMode="stretch"
-        ignoreSilentSwitch="ignore"
-        pictureInPicture
-        autoPlay
-        poster={buildSettings.deployment.playerPosterUrl}
-        speedColor={palette.themedBgColor}
-        bottomSpeedColor={palette.themedBgColor}
-        dotColor={palette.themedBgColor}
-        lockControl
-        storeComponent={drawNothing}
-        moreSetting={drawNothing}
-        showSmallCont={false}
-        onWindowChange={trackWindow}
-        onLoad={doNothing}
-        onError={doNothing}
-      />
+      <StreamPlayer url={videoUrl} onWindowChange={trackWindow} />
       {!isFullscreen && (
         <>
           <Text

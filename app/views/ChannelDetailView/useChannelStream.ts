@@ -3,22 +3,15 @@ import { useCallback, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { Translator } from '../../i18n';
-import { isRecord } from '../../lib/isRecord';
 import { UrvoLib } from '../../lib/UrvoLib';
-import { backToTab } from '../../navigation/backToTab';
 import type { RootState } from '../../state/store';
-import { showActionAlert, showErrorAlert } from '../../utils/alerts';
-import { showServiceFailure } from '../../utils/showServiceFailure';
+import { showErrorAlert } from '../../utils/alerts';
+import { realUrlOf, showStreamFailure } from '../../utils/streamAnswer';
 
 export interface ChannelStream {
   videoUrl: string;
   /** Asks the service for the channel's stream; a refusal keeps the address that is playing. */
   playChannel: (channelId: string) => Promise<void>;
-}
-
-function realUrlOf(result: unknown): string {
-  const realUrl = isRecord(result) ? result.realUrl : undefined;
-  return typeof realUrl === 'string' ? realUrl : '';
 }
 
 export function useChannelStream(): ChannelStream {
@@ -28,7 +21,6 @@ export function useChannelStream(): ChannelStream {
 
   const playChannel = useCallback(
     async (channelId: string) => {
-      const oops = Translator.t('Oops');
       try {
         const result = await UrvoLib.fetchChannelStream(channelId, isAuthenticated);
         const realUrl = realUrlOf(result);
@@ -37,21 +29,11 @@ export function useChannelStream(): ChannelStream {
         } else {
           showErrorAlert(
             Translator.t('Error_cannot_fetch_real_url', { page_location: 'Live TV' }),
-            oops,
+            Translator.t('Oops'),
           );
         }
       } catch (error) {
-        if (error instanceof Error && error.name === UrvoLib.ERROR_REQUIRED_LOGIN) {
-          showActionAlert({
-            title: oops,
-            message: error.message,
-            callToActionLabel: Translator.t('Login_label'),
-            // The playback screen closes and its stream stops.
-            onPress: () => backToTab(navigation, 'ProfileView'),
-          });
-        } else {
-          showServiceFailure(error);
-        }
+        showStreamFailure(error, navigation);
       }
     },
     [isAuthenticated, navigation],

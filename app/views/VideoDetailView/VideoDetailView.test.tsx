@@ -2,7 +2,6 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
-import type { SagaIterator } from 'redux-saga';
 
 import {
   fakeSurface,
@@ -11,7 +10,7 @@ import {
 } from '../../containers/player/testSupport/fakeSurface';
 import { loadReport, progressReport } from '../../containers/player/testSupport/reports';
 import { addOne, setPosition } from '../../state/actions';
-import { createStateStore } from '../../state/createStateStore';
+import { createTestStore } from '../../testing/testStore';
 import type { VideoHistoryEntry } from '../../state/types';
 import { createBareStackNavigator } from '../../testing/BareStack';
 import { installFakeService, type FakeAnswer, type FakeService } from '../../testing/fakeService';
@@ -52,10 +51,8 @@ function Tabs({ route }: { route: { params?: { screen: string } } }) {
   return <Text testID="tabs">{route.params?.screen}</Text>;
 }
 
-function* noFlows(): SagaIterator {}
-
 let service: FakeService;
-let store: ReturnType<typeof createStateStore>['store'];
+let store: ReturnType<typeof createTestStore>;
 
 function renderProgram(params: TestRoutes['VideoDetailView']) {
   return render(
@@ -99,14 +96,7 @@ async function settled() {
 beforeEach(async () => {
   resetFakeSurface();
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
-  store = createStateStore({
-    storage: {
-      getItem: async () => null,
-      setItem: async () => undefined,
-      removeItem: async () => undefined,
-    },
-    rootSaga: noFlows,
-  }).store;
+  store = createTestStore();
   service = installFakeService();
   service.route(DETAIL, {
     json: { result: { listingImage: POSTER, totalEpisodes: 12, episodes } },

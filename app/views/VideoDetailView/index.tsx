@@ -3,16 +3,15 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
-  VideoPlayer,
   type PlayerLoadReport,
   type PlayerProgressReport,
   type VideoPlayerHandle,
   type WindowMode,
 } from '../../containers/player';
 import ScreenHeader from '../../containers/ScreenHeader';
+import { StreamPlayer } from '../../containers/StreamPlayer';
 import SectionSeparator from '../../containers/SectionSeparator';
 import { Translator } from '../../i18n';
-import { buildSettings } from '../../lib/buildSettings';
 import { UrvoLib } from '../../lib/UrvoLib';
 import type { InsideStackParamList } from '../../navigation/routes';
 import { sharedStyles, ThemedStatusBar, themes, useTheme } from '../../theme';
@@ -32,8 +31,6 @@ import { useEpisodePlayback } from './useEpisodePlayback';
 import { useWatchPosition } from './useWatchPosition';
 
 const COLUMNS = isTablet ? 9 : 5;
-const drawNothing = () => null;
-const doNothing = () => undefined;
 
 const noDetail: ProgramDetail = { listingImage: '', totalEpisodes: '', episodes: [] };
 
@@ -149,26 +146,13 @@ function VideoDetailView() {
           onLeftPress={navigation.goBack}
         />
       )}
-      <VideoPlayer
+      <StreamPlayer
         ref={player}
         url={videoUrl}
-        resizeMode="stretch"
-        ignoreSilentSwitch="ignore"
-        pictureInPicture
-        autoPlay
-        poster={buildSettings.deployment.playerPosterUrl}
-        speedColor={palette.themedBgColor}
-        bottomSpeedColor={palette.themedBgColor}
-        dotColor={palette.themedBgColor}
-        lockControl
-        storeComponent={drawNothing}
-        moreSetting={drawNothing}
-        showSmallCont={false}
         onWindowChange={trackWindow}
         onLoad={onLoad}
         onProgress={onProgress}
         onEnd={keeper.ended}
-        onError={doNothing}
       />
       {!isFullscreen && (
         <>

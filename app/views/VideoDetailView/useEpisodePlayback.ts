@@ -4,16 +4,14 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Translator } from '../../i18n';
 import { EventLog } from '../../lib/EventLog';
-import { isRecord } from '../../lib/isRecord';
 import { UrvoLib } from '../../lib/UrvoLib';
-import { backToTab } from '../../navigation/backToTab';
 import { addOne, setPosition } from '../../state/actions';
 import { resumePositionOf } from '../../state/resumePosition';
 import type { RootState } from '../../state/store';
 import type { VideoHistoryEntry } from '../../state/types';
-import { showActionAlert, showErrorAlert } from '../../utils/alerts';
+import { showErrorAlert } from '../../utils/alerts';
 import { createLatestOnly } from '../../utils/latestOnly';
-import { showServiceFailure } from '../../utils/showServiceFailure';
+import { realUrlOf, showStreamFailure } from '../../utils/streamAnswer';
 import { historyRecordFor, type PlayingProgram } from './historyRecord';
 import type { Episode } from './programDetail';
 
@@ -40,11 +38,6 @@ export interface EpisodePlayback {
   isAuthenticated: boolean;
 }
 
-function realUrlOf(result: unknown): string {
-  const realUrl = isRecord(result) ? result.realUrl : undefined;
-  return typeof realUrl === 'string' ? realUrl : '';
-}
-
 /** `image` comes with each play: the first one starts before the detail's poster is drawn. */
 export function useEpisodePlayback({
   videoId,
@@ -63,7 +56,6 @@ export function useEpisodePlayback({
     async (episode: Episode, image: string) => {
       setSelectedEpisodeId(episode.episodeObjId);
       const isLatest = latestTap.begin();
-      const oops = Translator.t('Oops');
       try {
         const result = await UrvoLib.fetchVideoStream(
           videoId,
@@ -77,7 +69,7 @@ export function useEpisodePlayback({
         if (!realUrl) {
           showErrorAlert(
             Translator.t('Error_cannot_fetch_real_url', { page_location: 'Video' }),
-            oops,
+            Translator.t('Oops'),
           );
           return undefined;
         }
@@ -95,18 +87,7 @@ export function useEpisodePlayback({
         UrvoLib.incrementVideoViewCount(videoId, episode.episodeObjId).catch(EventLog.logError);
         return { record, sameAddress, resumeAt: earlier && resumePositionOf(earlier) };
       } catch (error) {
-        if (!isLatest()) return undefined;
-        if (error instanceof Error && error.name === UrvoLib.ERROR_REQUIRED_LOGIN) {
-          showActionAlert({
-            title: oops,
-            message: error.message,
-            callToActionLabel: Translator.t('Login_label'),
-            // The playback screen closes and its stream stops.
-            onPress: () => backToTab(navigation, 'ProfileView'),
-          });
-        } else {
-          showServiceFailure(error);
-        }
+        if (isLatest()) showStreamFailure(error, navigation);
         return undefined;
       }
     },
