@@ -1,30 +1,24 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { before, test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { DESKTOP, launchBrowser, openApp, PHONE, type AppWindow } from '../browser';
+import { DESKTOP, openApp, PHONE, type AppWindow } from '../browser';
 import {
   episodeVideoPath,
   readCatalogue,
   readViewCounts,
-  resetService,
   type Catalogue,
   type CatalogueProgram,
 } from '../support/devService';
+import { journeyBrowser } from '../support/journeyHooks';
 import { markedEpisode, press, type Input } from '../support/programScreens';
 import { waitForStream, waitForTimeToAdvance } from '../support/videoElement';
 
-let browser: Browser;
+const browser = journeyBrowser();
 let catalogue: Catalogue;
 before(async () => {
-  browser = await launchBrowser();
   catalogue = await readCatalogue();
 });
-after(async () => {
-  await browser.close();
-});
-beforeEach(resetService);
-afterEach(resetService);
 
 /** Opens, from the Video tab's latest posters, the first program that anybody may watch. */
 async function openFromVideoTab(page: Page, input: Input): Promise<CatalogueProgram> {
@@ -54,7 +48,7 @@ const ways: [string, AppWindow, Input][] = [
 
 for (const [way, window, input] of ways) {
   test(`with ${way}: a program from the Video tab plays its first episode, a tapped episode plays next, each counted once`, async () => {
-    const app = await openApp(browser, '/', window);
+    const app = await openApp(browser(), '/', window);
     const { page } = app;
     const program = await openFromVideoTab(page, input);
     const [first, second] = program.episodeIds;

@@ -1,32 +1,26 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { before, test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp, PHONE } from '../browser';
+import { openApp, PHONE } from '../browser';
 import {
   issueToken,
   programTitled,
   readCatalogue,
   readViewCounts,
-  resetService,
   type Catalogue,
   type CatalogueProgram,
 } from '../support/devService';
+import { journeyBrowser } from '../support/journeyHooks';
 import { openProgram, press } from '../support/programScreens';
 import { signInTab } from '../support/tvScreens';
 import { readVideo } from '../support/videoElement';
 
-let browser: Browser;
+const browser = journeyBrowser();
 let catalogue: Catalogue;
 before(async () => {
-  browser = await launchBrowser();
   catalogue = await readCatalogue();
 });
-after(async () => {
-  await browser.close();
-});
-beforeEach(resetService);
-afterEach(resetService);
 
 async function leaveProgram(page: Page): Promise<void> {
   await press(page.getByTestId('video-detail-view').getByRole('button', { name: 'Back' }), 'touch');
@@ -43,7 +37,7 @@ function firstWith(access: CatalogueProgram['access']): CatalogueProgram {
 }
 
 test('signed out, a sign-in program asks to log in: Login shows the Member tab and closes the program', async () => {
-  const app = await openApp(browser, '/', PHONE);
+  const app = await openApp(browser(), '/', PHONE);
   const { page } = app;
   const program = firstWith('login');
   await openProgram(page, { videoId: program.id, videoTitle: program.title });
@@ -66,7 +60,7 @@ test('signed out, a sign-in program asks to log in: Login shows the Member tab a
 });
 
 test('signed in without a plan, paid programs show the service text or "Something went wrong." and leave no trace', async () => {
-  const app = await openApp(browser, '/', PHONE);
+  const app = await openApp(browser(), '/', PHONE);
   const { page } = app;
   const issued = await issueToken('noplan@velmora.test');
   await signInTab(app, issued.access_token, issued.expires_at);

@@ -1,41 +1,35 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { before, test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { DESKTOP, launchBrowser, openApp, PHONE, type AppPage, type AppWindow } from '../browser';
+import { DESKTOP, openApp, PHONE, type AppPage, type AppWindow } from '../browser';
 import {
   episodeVideoPath,
   issueToken,
   readCatalogue,
-  resetService,
   type CatalogueProgram,
 } from '../support/devService';
+import { journeyBrowser } from '../support/journeyHooks';
 import { openProgram, press, waitForTimeAtLeast, type Input } from '../support/programScreens';
 import { signInTab } from '../support/tvScreens';
 import { readVideo, waitForStream, waitForTimeToAdvance } from '../support/videoElement';
 
-let browser: Browser;
+const browser = journeyBrowser();
 let short: CatalogueProgram;
 let long: CatalogueProgram;
 before(async () => {
-  browser = await launchBrowser();
   const open = (await readCatalogue()).programs.filter(
     (program) => program.access === 'open' && !program.unavailable,
   );
   [short, long] = open;
 });
-after(async () => {
-  await browser.close();
-});
-beforeEach(resetService);
-afterEach(resetService);
 
 /** Every program's second episode is the service's one-minute file. */
 const longEpisode = (program: CatalogueProgram) => program.episodeIds[1];
 const rowKey = (program: CatalogueProgram, episodeId: string) => `${program.id}${episodeId}`;
 
 async function signedIn(window: AppWindow): Promise<AppPage> {
-  const app = await openApp(browser, '/', window);
+  const app = await openApp(browser(), '/', window);
   const issued = await issueToken('vip@velmora.test');
   await signInTab(app, issued.access_token, issued.expires_at);
   await app.page.getByTestId('tab-tv').waitFor();

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import {
@@ -11,10 +10,11 @@ import {
 import { shallowEqual, useSelector } from 'react-redux';
 
 import ScreenContainer from '../../containers/ScreenContainer';
+import ThemeGradient from '../../containers/ThemeGradient';
 import { Translator } from '../../i18n';
 import type { RootState } from '../../state/store';
 import type { VideoHistoryEntry } from '../../state/types';
-import { GRADIENT_VALUES, sharedStyles, ThemedStatusBar, themes, useTheme } from '../../theme';
+import { sharedStyles, ThemedStatusBar, themes, useTheme } from '../../theme';
 import VideoHistoryListItem, { HISTORY_ROW_HEIGHT } from './VideoHistoryListItem';
 
 type HistoryRoute = { key: string; title: string };
@@ -105,12 +105,7 @@ function ActivitySignedIn() {
   return (
     <ScreenContainer theme={theme} testID="activity-signed-in">
       <ThemedStatusBar theme={theme} />
-      <LinearGradient
-        colors={[palette.appStartGradientBg, palette.appEndGradientBg]}
-        start={GRADIENT_VALUES.start}
-        end={GRADIENT_VALUES.end}
-        style={StyleSheet.absoluteFill}
-      />
+      <ThemeGradient theme={theme} />
       <View style={[styles.panel, { backgroundColor: palette.focusedBackground }]}>
         <TabView
           navigationState={tabs}

@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import GradientButton from '../../containers/GradientButton';
 import Loading from '../../containers/Loading';
 import ScreenContainer from '../../containers/ScreenContainer';
+import ThemeGradient from '../../containers/ThemeGradient';
 import { scrollSettings } from '../../containers/scrollSettings';
 import { Translator } from '../../i18n';
 import type { ChannelSummary } from '../../navigation/routes';
-import { GRADIENT_VALUES, ThemedStatusBar, themes, useTheme } from '../../theme';
+import { ThemedStatusBar, themes, useTheme } from '../../theme';
 import { getStatusBarHeight, isTablet } from '../../utils/deviceInfo';
 import { useDimensions } from '../../utils/dimensions';
 import ChannelSection from './ChannelSection';
@@ -38,12 +38,7 @@ function TVView() {
   return (
     <ScreenContainer theme={theme} testID="tv-view">
       <ThemedStatusBar theme={theme} />
-      <LinearGradient
-        colors={[palette.appStartGradientBg, palette.appEndGradientBg]}
-        start={GRADIENT_VALUES.start}
-        end={GRADIENT_VALUES.end}
-        style={StyleSheet.absoluteFill}
-      />
+      <ThemeGradient theme={theme} />
       {isLoading ? (
         <Loading visible />
       ) : (
