@@ -4,14 +4,7 @@ import type { WebViewNativeEvent } from 'react-native-webview/lib/WebViewTypes';
 
 import type { WebViewHandle, WebViewProps, WebViewReport } from './types';
 
-export type {
-  WebViewHandle,
-  WebViewLoadRequest,
-  WebViewMessageReport,
-  WebViewNavigationType,
-  WebViewProps,
-  WebViewReport,
-} from './types';
+export type * from './types';
 
 function reportOf(event: WebViewNativeEvent): WebViewReport {
   return {

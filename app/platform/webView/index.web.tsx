@@ -20,14 +20,7 @@ import {
 import { DEFAULT_ORIGIN_WHITELIST, passesOriginWhitelist } from './originWhitelist';
 import type { WebViewHandle, WebViewProps, WebViewReport } from './types';
 
-export type {
-  WebViewHandle,
-  WebViewLoadRequest,
-  WebViewMessageReport,
-  WebViewNavigationType,
-  WebViewProps,
-  WebViewReport,
-} from './types';
+export type * from './types';
 
 const FRAME_STYLE = { border: 0, display: 'block', width: '100%', height: '100%' } as const;
 
