@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080';
 const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -41,22 +41,16 @@ export interface AppPage {
   screenshot(name: string): Promise<void>;
 }
 
-/** The window a journey runs in: a phone with a touch screen, or a desktop with a mouse. */
-export interface AppWindow {
-  viewport: { width: number; height: number };
-  hasTouch?: boolean;
-}
-
-export const PHONE: AppWindow = { viewport: { width: 390, height: 844 }, hasTouch: true };
-export const DESKTOP: AppWindow = { viewport: { width: 1280, height: 800 } };
-
-/** Opens the web app in a fresh context (phone-sized unless told) and records every uncaught page error. */
+/**
+ * Opens the web app in a fresh context, phone-sized unless the options say otherwise, and records
+ * every uncaught page error.
+ */
 export async function openApp(
   browser: Browser,
   pathname = '/',
-  window: AppWindow = { viewport: PHONE.viewport },
+  options: BrowserContextOptions = {},
 ): Promise<AppPage> {
-  const context = await browser.newContext(window);
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...options });
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));

@@ -57,6 +57,10 @@ export default function AppContainer() {
             (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params);
           }
         },
+        currentRoute: () => {
+          const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+          return route && { name: route.name, params: route.params };
+        },
       }),
     [navigationRef],
   );

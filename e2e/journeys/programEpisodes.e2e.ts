@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { DESKTOP, openApp, PHONE, type AppWindow } from '../browser';
 import {
   episodeVideoPath,
   readCatalogue,
@@ -11,7 +10,15 @@ import {
   type CatalogueProgram,
 } from '../support/devService';
 import { journeyBrowser } from '../support/journeyHooks';
-import { markedEpisode, press, type Input } from '../support/programScreens';
+import {
+  activate,
+  INPUT_MATRIX,
+  openAppIn,
+  openVideoTab,
+  testIdsOf,
+  type InputMode,
+} from '../support/videoScreens';
+import { markedEpisode } from '../support/programScreens';
 import { waitForStream, waitForTimeToAdvance } from '../support/videoElement';
 
 const browser = journeyBrowser();
@@ -21,12 +28,9 @@ before(async () => {
 });
 
 /** Opens, from the Video tab's latest posters, the first program that anybody may watch. */
-async function openFromVideoTab(page: Page, input: Input): Promise<CatalogueProgram> {
-  await press(page.getByTestId('tab-video'), input);
-  await page.getByTestId('latest-posters').waitFor();
-  const posters = await page
-    .locator('[data-testid^="latest-poster-"]')
-    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+async function openFromVideoTab(page: Page, input: InputMode): Promise<CatalogueProgram> {
+  await openVideoTab(page, input);
+  const posters = await testIdsOf(page, 'latest-poster-');
   const program = catalogue.programs.find(
     (candidate) =>
       posters.includes(`latest-poster-${candidate.id}`) &&
@@ -35,20 +39,14 @@ async function openFromVideoTab(page: Page, input: Input): Promise<CatalogueProg
       candidate.episodeIds.length >= 2,
   );
   assert.ok(program, 'the latest posters show an open program');
-  await press(page.getByTestId(`latest-poster-${program.id}`), input);
+  await activate(page.getByTestId(`latest-poster-${program.id}`), input);
   await page.getByTestId('video-detail-view').waitFor();
   return program;
 }
 
-const ways: [string, AppWindow, Input][] = [
-  ['a finger on a phone', PHONE, 'touch'],
-  ['a mouse on a desktop', DESKTOP, 'mouse'],
-  ['the keyboard on a desktop', DESKTOP, 'keyboard'],
-];
-
-for (const [way, window, input] of ways) {
-  test(`with ${way}: a program from the Video tab plays its first episode, a tapped episode plays next, each counted once`, async () => {
-    const app = await openApp(browser(), '/', window);
+for (const [input, window] of INPUT_MATRIX) {
+  test(`${input}, ${window}: a program from the Video tab plays its first episode, a tapped episode plays next, each counted once`, async () => {
+    const app = await openAppIn(browser(), window, input);
     const { page } = app;
     const program = await openFromVideoTab(page, input);
     const [first, second] = program.episodeIds;
@@ -57,11 +55,11 @@ for (const [way, window, input] of ways) {
     await waitForTimeToAdvance(page);
     await markedEpisode(page, first).waitFor();
 
-    await press(page.getByTestId(`episode-${second}`), input);
+    await activate(page.getByTestId(`episode-${second}`), input);
     await markedEpisode(page, second).waitFor();
     await waitForStream(page, episodeVideoPath(program.id, second));
     await waitForTimeToAdvance(page);
-    await app.screenshot(`program-episode-${input}`);
+    await app.screenshot(`program-episode-${input}-${window}`);
 
     assert.deepEqual(await readViewCounts(), {
       [`${program.id}/${first}`]: 1,

@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openApp, PHONE } from '../browser';
 import {
   issueToken,
   programTitled,
@@ -12,7 +11,8 @@ import {
   type CatalogueProgram,
 } from '../support/devService';
 import { journeyBrowser } from '../support/journeyHooks';
-import { openProgram, press } from '../support/programScreens';
+import { activate, openAppIn } from '../support/videoScreens';
+import { openProgram } from '../support/programScreens';
 import { signInTab } from '../support/tvScreens';
 import { readVideo } from '../support/videoElement';
 
@@ -23,7 +23,10 @@ before(async () => {
 });
 
 async function leaveProgram(page: Page): Promise<void> {
-  await press(page.getByTestId('video-detail-view').getByRole('button', { name: 'Back' }), 'touch');
+  await activate(
+    page.getByTestId('video-detail-view').getByRole('button', { name: 'Back' }),
+    'touch',
+  );
   await page.getByTestId('video-detail-view').waitFor({ state: 'detached' });
 }
 
@@ -37,7 +40,7 @@ function firstWith(access: CatalogueProgram['access']): CatalogueProgram {
 }
 
 test('signed out, a sign-in program asks to log in: Login shows the Member tab and closes the program', async () => {
-  const app = await openApp(browser(), '/', PHONE);
+  const app = await openAppIn(browser(), 'phone', 'touch');
   const { page } = app;
   const program = firstWith('login');
   await openProgram(page, { videoId: program.id, videoTitle: program.title });
@@ -50,7 +53,7 @@ test('signed out, a sign-in program asks to log in: Login shows the Member tab a
   assert.equal((await readVideo(page)).dataSrc, '');
   await app.screenshot('program-sign-in-alert');
 
-  await press(page.getByTestId('alert-button-1'), 'touch');
+  await activate(page.getByTestId('alert-button-1'), 'touch');
   await page.getByTestId('video-detail-view').waitFor({ state: 'detached' });
   await page.locator('[data-testid="tab-member"][aria-selected="true"]').waitFor();
   assert.equal(await page.locator('video').count(), 0);
@@ -60,7 +63,7 @@ test('signed out, a sign-in program asks to log in: Login shows the Member tab a
 });
 
 test('signed in without a plan, paid programs show the service text or "Something went wrong." and leave no trace', async () => {
-  const app = await openApp(browser(), '/', PHONE);
+  const app = await openAppIn(browser(), 'phone', 'touch');
   const { page } = app;
   const issued = await issueToken('noplan@velmora.test');
   await signInTab(app, issued.access_token, issued.expires_at);
@@ -75,7 +78,7 @@ test('signed in without a plan, paid programs show the service text or "Somethin
     )
     .waitFor();
   await app.screenshot('program-paid-alert');
-  await press(page.getByTestId('alert-button-0'), 'touch');
+  await activate(page.getByTestId('alert-button-0'), 'touch');
   await dialog.waitFor({ state: 'detached' });
   await leaveProgram(page);
 
@@ -83,12 +86,12 @@ test('signed in without a plan, paid programs show the service text or "Somethin
   await openProgram(page, { videoId: silent.id, videoTitle: silent.title });
   await dialog.getByText(/^Something went wrong\. /).waitFor();
   await dialog.getByRole('heading', { name: 'Oops!' }).waitFor();
-  await press(page.getByTestId('alert-button-0'), 'touch');
+  await activate(page.getByTestId('alert-button-0'), 'touch');
   await dialog.waitFor({ state: 'detached' });
   assert.equal((await readVideo(page)).dataSrc, '');
 
   await leaveProgram(page);
-  await press(page.getByTestId('tab-activity'), 'touch');
+  await activate(page.getByTestId('tab-activity'), 'touch');
   await page.getByTestId('history-empty').getByText('No records').waitFor();
   assert.deepEqual(await readViewCounts(), {});
   assert.deepEqual(app.pageErrors, []);

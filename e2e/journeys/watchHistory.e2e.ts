@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { DESKTOP, openApp, PHONE, type AppPage, type AppWindow } from '../browser';
+import type { AppPage } from '../browser';
 import {
   episodeVideoPath,
   issueToken,
@@ -10,7 +10,14 @@ import {
   type CatalogueProgram,
 } from '../support/devService';
 import { journeyBrowser } from '../support/journeyHooks';
-import { openProgram, press, waitForTimeAtLeast, type Input } from '../support/programScreens';
+import {
+  activate,
+  openAppIn,
+  testIdsOf,
+  type InputMode,
+  type WindowName,
+} from '../support/videoScreens';
+import { openProgram, waitForTimeAtLeast } from '../support/programScreens';
 import { signInTab } from '../support/tvScreens';
 import { readVideo, waitForStream, waitForTimeToAdvance } from '../support/videoElement';
 
@@ -28,36 +35,38 @@ before(async () => {
 const longEpisode = (program: CatalogueProgram) => program.episodeIds[1];
 const rowKey = (program: CatalogueProgram, episodeId: string) => `${program.id}${episodeId}`;
 
-async function signedIn(window: AppWindow): Promise<AppPage> {
-  const app = await openApp(browser(), '/', window);
+async function signedIn(window: WindowName, input: InputMode): Promise<AppPage> {
+  const app = await openAppIn(browser(), window, input);
   const issued = await issueToken('vip@velmora.test');
   await signInTab(app, issued.access_token, issued.expires_at);
   await app.page.getByTestId('tab-tv').waitFor();
   return app;
 }
 
-async function leaveProgram(page: Page, input: Input): Promise<void> {
-  await press(page.getByTestId('video-detail-view').getByRole('button', { name: 'Back' }), input);
+async function leaveProgram(page: Page, input: InputMode): Promise<void> {
+  await activate(
+    page.getByTestId('video-detail-view').getByRole('button', { name: 'Back' }),
+    input,
+  );
   await page.getByTestId('video-detail-view').waitFor({ state: 'detached' });
 }
 
-async function historyRows(page: Page, input: Input): Promise<string[]> {
-  await press(page.getByTestId('tab-activity'), input);
+async function historyRows(page: Page, input: InputMode): Promise<string[]> {
+  await activate(page.getByTestId('tab-activity'), input);
   await page.getByTestId('history-end').waitFor();
-  return page
-    .locator('[data-testid^="history-row-"]')
-    .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid') ?? ''));
+  return testIdsOf(page, 'history-row-');
 }
 
-const ways: [string, AppWindow, Input][] = [
-  ['a finger on a phone', PHONE, 'touch'],
-  ['a mouse on a desktop', DESKTOP, 'mouse'],
-  ['the keyboard on a desktop', DESKTOP, 'keyboard'],
+// Each way of working the page once, at both sizes between them: a resume waits for real playing time.
+const ways: [InputMode, WindowName][] = [
+  ['touch', 'phone'],
+  ['mouse', 'desktop'],
+  ['keyboard', 'desktop'],
 ];
 
-for (const [way, window, input] of ways) {
-  test(`with ${way}: the history lists what was watched and resumes where the viewer stopped`, async () => {
-    const app = await signedIn(window);
+for (const [input, window] of ways) {
+  test(`${input}, ${window}: the history lists what was watched and resumes where the viewer stopped`, async () => {
+    const app = await signedIn(window, input);
     const { page } = app;
     const shortFirst = short.episodeIds[0];
     await openProgram(page, { videoId: short.id, videoTitle: short.title });
@@ -91,7 +100,7 @@ for (const [way, window, input] of ways) {
     await page.getByTestId(`history-progress-${longKey}`).waitFor();
     await app.screenshot(`history-rows-${input}`);
 
-    await press(page.getByTestId(`history-row-${longKey}`), input);
+    await activate(page.getByTestId(`history-row-${longKey}`), input);
     await waitForStream(page, episodeVideoPath(long.id, longEpisode(long)));
     await page
       .getByTestId('resume-notice')
@@ -99,7 +108,7 @@ for (const [way, window, input] of ways) {
       .waitFor();
     await waitForTimeAtLeast(page, 12);
     await app.screenshot(`history-resumed-${input}`);
-    await press(page.getByTestId('resume-start-over'), input);
+    await activate(page.getByTestId('resume-start-over'), input);
     await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 99) < 5);
     await page.getByTestId('resume-notice').waitFor({ state: 'detached' });
     assert.ok((await readVideo(page)).currentTime < 5);
@@ -109,7 +118,7 @@ for (const [way, window, input] of ways) {
 }
 
 test('the history survives a reload; watching an episode again leaves one row for it, now first', async () => {
-  const app = await signedIn(PHONE);
+  const app = await signedIn('phone', 'touch');
   const { page } = app;
   for (const program of [short, long]) {
     await openProgram(page, { videoId: program.id, videoTitle: program.title });
@@ -130,7 +139,7 @@ test('the history survives a reload; watching an episode again leaves one row fo
     `history-row-${shortKey}`,
   ]);
 
-  await press(page.getByTestId(`history-open-${shortKey}`), 'touch');
+  await activate(page.getByTestId(`history-open-${shortKey}`), 'touch');
   await waitForStream(page, episodeVideoPath(short.id, short.episodeIds[0]));
   await leaveProgram(page, 'touch');
   assert.deepEqual(await historyRows(page, 'touch'), [

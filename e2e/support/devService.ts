@@ -11,10 +11,22 @@ export interface CatalogueChannel {
   unavailable: boolean;
 }
 
+/** A program category as the development service's catalogue lists it. */
+export interface CatalogueCategory {
+  objId: string;
+  title: string;
+  sortOrder: number;
+  programIds: string[];
+}
+
 /** A program as the development service's catalogue lists it, with its access rule. */
 export interface CatalogueProgram {
   id: string;
   title: string;
+  isFeatured: boolean;
+  featuredImage: string;
+  dateAddedUnix: number;
+  channelProgramGroupId: string;
   access: 'open' | 'login' | 'paid';
   planIds: string[];
   unavailable: boolean;
@@ -23,9 +35,10 @@ export interface CatalogueProgram {
 
 export interface Catalogue {
   channels: CatalogueChannel[];
-  programs: CatalogueProgram[];
   familyChannelOrder: string[];
   cableTvChannelOrder: string[];
+  categories: CatalogueCategory[];
+  programs: CatalogueProgram[];
 }
 
 /** Server-wide faults, as `POST /__dev/faults` takes them. */
@@ -66,6 +79,11 @@ export function setFaults(faults: ServiceFaults): Promise<unknown> {
 
 export function readCatalogue(): Promise<Catalogue> {
   return call('GET', '/__dev/catalogue');
+}
+
+/** Changes the service's configuration, as `POST /__dev/config` takes it; a reset undoes it. */
+export function configureService(config: { largeCategoryPrograms?: number }): Promise<unknown> {
+  return call('POST', '/__dev/config', config);
 }
 
 export function issueToken(email: string): Promise<IssuedToken> {

@@ -1,19 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
 
-/** How a viewer presses a control: a mouse click, a finger's tap, or the keyboard. */
-export type Input = 'mouse' | 'touch' | 'keyboard';
-
-export async function press(control: Locator, input: Input): Promise<void> {
-  if (input === 'mouse') {
-    await control.click();
-  } else if (input === 'touch') {
-    await control.tap();
-  } else {
-    await control.focus();
-    await control.page().keyboard.press('Enter');
-  }
-}
-
 export interface ProgramParams {
   videoId: string;
   videoTitle: string;
