@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Text, type AlertButton } from 'react-native';
+import { Alert, AppState, Text, type AlertButton, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
 import {
@@ -301,6 +301,22 @@ describe('resume', () => {
     fireEvent.press(screen.getByTestId('resume-start-over'));
     expect(fakeSurface.seek).toHaveBeenLastCalledWith(0);
     expect(screen.queryByTestId('resume-notice')).toBeNull();
+  });
+
+  test('the app going to the background keeps where the viewer stopped', async () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+      listeners.push(listener);
+      return { remove: () => undefined };
+    });
+    renderProgram(program);
+    await waitFor(() => expect(surfaceProps().uri).toBe(streamOf('open')));
+    act(() => {
+      surfaceProps().onLoad(loadReport(600));
+      surfaceProps().onProgress(progressReport(7.9));
+    });
+    act(() => listeners.forEach((listener) => listener('background')));
+    expect(history()[0]).toMatchObject({ positionSeconds: 7, durationSeconds: 600 });
   });
 
   test('leaving the screen keeps where the viewer stopped', async () => {
