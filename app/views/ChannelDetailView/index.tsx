@@ -1,14 +1,13 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import type { WindowMode } from '../../containers/player/types';
-import ScreenHeader from '../../containers/ScreenHeader';
+import PlaybackFrame, { useFullscreenTracking } from '../../containers/PlaybackFrame';
 import { StreamPlayer } from '../../containers/StreamPlayer';
 import SectionSeparator from '../../containers/SectionSeparator';
 import { Translator } from '../../i18n';
 import type { ChannelSummary, InsideStackParamList } from '../../navigation/routes';
-import { sharedStyles, ThemedStatusBar, themes, useTheme } from '../../theme';
+import { sharedStyles, themes, useTheme } from '../../theme';
 import { showErrorAlert } from '../../utils/alerts';
 import { isTablet } from '../../utils/deviceInfo';
 import { useDimensions } from '../../utils/dimensions';
@@ -18,7 +17,6 @@ import { useChannelStream } from './useChannelStream';
 const COLUMNS = isTablet ? 6 : 4;
 
 function ChannelDetailView() {
-  const navigation = useNavigation();
   const { params } = useRoute<RouteProp<InsideStackParamList, 'ChannelDetailView'>>();
   const { theme } = useTheme();
   const palette = themes[theme];
@@ -29,7 +27,7 @@ function ChannelDetailView() {
   const [allChannels] = useState<ChannelSummary[]>(() =>
     Array.isArray(params?.allChannels) ? params.allChannels : [],
   );
-  const [isFullscreen, setIsFullscreen] = useState(false);
+  const [isFullscreen, trackWindow] = useFullscreenTracking();
   const { videoUrl, playChannel } = useChannelStream();
 
   // Only the channel the screen was opened with plays on its own; later ones follow taps.
@@ -53,22 +51,8 @@ function ChannelDetailView() {
     [playChannel],
   );
 
-  const trackWindow = useCallback((mode: WindowMode) => setIsFullscreen(mode === 'full'), []);
-
   return (
-    <View
-      style={[styles.screen, { backgroundColor: palette.primaryBgColor }]}
-      testID="channel-detail-view"
-    >
-      <ThemedStatusBar theme={theme} />
-      {!isFullscreen && (
-        <ScreenHeader
-          theme={theme}
-          displayLeft
-          leftIcon="chevron-left"
-          onLeftPress={navigation.goBack}
-        />
-      )}
+    <PlaybackFrame isFullscreen={isFullscreen} testID="channel-detail-view">
       <StreamPlayer url={videoUrl} onWindowChange={trackWindow} />
       {!isFullscreen && (
         <>
@@ -91,12 +75,11 @@ function ChannelDetailView() {
           </ScrollView>
         </>
       )}
-    </View>
+    </PlaybackFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   name: { paddingHorizontal: 15, paddingVertical: 10 },
   grid: { opacity: 0.8 },
   gridContent: { paddingHorizontal: 15, paddingBottom: 30 },

@@ -1,20 +1,19 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, Text } from 'react-native';
 
 import {
   type PlayerLoadReport,
   type PlayerProgressReport,
   type VideoPlayerHandle,
-  type WindowMode,
 } from '../../containers/player';
-import ScreenHeader from '../../containers/ScreenHeader';
+import PlaybackFrame, { useFullscreenTracking } from '../../containers/PlaybackFrame';
 import { StreamPlayer } from '../../containers/StreamPlayer';
 import SectionSeparator from '../../containers/SectionSeparator';
 import { Translator } from '../../i18n';
 import { UrvoLib } from '../../lib/UrvoLib';
 import type { InsideStackParamList } from '../../navigation/routes';
-import { sharedStyles, ThemedStatusBar, themes, useTheme } from '../../theme';
+import { sharedStyles, themes, useTheme } from '../../theme';
 import { showErrorAlert } from '../../utils/alerts';
 import { isTablet } from '../../utils/deviceInfo';
 import { showServiceFailure } from '../../utils/showServiceFailure';
@@ -40,14 +39,13 @@ function portraitScreenWidth(): number {
 }
 
 function VideoDetailView() {
-  const navigation = useNavigation();
   const { params } = useRoute<RouteProp<InsideStackParamList, 'VideoDetailView'>>();
   const { theme } = useTheme();
   const palette = themes[theme];
   const [portraitWidth] = useState(portraitScreenWidth);
   const [videoTitle] = useState(params?.videoTitle ?? '');
   const [detail, setDetail] = useState(noDetail);
-  const [isFullscreen, setIsFullscreen] = useState(false);
+  const [isFullscreen, trackWindow] = useFullscreenTracking();
   const [resumedAt, setResumedAt] = useState<number>();
   const player = useRef<VideoPlayerHandle>(null);
   const pendingResume = useRef<number | undefined>(undefined);
@@ -130,22 +128,9 @@ function VideoDetailView() {
     (episode: Episode) => void startEpisode(episode, listingImage, false),
     [startEpisode, listingImage],
   );
-  const trackWindow = useCallback((mode: WindowMode) => setIsFullscreen(mode === 'full'), []);
 
   return (
-    <View
-      style={[styles.screen, { backgroundColor: palette.primaryBgColor }]}
-      testID="video-detail-view"
-    >
-      <ThemedStatusBar theme={theme} />
-      {!isFullscreen && (
-        <ScreenHeader
-          theme={theme}
-          displayLeft
-          leftIcon="chevron-left"
-          onLeftPress={navigation.goBack}
-        />
-      )}
+    <PlaybackFrame isFullscreen={isFullscreen} testID="video-detail-view">
       <StreamPlayer
         ref={player}
         url={videoUrl}
@@ -188,12 +173,11 @@ function VideoDetailView() {
           </ScrollView>
         </>
       )}
-    </View>
+    </PlaybackFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   title: { fontSize: 24, paddingHorizontal: 15, paddingTop: 10 },
   count: { fontSize: 18, paddingHorizontal: 15, paddingVertical: 8 },
   grid: { flex: 1 },
