@@ -1,6 +1,13 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert, AppState, Text, type AlertButton, type AppStateStatus } from 'react-native';
+import {
+  Alert,
+  AppState,
+  Dimensions,
+  Text,
+  type AlertButton,
+  type AppStateStatus,
+} from 'react-native';
 import { Provider } from 'react-redux';
 
 import {
@@ -14,6 +21,7 @@ import { createTestStore } from '../../testing/testStore';
 import type { VideoHistoryEntry } from '../../state/types';
 import { createBareStackNavigator } from '../../testing/BareStack';
 import { installFakeService, type FakeAnswer, type FakeService } from '../../testing/fakeService';
+import { episodeTileSide } from './EpisodeGrid';
 import VideoDetailView from './index';
 
 jest.mock('../../platform/videoSurface', () =>
@@ -163,6 +171,27 @@ test.each([
   service.route(DETAIL, { json: { result: { totalEpisodes, episodes: [] } } });
   renderProgram(program);
   await waitFor(() => expect(screen.getByTestId('episode-count').props.children).toBe(line));
+});
+
+test.each([
+  ['a phone', 390, 5, 64],
+  ['a tablet', 1024, 9, (1024 - 30 - 72) / 9],
+])('on %s the tiles share the portrait width less the margins', (_, width, columns, side) => {
+  expect(episodeTileSide(width, columns)).toBeCloseTo(side);
+});
+
+test.each([
+  ['upright', { width: 390, height: 844 }],
+  ['sideways', { width: 844, height: 390 }],
+])('opened on a phone held %s, the tiles follow the shorter screen side', async (_, size) => {
+  const real = Dimensions.get;
+  jest
+    .spyOn(Dimensions, 'get')
+    .mockImplementation((dimension) =>
+      dimension === 'screen' ? { ...real('screen'), ...size } : real(dimension),
+    );
+  renderProgram(program);
+  expect(await screen.findByTestId('episode-open')).toHaveStyle({ width: 64, height: 64 });
 });
 
 test('a played episode is written to the history with exactly its members and counted once', async () => {
