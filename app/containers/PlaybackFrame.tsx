@@ -26,6 +26,7 @@ export default function PlaybackFrame({ isFullscreen, testID, children }: Playba
   const { theme } = useTheme();
   return (
     <View
+      role="main"
       style={[styles.screen, { backgroundColor: themes[theme].primaryBgColor }]}
       testID={testID}
     >

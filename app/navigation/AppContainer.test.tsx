@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { createRecordingTelemetry, setTelemetrySink } from '../platform/telemetry';
 import { appStart, setAuthToken, type AppRoot } from '../state/actions';
 import { createStateStore } from '../state/createStateStore';
+import { afterNavigationSettles } from '../testing/afterNavigationSettles';
 import AppContainer from './AppContainer';
 
 jest.mock('@expo/vector-icons/FontAwesome5', () =>
@@ -33,8 +34,10 @@ function renderApp() {
       </Provider>
     </SafeAreaProvider>,
   );
-  const start = (root: AppRoot, text?: string) =>
+  const start = async (root: AppRoot, text?: string) => {
     act(() => void store.dispatch(appStart({ root, text })));
+    await afterNavigationSettles();
+  };
   const signIn = () => act(() => void store.dispatch(setAuthToken({ token: 't', exp: '0' })));
   return { screenViews: telemetry.record.screenViews, start, signIn };
 }
@@ -49,6 +52,7 @@ test('with no root nothing is shown; "inside" opens the TV tab and reports it', 
     ['Video', 'Activity', 'Member'].map((name) => screen.getByRole('button', { name })),
   ).toHaveLength(3);
   expect(screenViews).toEqual(['TVView']);
+  await afterNavigationSettles();
 });
 
 test('switching tabs reports each new tab once; a pushed screen reports itself', async () => {
@@ -62,6 +66,7 @@ test('switching tabs reports each new tab once; a pushed screen reports itself',
   fireEvent.press(screen.getByTestId('tab-member'));
   fireEvent.press(await screen.findByRole('button', { name: 'Settings' }));
   await screen.findByText('SettingsView');
+  await afterNavigationSettles();
   expect(screenViews).toEqual(['TVView', 'ActivityView', 'ProfileView', 'SettingsView']);
 });
 
@@ -74,6 +79,7 @@ test.each([
   await screen.findByTestId('auth-loading');
   const message = screen.queryByText(/Please wait\./);
   expect(message?.props.children ?? null).toBe(shown);
+  await afterNavigationSettles();
 });
 
 test('leaving the inside for the loading root and back rebuilds it on the TV tab', async () => {
@@ -84,4 +90,5 @@ test('leaving the inside for the loading root and back rebuilds it on the TV tab
   await start('inside');
   await screen.findByTestId('tab-tv');
   expect(screenViews).toEqual(['TVView', 'ActivityView', 'AuthLoading', 'TVView']);
+  await afterNavigationSettles();
 });

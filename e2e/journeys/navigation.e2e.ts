@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openApp } from '../browser';
+import { expectNoSeriousViolations } from '../support/accessibility';
 import { issueToken } from '../support/devService';
 import { signInTab } from '../support/tvScreens';
 
@@ -44,6 +45,7 @@ test('the app opens on the TV tab with the four tabs labelled', async () => {
   assert.equal(await app.page.getByTestId('tab-tv').getAttribute('aria-selected'), 'true');
   await expectScreenViews(app.page, ['TVView']);
   await app.screenshot('navigation-tv');
+  await expectNoSeriousViolations(app.page, 'TV tab');
   assert.deepEqual(app.pageErrors, []);
 });
 

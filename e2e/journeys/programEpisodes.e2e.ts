@@ -1,15 +1,15 @@
 import assert from 'node:assert/strict';
-import { before, test } from 'node:test';
+import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
   episodeVideoPath,
-  readCatalogue,
+  resetService,
   readViewCounts,
-  type Catalogue,
   type CatalogueProgram,
 } from '../support/devService';
-import { journeyBrowser } from '../support/journeyHooks';
+import { expectNoSeriousViolations } from '../support/accessibility';
+import { journeySession } from '../support/journeySession';
 import {
   activate,
   INPUT_MATRIX,
@@ -21,17 +21,15 @@ import {
 import { markedEpisode } from '../support/programScreens';
 import { waitForStream, waitForTimeToAdvance } from '../support/videoElement';
 
-const browser = journeyBrowser();
-let catalogue: Catalogue;
-before(async () => {
-  catalogue = await readCatalogue();
-});
+const session = journeySession();
+beforeEach(resetService);
+afterEach(resetService);
 
 /** Opens, from the Video tab's latest posters, the first program that anybody may watch. */
 async function openFromVideoTab(page: Page, input: InputMode): Promise<CatalogueProgram> {
   await openVideoTab(page, input);
   const posters = await testIdsOf(page, 'latest-poster-');
-  const program = catalogue.programs.find(
+  const program = session.catalogue.programs.find(
     (candidate) =>
       posters.includes(`latest-poster-${candidate.id}`) &&
       candidate.access === 'open' &&
@@ -46,7 +44,7 @@ async function openFromVideoTab(page: Page, input: InputMode): Promise<Catalogue
 
 for (const [input, window] of INPUT_MATRIX) {
   test(`${input}, ${window}: a program from the Video tab plays its first episode, a tapped episode plays next, each counted once`, async () => {
-    const app = await openAppIn(browser(), window, input);
+    const app = await openAppIn(session.browser, window, input);
     const { page } = app;
     const program = await openFromVideoTab(page, input);
     const [first, second] = program.episodeIds;
@@ -60,6 +58,7 @@ for (const [input, window] of INPUT_MATRIX) {
     await waitForStream(page, episodeVideoPath(program.id, second));
     await waitForTimeToAdvance(page);
     await app.screenshot(`program-episode-${input}-${window}`);
+    await expectNoSeriousViolations(page, 'program screen');
 
     assert.deepEqual(await readViewCounts(), {
       [`${program.id}/${first}`]: 1,

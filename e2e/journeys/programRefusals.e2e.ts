@@ -1,37 +1,25 @@
 import assert from 'node:assert/strict';
-import { before, test } from 'node:test';
-import type { Page } from 'playwright-core';
+import { afterEach, beforeEach, test } from 'node:test';
 
 import {
   issueToken,
   programTitled,
-  readCatalogue,
   readViewCounts,
-  type Catalogue,
+  resetService,
   type CatalogueProgram,
 } from '../support/devService';
-import { journeyBrowser } from '../support/journeyHooks';
+import { journeySession } from '../support/journeySession';
 import { activate, openAppIn } from '../support/videoScreens';
-import { openProgram } from '../support/programScreens';
+import { leaveProgram, openProgram } from '../support/programScreens';
 import { signInTab } from '../support/tvScreens';
 import { readVideo } from '../support/videoElement';
 
-const browser = journeyBrowser();
-let catalogue: Catalogue;
-before(async () => {
-  catalogue = await readCatalogue();
-});
-
-async function leaveProgram(page: Page): Promise<void> {
-  await activate(
-    page.getByTestId('video-detail-view').getByRole('button', { name: 'Back' }),
-    'touch',
-  );
-  await page.getByTestId('video-detail-view').waitFor({ state: 'detached' });
-}
+const session = journeySession();
+beforeEach(resetService);
+afterEach(resetService);
 
 function firstWith(access: CatalogueProgram['access']): CatalogueProgram {
-  const program = catalogue.programs.find(
+  const program = session.catalogue.programs.find(
     (candidate) =>
       candidate.access === access && !candidate.unavailable && candidate.title !== 'Silent Palace',
   );
@@ -40,7 +28,7 @@ function firstWith(access: CatalogueProgram['access']): CatalogueProgram {
 }
 
 test('signed out, a sign-in program asks to log in: Login shows the Member tab and closes the program', async () => {
-  const app = await openAppIn(browser(), 'phone', 'touch');
+  const app = await openAppIn(session.browser, 'phone', 'touch');
   const { page } = app;
   const program = firstWith('login');
   await openProgram(page, { videoId: program.id, videoTitle: program.title });
@@ -63,7 +51,7 @@ test('signed out, a sign-in program asks to log in: Login shows the Member tab a
 });
 
 test('signed in without a plan, paid programs show the service text or "Something went wrong." and leave no trace', async () => {
-  const app = await openAppIn(browser(), 'phone', 'touch');
+  const app = await openAppIn(session.browser, 'phone', 'touch');
   const { page } = app;
   const issued = await issueToken('noplan@velmora.test');
   await signInTab(app, issued.access_token, issued.expires_at);
@@ -80,9 +68,9 @@ test('signed in without a plan, paid programs show the service text or "Somethin
   await app.screenshot('program-paid-alert');
   await activate(page.getByTestId('alert-button-0'), 'touch');
   await dialog.waitFor({ state: 'detached' });
-  await leaveProgram(page);
+  await leaveProgram(page, 'touch');
 
-  const silent = programTitled(catalogue, 'Silent Palace');
+  const silent = programTitled(session.catalogue, 'Silent Palace');
   await openProgram(page, { videoId: silent.id, videoTitle: silent.title });
   await dialog.getByText(/^Something went wrong\. /).waitFor();
   await dialog.getByRole('heading', { name: 'Oops!' }).waitFor();
@@ -90,7 +78,7 @@ test('signed in without a plan, paid programs show the service text or "Somethin
   await dialog.waitFor({ state: 'detached' });
   assert.equal((await readVideo(page)).dataSrc, '');
 
-  await leaveProgram(page);
+  await leaveProgram(page, 'touch');
   await activate(page.getByTestId('tab-activity'), 'touch');
   await page.getByTestId('history-empty').getByText('No records').waitFor();
   assert.deepEqual(await readViewCounts(), {});

@@ -1,15 +1,16 @@
 import assert from 'node:assert/strict';
-import { before, test } from 'node:test';
+import { afterEach, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { AppPage } from '../browser';
 import {
   episodeVideoPath,
+  resetService,
   issueToken,
-  readCatalogue,
   type CatalogueProgram,
 } from '../support/devService';
-import { journeyBrowser } from '../support/journeyHooks';
+import { expectNoSeriousViolations } from '../support/accessibility';
+import { journeySession } from '../support/journeySession';
 import {
   activate,
   openAppIn,
@@ -17,18 +18,19 @@ import {
   type InputMode,
   type WindowName,
 } from '../support/videoScreens';
-import { openProgram, waitForTimeAtLeast } from '../support/programScreens';
+import { leaveProgram, openProgram, waitForTimeAtLeast } from '../support/programScreens';
 import { signInTab } from '../support/tvScreens';
 import { readVideo, waitForStream, waitForTimeToAdvance } from '../support/videoElement';
 
-const browser = journeyBrowser();
+const session = journeySession();
+beforeEach(resetService);
+afterEach(resetService);
 let short: CatalogueProgram;
 let long: CatalogueProgram;
-before(async () => {
-  const open = (await readCatalogue()).programs.filter(
+before(() => {
+  [short, long] = session.catalogue.programs.filter(
     (program) => program.access === 'open' && !program.unavailable,
   );
-  [short, long] = open;
 });
 
 /** Every program's second episode is the service's one-minute file. */
@@ -36,19 +38,11 @@ const longEpisode = (program: CatalogueProgram) => program.episodeIds[1];
 const rowKey = (program: CatalogueProgram, episodeId: string) => `${program.id}${episodeId}`;
 
 async function signedIn(window: WindowName, input: InputMode): Promise<AppPage> {
-  const app = await openAppIn(browser(), window, input);
+  const app = await openAppIn(session.browser, window, input);
   const issued = await issueToken('vip@velmora.test');
   await signInTab(app, issued.access_token, issued.expires_at);
   await app.page.getByTestId('tab-tv').waitFor();
   return app;
-}
-
-async function leaveProgram(page: Page, input: InputMode): Promise<void> {
-  await activate(
-    page.getByTestId('video-detail-view').getByRole('button', { name: 'Back' }),
-    input,
-  );
-  await page.getByTestId('video-detail-view').waitFor({ state: 'detached' });
 }
 
 async function historyRows(page: Page, input: InputMode): Promise<string[]> {
@@ -99,6 +93,7 @@ for (const [input, window] of ways) {
     }
     await page.getByTestId(`history-progress-${longKey}`).waitFor();
     await app.screenshot(`history-rows-${input}`);
+    await expectNoSeriousViolations(page, 'watch history');
 
     await activate(page.getByTestId(`history-row-${longKey}`), input);
     await waitForStream(page, episodeVideoPath(long.id, longEpisode(long)));
@@ -108,6 +103,7 @@ for (const [input, window] of ways) {
       .waitFor();
     await waitForTimeAtLeast(page, 12);
     await app.screenshot(`history-resumed-${input}`);
+    await expectNoSeriousViolations(page, 'resumed episode');
     await activate(page.getByTestId('resume-start-over'), input);
     await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 99) < 5);
     await page.getByTestId('resume-notice').waitFor({ state: 'detached' });

@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { activate, type InputMode } from './videoScreens';
+
 export interface ProgramParams {
   videoId: string;
   videoTitle: string;
@@ -30,4 +32,11 @@ export async function waitForTimeAtLeast(page: Page, seconds: number): Promise<v
     seconds,
     { timeout: (seconds + 20) * 1000 },
   );
+}
+
+/** Goes back from the program screen with its header button and waits until it has closed. */
+export async function leaveProgram(page: Page, input: InputMode): Promise<void> {
+  const screen = page.getByTestId('video-detail-view');
+  await activate(screen.getByRole('button', { name: 'Back' }), input);
+  await screen.waitFor({ state: 'detached' });
 }

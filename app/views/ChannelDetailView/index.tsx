@@ -3,6 +3,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import PlaybackFrame, { useFullscreenTracking } from '../../containers/PlaybackFrame';
+import { scrollSettings } from '../../containers/scrollSettings';
 import { StreamPlayer } from '../../containers/StreamPlayer';
 import SectionSeparator from '../../containers/SectionSeparator';
 import { Translator } from '../../i18n';
@@ -63,7 +64,12 @@ function ChannelDetailView() {
             {channelName}
           </Text>
           <SectionSeparator theme={theme} />
-          <ScrollView style={styles.grid} contentContainerStyle={styles.gridContent}>
+          <ScrollView
+            {...scrollSettings}
+            style={styles.grid}
+            contentContainerStyle={styles.gridContent}
+            testID="channel-grid"
+          >
             <ChannelGrid
               channels={allChannels}
               columns={COLUMNS}

@@ -6,11 +6,15 @@ import { Translator } from '../../i18n';
 import { UrvoLib } from '../../lib/UrvoLib';
 import type { RootState } from '../../state/store';
 import { showErrorAlert } from '../../utils/alerts';
+import { createLatestOnly } from '../../utils/latestOnly';
 import { realUrlOf, showStreamFailure } from '../../utils/streamAnswer';
 
 export interface ChannelStream {
   videoUrl: string;
-  /** Asks the service for the channel's stream; a refusal keeps the address that is playing. */
+  /**
+   * Asks the service for the channel's stream; a refusal keeps the address that is playing. Only the latest
+   * call's answer is used: one that arrives after a newer call is dropped, alert and all.
+   */
   playChannel: (channelId: string) => Promise<void>;
 }
 
@@ -18,11 +22,14 @@ export function useChannelStream(): ChannelStream {
   const navigation = useNavigation();
   const isAuthenticated = useSelector((state: RootState) => state.auth.isAuthenticated === true);
   const [videoUrl, setVideoUrl] = useState('');
+  const [latest] = useState(createLatestOnly);
 
   const playChannel = useCallback(
     async (channelId: string) => {
+      const isLatest = latest.begin();
       try {
         const result = await UrvoLib.fetchChannelStream(channelId, isAuthenticated);
+        if (!isLatest()) return;
         const realUrl = realUrlOf(result);
         if (realUrl) {
           setVideoUrl(realUrl);
@@ -33,10 +40,10 @@ export function useChannelStream(): ChannelStream {
           );
         }
       } catch (error) {
-        showStreamFailure(error, navigation);
+        if (isLatest()) showStreamFailure(error, navigation);
       }
     },
-    [isAuthenticated, navigation],
+    [isAuthenticated, latest, navigation],
   );
 
   return { videoUrl, playChannel };

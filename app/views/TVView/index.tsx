@@ -56,6 +56,7 @@ function TVView() {
             width={width}
             contentFit="contain"
             onPress={openChannel}
+            testID="tv-section-family"
           />
           <ChannelSection
             title={Translator.t('Tv_cable_tv_category')}
@@ -66,6 +67,7 @@ function TVView() {
             width={width}
             contentFit="cover"
             onPress={openChannel}
+            testID="tv-section-cable"
           />
           {canRetry && (
             <GradientButton
