@@ -40,7 +40,7 @@ function renderTab(Tab: ComponentType) {
       >
         <Provider store={store}>
           <NavigationContainer>
-            <Stack.Navigator>
+            <Stack.Navigator screenOptions={{ animation: 'none' }}>
               <Stack.Screen name="Tab" component={Tab} />
               <Stack.Screen name="AuthenticationWebView" component={OpenedPage} />
             </Stack.Navigator>
@@ -81,4 +81,6 @@ test.each([ProfileView, ActivityView])('signing in starts from the signed-out ta
   expect(await screen.findByTestId('opened-page')).toHaveTextContent(
     buildSettings.service.VRW_WEB_LOGIN_URL,
   );
+  // The stack finishes presenting the page on the next frame.
+  await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
 });

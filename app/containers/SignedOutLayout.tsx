@@ -1,31 +1,25 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { buildSettings } from '../lib/buildSettings';
-import { GRADIENT_VALUES, ThemedStatusBar, themes, useTheme } from '../theme';
+import { ThemedStatusBar, useTheme } from '../theme';
 import { useDimensions } from '../utils/dimensions';
 import CSAuthBlock from './CSAuthBlock';
 import ScreenContainer from './ScreenContainer';
 import { scrollSettings } from './scrollSettings';
+import ThemeBackground from './ThemeBackground';
 
 /** The service logo above the sign-in block: what a tab shows a viewer who is not signed in. */
 export default function SignedOutLayout({ testID }: { testID: string }) {
   const navigation = useNavigation();
   const { theme } = useTheme();
   const { width } = useDimensions();
-  const palette = themes[theme];
   const logoWidth = width - 120;
   return (
     <ScreenContainer theme={theme} testID={testID}>
       <ThemedStatusBar theme={theme} />
-      <LinearGradient
-        colors={[palette.appStartGradientBg, palette.appEndGradientBg]}
-        start={GRADIENT_VALUES.start}
-        end={GRADIENT_VALUES.end}
-        style={StyleSheet.absoluteFill}
-      />
+      <ThemeBackground theme={theme} />
       {/* Scrolls only where the window is too short for the column, so every button stays reachable. */}
       <ScrollView {...scrollSettings} contentContainerStyle={styles.column}>
         <Image

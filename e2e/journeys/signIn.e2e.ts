@@ -196,6 +196,19 @@ test('the Activity tab signs in the same way, and both tabs follow', async () =>
   assert.deepEqual(app.pageErrors, []);
 });
 
+test('the support chat button opens the chat link in a new tab (keyboard)', async () => {
+  const app = await openAppAt(browser, DESKTOP);
+  // The chat lives outside this machine: the browser is answered here instead of going out.
+  await app.page.context().route('https://m.me/**', (route) => route.fulfill({ body: 'chat' }));
+  await openTab(app, 'member', 'keyboard');
+  const chat = app.page.waitForEvent('popup');
+  await press(app.page.getByTestId('auth-ask-questions'), 'keyboard');
+  const window = await chat;
+  await window.waitForLoadState();
+  assert.equal(window.url(), 'https://m.me/velmora');
+  assert.deepEqual(app.pageErrors, []);
+});
+
 test('signing out afterwards returns both tabs to the signed-out layout', async () => {
   const app = await openAppAt(browser, PHONE);
   await openTab(app, 'member', 'mouse');

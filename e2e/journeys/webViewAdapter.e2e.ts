@@ -110,3 +110,26 @@ test('with the page script, a single-page login that only changes its address st
   assert.equal(await storedToken(app.page), issued.access_token);
   assert.deepEqual(app.pageErrors, []);
 });
+
+test('a message to the app window reports the page address, not its data; a history change to the account home signs in even without the page script', async () => {
+  const app = await openAppAt(browser, PHONE);
+  await app.page.getByTestId('tab-tv').waitFor();
+  const issued = await issueToken('vip@velmora.test');
+  const home = new URL('/account/home', BASE_URL);
+  home.search = `access_token=${issued.access_token}&expires_at=${issued.expires_at}`;
+  await app.page.evaluate(
+    `globalThis.__velmoraNavigate('AuthenticationWebView', { url: '${new URL('/login-web', BASE_URL)}' })`,
+  );
+  await authPage(app.page).getByTestId('login-form').waitFor();
+  const frame = app.page.frames().find((candidate) => candidate.url().endsWith('/login-web'));
+  assert.ok(frame, 'the service page is framed');
+  // A posted message carries the page's own address, which is not the account home: nothing happens.
+  await frame.evaluate(`parent.postMessage('${home}', '*')`);
+  await app.page.waitForTimeout(300);
+  assert.equal(await storedToken(app.page), undefined);
+  await frame.evaluate(
+    `setTimeout(() => history.replaceState({}, '', '${home.pathname}${home.search}'))`,
+  );
+  await app.page.getByTestId('authentication-web-view').waitFor({ state: 'detached' });
+  assert.equal(await storedToken(app.page), issued.access_token);
+});

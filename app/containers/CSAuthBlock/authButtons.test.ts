@@ -1,52 +1,14 @@
 import { authButtons } from './authButtons';
 
+const EVERYWHERE = ['onGoogleButtonPress', 'onFacebookButtonPress', 'loginNow', 'askQuestions'];
+
 test.each([
-  [
-    'ios',
-    false,
-    [
-      'onAppleButtonPress',
-      'onGoogleButtonPress',
-      'onFacebookButtonPress',
-      'loginNow',
-      'askQuestions',
-    ],
-  ],
-  [
-    'ios',
-    true,
-    [
-      'onAppleButtonPress',
-      'onGoogleButtonPress',
-      'onFacebookButtonPress',
-      'loginNow',
-      'askQuestions',
-    ],
-  ],
-  [
-    'android',
-    true,
-    [
-      'onAppleButtonPressAndroid',
-      'onGoogleButtonPress',
-      'onFacebookButtonPress',
-      'loginNow',
-      'askQuestions',
-    ],
-  ],
-  ['android', false, ['onGoogleButtonPress', 'onFacebookButtonPress', 'loginNow', 'askQuestions']],
-  [
-    'web',
-    true,
-    [
-      'onAppleButtonPressAndroid',
-      'onGoogleButtonPress',
-      'onFacebookButtonPress',
-      'loginNow',
-      'askQuestions',
-    ],
-  ],
-  ['web', false, ['onGoogleButtonPress', 'onFacebookButtonPress', 'loginNow', 'askQuestions']],
+  ['ios', false, ['onAppleButtonPress', ...EVERYWHERE]],
+  ['ios', true, ['onAppleButtonPress', ...EVERYWHERE]],
+  ['android', true, ['onAppleButtonPressAndroid', ...EVERYWHERE]],
+  ['android', false, EVERYWHERE],
+  ['web', true, ['onAppleButtonPressAndroid', ...EVERYWHERE]],
+  ['web', false, EVERYWHERE],
 ] as const)(
   '%s with the web-based Apple flow supported %p offers %j',
   (platform, supported, actions) => {

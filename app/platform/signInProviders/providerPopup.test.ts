@@ -32,17 +32,14 @@ const answer = (overrides: Record<string, unknown> = {}) => ({
   ...overrides,
 });
 
+const APPLE_REQUEST = { provider: 'apple', base: BASE, nonce: 'n 1', state: 's&1' } as const;
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 test('the pop-up is asked with the nonce and state, and its answer is taken', async () => {
   const fake = fakeHost();
-  const signIn = openProviderPopup(fake.host, {
-    provider: 'apple',
-    base: BASE,
-    nonce: 'n 1',
-    state: 's&1',
-  });
+  const signIn = openProviderPopup(fake.host, APPLE_REQUEST);
   expect(fake.opened).toEqual([`${BASE}/apple?nonce=n%201&state=s%261`]);
   fake.post(answer());
   await expect(signIn).resolves.toEqual({ token: 'tok', nonce: 'n 1' });
@@ -58,12 +55,7 @@ test.each<[string, [unknown, string?, unknown?]]>([
   ['a bare text', ['tok']],
 ])('%s is not taken', async (_case, message) => {
   const fake = fakeHost();
-  const signIn = openProviderPopup(fake.host, {
-    provider: 'apple',
-    base: BASE,
-    nonce: 'n 1',
-    state: 's&1',
-  });
+  const signIn = openProviderPopup(fake.host, APPLE_REQUEST);
   fake.post(...message);
   fake.popup.closed = true;
   jest.advanceTimersByTime(1000);

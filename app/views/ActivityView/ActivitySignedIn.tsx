@@ -10,7 +10,7 @@ import {
 import { shallowEqual, useSelector } from 'react-redux';
 
 import ScreenContainer from '../../containers/ScreenContainer';
-import ThemeGradient from '../../containers/ThemeGradient';
+import ThemeBackground from '../../containers/ThemeBackground';
 import { Translator } from '../../i18n';
 import type { RootState } from '../../state/store';
 import type { VideoHistoryEntry } from '../../state/types';
@@ -105,7 +105,7 @@ function ActivitySignedIn() {
   return (
     <ScreenContainer theme={theme} testID="activity-signed-in">
       <ThemedStatusBar theme={theme} />
-      <ThemeGradient theme={theme} />
+      <ThemeBackground theme={theme} />
       <View style={[styles.panel, { backgroundColor: palette.focusedBackground }]}>
         <TabView
           navigationState={tabs}

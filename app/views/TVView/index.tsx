@@ -5,8 +5,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 import GradientButton from '../../containers/GradientButton';
 import Loading from '../../containers/Loading';
 import ScreenContainer from '../../containers/ScreenContainer';
-import ThemeGradient from '../../containers/ThemeGradient';
 import { scrollSettings } from '../../containers/scrollSettings';
+import ThemeBackground from '../../containers/ThemeBackground';
 import { Translator } from '../../i18n';
 import type { ChannelSummary } from '../../navigation/routes';
 import { ThemedStatusBar, themes, useTheme } from '../../theme';
@@ -38,7 +38,7 @@ function TVView() {
   return (
     <ScreenContainer theme={theme} testID="tv-view">
       <ThemedStatusBar theme={theme} />
-      <ThemeGradient theme={theme} />
+      <ThemeBackground theme={theme} />
       {isLoading ? (
         <Loading visible />
       ) : (

@@ -2,10 +2,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { GRADIENT_VALUES, themes, type ThemeName } from '../theme';
+import { GRADIENT_VALUES } from '../theme/colors';
+import { themes, type ThemeName } from '../theme/palettes';
 
-/** The theme's background gradient, filling the screen behind a tab's content. */
-function ThemeGradient({ theme }: { theme: ThemeName }) {
+/** The theme's background gradient, laid behind the rest of a screen. */
+function ThemeBackground({ theme }: { theme: ThemeName }) {
   const palette = themes[theme];
   return (
     <LinearGradient
@@ -17,4 +18,4 @@ function ThemeGradient({ theme }: { theme: ThemeName }) {
   );
 }
 
-export default memo(ThemeGradient);
+export default memo(ThemeBackground);
