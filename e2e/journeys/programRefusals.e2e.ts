@@ -10,7 +10,7 @@ import {
 } from '../support/devService';
 import { journeySession } from '../support/journeySession';
 import { activate, openAppIn } from '../support/videoScreens';
-import { leaveProgram, openProgram } from '../support/programScreens';
+import { leaveProgram, markedEpisode, openProgram } from '../support/programScreens';
 import { signInTab } from '../support/tvScreens';
 import { readVideo } from '../support/videoElement';
 
@@ -35,9 +35,7 @@ test('signed out, a sign-in program asks to log in: Login shows the Member tab a
   const dialog = page.getByRole('alertdialog');
   await dialog.getByText('Please Login To Watch This Content.').waitFor();
   await dialog.getByRole('heading', { name: 'Oops!' }).waitFor();
-  await page
-    .locator(`[data-testid="episode-${program.episodeIds[0]}"][aria-selected="true"]`)
-    .waitFor();
+  await markedEpisode(page, program.episodeIds[0]).waitFor();
   assert.equal((await readVideo(page)).dataSrc, '');
   await app.screenshot('program-sign-in-alert');
 

@@ -22,7 +22,7 @@ export async function openProgram(page: Page, params: ProgramParams): Promise<vo
 
 /** The episode tile that is marked as playing. */
 export function markedEpisode(page: Page, episodeId: string): Locator {
-  return page.locator(`[data-testid="episode-${episodeId}"][aria-selected="true"]`);
+  return page.locator(`[data-testid="episode-${episodeId}"][aria-checked="true"]`);
 }
 
 /** Waits until the `<video>` has played to at least this many seconds. */

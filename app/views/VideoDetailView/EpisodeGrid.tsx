@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Translator } from '../../i18n';
 import { sharedStyles, themes, type ThemeName } from '../../theme';
 import type { Episode } from './programDetail';
 
@@ -31,16 +32,22 @@ function EpisodeGrid({
   const palette = themes[theme];
   const side = episodeTileSide(width, columns);
   return (
-    // As wide as the portrait screen, so a wider window still gets the same columns.
-    <View style={[styles.grid, { width: width - 30 }]} testID="episode-grid">
+    // As wide as the portrait screen, so a wider window still gets the same columns. One episode
+    // plays at a time: the grid is a choice among them, with the playing one checked.
+    <View
+      accessibilityRole="radiogroup"
+      accessibilityLabel={Translator.t('Video_episodes')}
+      style={[styles.grid, { width: width - 30 }]}
+      testID="episode-grid"
+    >
       {episodes.map((episode, index) => {
-        const selected = episode.episodeObjId === selectedEpisodeId;
+        const playing = episode.episodeObjId === selectedEpisodeId;
         return (
           <Pressable
             key={episode.episodeObjId || `episode-${index}`}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={episode.label}
-            aria-selected={selected}
+            aria-checked={playing}
             testID={`episode-${episode.episodeObjId}`}
             onPress={() => onPress(episode)}
             style={[
@@ -52,7 +59,7 @@ function EpisodeGrid({
               style={[
                 sharedStyles.fontBold,
                 styles.label,
-                { color: selected ? palette.themedBgColor : palette.primaryTextColor },
+                { color: playing ? palette.themedBgColor : palette.primaryTextColor },
               ]}
             >
               {episode.label}

@@ -129,7 +129,7 @@ describe('what starts when the screen opens', () => {
     renderProgram({ ...program, episodeId });
     await waitFor(() => expect(fakeSurface.props?.uri).toBe(streamOf(expected)));
     expect(history().map((video) => video.episodeId)).toEqual([expected]);
-    expect(screen.getByTestId(`episode-${expected}`)).toBeSelected();
+    expect(screen.getByTestId(`episode-${expected}`)).toBeChecked();
   });
 
   test.each([
@@ -227,7 +227,7 @@ describe('a refused episode', () => {
     await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
     expect(lastAlert()).toMatchObject({ title: 'Oops!', message, buttons: [{ text: 'OK' }] });
     expect(surfaceProps().uri).toBe(streamOf('open'));
-    expect(screen.getByTestId(`episode-${episodeId}`)).toBeSelected();
+    expect(screen.getByTestId(`episode-${episodeId}`)).toBeChecked();
     expect(history().map((video) => video.episodeId)).toEqual(['open']);
     expect(counted()).toEqual(['open']);
   });
@@ -268,7 +268,7 @@ test('quick taps: the latest tap wins even when an earlier answer arrives last',
   await act(async () => held.get('second')?.({ json: { result: streamAnswers.second } }));
 
   expect(surfaceProps().uri).toBe(streamOf('open'));
-  expect(screen.getByTestId('episode-open')).toBeSelected();
+  expect(screen.getByTestId('episode-open')).toBeChecked();
   expect(history().map((video) => video.episodeId)).toEqual(['open']);
   expect(Alert.alert).not.toHaveBeenCalled();
   await waitFor(() => expect(counted()).toEqual(['open', 'open']));
