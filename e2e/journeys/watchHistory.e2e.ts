@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { afterEach, before, beforeEach, test } from 'node:test';
+import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { AppPage } from '../browser';
@@ -25,13 +25,13 @@ import { readVideo, waitForStream, waitForTimeToAdvance } from '../support/video
 const session = journeySession();
 beforeEach(resetService);
 afterEach(resetService);
-let short: CatalogueProgram;
-let long: CatalogueProgram;
-before(() => {
-  [short, long] = session.catalogue.programs.filter(
+/** Two programs anybody may watch: one to watch briefly, one to stop in the middle of. */
+function openPrograms(): [CatalogueProgram, CatalogueProgram] {
+  const [short, long] = session.catalogue.programs.filter(
     (program) => program.access === 'open' && !program.unavailable,
   );
-});
+  return [short, long];
+}
 
 /** Every program's second episode is the service's one-minute file. */
 const longEpisode = (program: CatalogueProgram) => program.episodeIds[1];
@@ -60,6 +60,7 @@ const ways: [InputMode, WindowName][] = [
 
 for (const [input, window] of ways) {
   test(`${input}, ${window}: the history lists what was watched and resumes where the viewer stopped`, async () => {
+    const [short, long] = openPrograms();
     const app = await signedIn(window, input);
     const { page } = app;
     const shortFirst = short.episodeIds[0];
@@ -114,6 +115,7 @@ for (const [input, window] of ways) {
 }
 
 test('the history survives a reload; watching an episode again leaves one row for it, now first', async () => {
+  const [short, long] = openPrograms();
   const app = await signedIn('phone', 'touch');
   const { page } = app;
   for (const program of [short, long]) {
