@@ -25,21 +25,26 @@ function VideoHistoryListItem({ video, theme, onPress }: VideoHistoryListItemPro
   const watched = watchedShareOf(video);
   const open = () => onPress(video);
   const key = `${video.videoId}${video.episodeId}`;
+  const watchedAgo = formatRelativeTime(video.watchedAt);
   return (
     <View style={styles.row}>
+      {/* Named by exactly what it shows, so that a spoken command can say what is seen. */}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${video.title}, ${video.episodeLabel}`}
+        accessibilityLabel={`${video.title} ${video.episodeLabel} ${watchedAgo}`}
         onPress={open}
         style={styles.main}
         testID={`history-row-${key}`}
       >
-        <Image
-          source={video.image}
-          style={styles.poster}
-          contentFit="contain"
-          cachePolicy="memory-disk"
-        />
+        {/* The row names the program in words: its poster is decoration to assistive technology. */}
+        <View aria-hidden style={styles.poster}>
+          <Image
+            source={video.image}
+            style={styles.poster}
+            contentFit="contain"
+            cachePolicy="memory-disk"
+          />
+        </View>
         <View style={styles.middle}>
           <Text
             numberOfLines={1}
@@ -61,7 +66,7 @@ function VideoHistoryListItem({ video, theme, onPress }: VideoHistoryListItemPro
               style={styles.clock}
             />
             <Text style={[styles.fact, textColor]} testID={`history-time-${key}`}>
-              {formatRelativeTime(video.watchedAt)}
+              {watchedAgo}
             </Text>
           </View>
           {watched !== undefined && (
