@@ -9,7 +9,9 @@ import { Provider } from 'react-redux';
 
 import { buildSettings } from '../lib/buildSettings';
 import { logoutSucess, setAuthToken } from '../state/actions';
+import { afterNavigationSettles } from '../testing/afterNavigationSettles';
 import { createStateStore } from '../state/createStateStore';
+import { installFakeService, type FakeService } from '../testing/fakeService';
 import { DimensionsContext } from '../utils/dimensions';
 import ActivityView from '../views/ActivityView';
 import ProfileView from '../views/ProfileView';
@@ -21,6 +23,8 @@ jest.mock('@expo/vector-icons/FontAwesome5', () =>
 
 type TestRoutes = { Tab: undefined; AuthenticationWebView: { url: string } };
 const Stack = createStackNavigator<TestRoutes>();
+// Without a transition nothing is left moving when a test ends, however loaded the machine is.
+const NO_TRANSITION = { animation: 'none' } as const;
 
 function OpenedPage({ route }: { route: { params: TestRoutes['AuthenticationWebView'] } }) {
   return <Text testID="opened-page">{route.params.url}</Text>;
@@ -40,7 +44,7 @@ function renderTab(Tab: ComponentType) {
       >
         <Provider store={store}>
           <NavigationContainer>
-            <Stack.Navigator screenOptions={{ animation: 'none' }}>
+            <Stack.Navigator screenOptions={NO_TRANSITION}>
               <Stack.Screen name="Tab" component={Tab} />
               <Stack.Screen name="AuthenticationWebView" component={OpenedPage} />
             </Stack.Navigator>
@@ -52,15 +56,17 @@ function renderTab(Tab: ComponentType) {
   return store;
 }
 
+let service: FakeService;
+beforeEach(() => {
+  service = installFakeService();
+  service.route('/api/userinfos/getuserinfo', { json: { result: { email: 'a@velmora.test' } } });
+});
+afterEach(() => service.restore());
+
 test.each([
-  ['ProfileView', ProfileView, 'profile-signed-out', () => screen.getByText('ProfileView')],
-  [
-    'ActivityView',
-    ActivityView,
-    'activity-signed-out',
-    () => screen.getByTestId('activity-signed-in'),
-  ],
-])('%s follows the sign-in state at once', async (_, Tab, signedOutId, signedInLayout) => {
+  ['ProfileView', ProfileView, 'profile-signed-out', 'profile-view'],
+  ['ActivityView', ActivityView, 'activity-signed-out', 'activity-signed-in'],
+])('%s follows the sign-in state at once', async (_, Tab, signedOutId, signedInId) => {
   const store = renderTab(Tab);
   expect(await screen.findByTestId(signedOutId)).toBeOnTheScreen();
   expect(screen.getByTestId('signed-out-logo')).toHaveStyle({
@@ -70,7 +76,7 @@ test.each([
   });
   await act(() => void store.dispatch(setAuthToken({ token: 't', exp: '2000000000' })));
   expect(screen.queryByTestId(signedOutId)).toBeNull();
-  expect(signedInLayout()).toBeOnTheScreen();
+  expect(screen.getByTestId(signedInId)).toBeOnTheScreen();
   await act(() => void store.dispatch(logoutSucess()));
   expect(screen.getByTestId(signedOutId)).toBeOnTheScreen();
 });
@@ -81,6 +87,5 @@ test.each([ProfileView, ActivityView])('signing in starts from the signed-out ta
   expect(await screen.findByTestId('opened-page')).toHaveTextContent(
     buildSettings.service.VRW_WEB_LOGIN_URL,
   );
-  // The stack finishes presenting the page on the next frame.
-  await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  await afterNavigationSettles();
 });

@@ -27,7 +27,6 @@ export default function SignedOutLayout({ testID }: { testID: string }) {
           cachePolicy="memory-disk"
           contentFit="cover"
           style={[styles.logo, { width: logoWidth, height: logoWidth / 2 }]}
-          accessibilityRole="image"
           accessibilityLabel={buildSettings.identity.name}
           testID="signed-out-logo"
         />

@@ -59,10 +59,7 @@ export default function AppContainer() {
             (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params);
           }
         },
-        currentRoute: () => {
-          const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
-          return route && { name: route.name, params: route.params };
-        },
+        currentRoute: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined),
       }),
     [navigationRef],
   );

@@ -1,28 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, type AppPage } from '../browser';
-import { channelNamed, readCatalogue, resetService } from '../support/devService';
+import { openApp, type AppPage } from '../browser';
+import { channelNamed, resetService } from '../support/devService';
 import { openChannel } from '../support/tvScreens';
+import { journeySession } from '../support/journeySession';
 import {
   accountOfToken,
   authPage,
   DESKTOP,
-  openAppAt,
   PHONE,
   press,
   storedToken,
   type InputMode,
 } from '../support/signInScreens';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const session = journeySession();
 beforeEach(async () => {
   await resetService();
 });
@@ -79,12 +73,15 @@ for (const [size, viewport] of [
   ['desktop', DESKTOP],
 ] as const) {
   test(`the signed-out Member tab shows the logo and the browser's five buttons at ${size} size`, async () => {
-    const app = await openAppAt(browser, viewport);
+    const app = await openApp(session.browser, '/', { viewport });
     await openTab(app, 'member', 'mouse');
     await app.page.getByTestId('signed-out-logo').waitFor();
+    // The logo spans the app's window (on a wide browser window, the app's column) less 120.
+    const window = await app.page.getByTestId(SIGNED_OUT.member).boundingBox();
     const logo = await app.page.getByTestId('signed-out-logo').boundingBox();
-    assert.equal(logo?.width, viewport.width - 120);
-    assert.equal(logo?.height, (viewport.width - 120) / 2);
+    assert.ok(window && window.width <= viewport.width);
+    assert.equal(logo?.width, window.width - 120);
+    assert.equal(logo?.height, (window.width - 120) / 2);
     const block = app.page.getByTestId('cs-auth-block');
     const captions = await block
       .getByRole('button')
@@ -101,7 +98,7 @@ for (const [size, viewport] of [
 }
 
 test('the web login signs a seeded account in with the mouse, and a reload keeps it', async () => {
-  const app = await openAppAt(browser, PHONE);
+  const app = await openApp(session.browser, '/', { viewport: PHONE });
   await openTab(app, 'member', 'mouse');
   await webLogin(app, 'mouse', 'vip@velmora.test', 'velmora-vip-1');
   assert.equal(await expectSignedIn(app, 'member'), 'vip@velmora.test');
@@ -115,7 +112,7 @@ test('the web login signs a seeded account in with the mouse, and a reload keeps
 });
 
 test('a wrong password stays on the service page; the close button leaves signed out (keyboard)', async () => {
-  const app = await openAppAt(browser, DESKTOP);
+  const app = await openApp(session.browser, '/', { viewport: DESKTOP });
   await openTab(app, 'member', 'keyboard');
   await webLogin(app, 'keyboard', 'vip@velmora.test', 'not-the-password');
   const frame = authPage(app.page);
@@ -129,7 +126,7 @@ test('a wrong password stays on the service page; the close button leaves signed
 });
 
 test('the close button leaves signed out by touch', async () => {
-  const app = await openAppAt(browser, PHONE, true);
+  const app = await openApp(session.browser, '/', { viewport: PHONE, touch: true });
   await openTab(app, 'member', 'touch');
   await press(app.page.getByTestId('auth-web-login'), 'touch');
   await authPage(app.page).getByTestId('login-form').waitFor();
@@ -144,7 +141,7 @@ for (const [provider, account, mode, size, viewport, touch] of [
   ['apple', '100007', 'touch', 'phone', PHONE, true],
 ] as const) {
   test(`${provider} signs in as the account chosen in its pop-up (${mode}, ${size})`, async () => {
-    const app = await openAppAt(browser, viewport, touch);
+    const app = await openApp(session.browser, '/', { viewport, touch });
     await openTab(app, 'member', mode);
     const popup = await openProvider(app, provider, mode);
     await press(popup.getByTestId(`provider-account-${account}`), mode);
@@ -159,7 +156,7 @@ for (const [provider, title, message] of [
   ['facebook', 'Oops!', 'You cancelled the login process.'],
 ] as const) {
   test(`closing the ${provider} pop-up tells the viewer they cancelled`, async () => {
-    const app = await openAppAt(browser, PHONE);
+    const app = await openApp(session.browser, '/', { viewport: PHONE });
     await openTab(app, 'member', 'mouse');
     const popup = await openProvider(app, provider, 'mouse');
     await popup.close();
@@ -174,7 +171,7 @@ for (const [provider, title, message] of [
 }
 
 test('closing the Apple pop-up ends quietly, and Apple can be tried again', async () => {
-  const app = await openAppAt(browser, PHONE);
+  const app = await openApp(session.browser, '/', { viewport: PHONE });
   await openTab(app, 'member', 'mouse');
   await (await openProvider(app, 'apple', 'mouse')).close();
   // The closed pop-up is noticed within a second; nothing is shown for it.
@@ -186,7 +183,7 @@ test('closing the Apple pop-up ends quietly, and Apple can be tried again', asyn
 });
 
 test('the Activity tab signs in the same way, and both tabs follow', async () => {
-  const app = await openAppAt(browser, PHONE, true);
+  const app = await openApp(session.browser, '/', { viewport: PHONE, touch: true });
   await openTab(app, 'activity', 'touch');
   await webLogin(app, 'touch', 'noplan@velmora.test', 'velmora-noplan-1');
   assert.equal(await expectSignedIn(app, 'activity'), 'noplan@velmora.test');
@@ -197,7 +194,7 @@ test('the Activity tab signs in the same way, and both tabs follow', async () =>
 });
 
 test('the support chat button opens the chat link in a new tab (keyboard)', async () => {
-  const app = await openAppAt(browser, DESKTOP);
+  const app = await openApp(session.browser, '/', { viewport: DESKTOP });
   // The chat lives outside this machine: the browser is answered here instead of going out.
   await app.page.context().route('https://m.me/**', (route) => route.fulfill({ body: 'chat' }));
   await openTab(app, 'member', 'keyboard');
@@ -210,12 +207,12 @@ test('the support chat button opens the chat link in a new tab (keyboard)', asyn
 });
 
 test('signing out afterwards returns both tabs to the signed-out layout', async () => {
-  const app = await openAppAt(browser, PHONE);
+  const app = await openApp(session.browser, '/', { viewport: PHONE });
   await openTab(app, 'member', 'mouse');
   await webLogin(app, 'mouse', 'vip@velmora.test', 'velmora-vip-1');
   await expectSignedIn(app, 'member');
   // The service forgets every token: the next request that needs the session is refused, and the app signs out.
-  const drama = channelNamed(await readCatalogue(), 'Drama Plus').channelId;
+  const drama = channelNamed(session.catalogue, 'Drama Plus').channelId;
   await resetService();
   await press(app.page.getByTestId('tab-tv'), 'mouse');
   await openChannel(app.page, drama);

@@ -1,21 +1,15 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, beforeEach, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { beforeEach, test } from 'node:test';
 import ts from 'typescript';
 
-import { BASE_URL, launchBrowser } from '../browser';
+import { BASE_URL, openApp } from '../browser';
 import { issueToken, resetService } from '../support/devService';
-import { authPage, openAppAt, PHONE, storedToken } from '../support/signInScreens';
+import { journeySession } from '../support/journeySession';
+import { authPage, PHONE, storedToken } from '../support/signInScreens';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const session = journeySession();
 beforeEach(async () => {
   await resetService();
 });
@@ -61,7 +55,7 @@ window.openFrame = function (src) {
 };`;
 
 test('a frame asks before its page leaves, by link or script, and reports its own address changes', async () => {
-  const context = await browser.newContext();
+  const context = await session.browser.newContext();
   const page = await context.newPage();
   await page.goto(new URL('/privacypolicy/index.htm', BASE_URL).toString());
   await page.addScriptTag({ content: frameSessionScript() + RECORDING_HOST });
@@ -94,7 +88,7 @@ test('a frame asks before its page leaves, by link or script, and reports its ow
 });
 
 test('with the page script, a single-page login that only changes its address still signs in', async () => {
-  const app = await openAppAt(browser, PHONE);
+  const app = await openApp(session.browser, '/', { viewport: PHONE });
   await app.page.getByTestId('tab-tv').waitFor();
   await app.page.evaluate(
     `globalThis.__velmoraNavigate('AuthenticationWebView', { url: '${new URL('/login-web', BASE_URL)}', authType: 'iframe' })`,
@@ -112,7 +106,7 @@ test('with the page script, a single-page login that only changes its address st
 });
 
 test('a message to the app window reports the page address, not its data; a history change to the account home signs in even without the page script', async () => {
-  const app = await openAppAt(browser, PHONE);
+  const app = await openApp(session.browser, '/', { viewport: PHONE });
   await app.page.getByTestId('tab-tv').waitFor();
   const issued = await issueToken('vip@velmora.test');
   const home = new URL('/account/home', BASE_URL);

@@ -1,35 +1,11 @@
-import type { Browser, FrameLocator, Locator, Page } from 'playwright-core';
+import type { FrameLocator, Locator, Page } from 'playwright-core';
 
-import { BASE_URL, type AppPage } from '../browser';
+import { BASE_URL } from '../browser';
 
 export type InputMode = 'mouse' | 'touch' | 'keyboard';
 
 export const PHONE = { width: 390, height: 844 };
 export const DESKTOP = { width: 1280, height: 800 };
-
-/** Opens the web app in a fresh context of this size, with a touch screen when asked. */
-export async function openAppAt(
-  browser: Browser,
-  viewport: { width: number; height: number },
-  hasTouch = false,
-): Promise<AppPage> {
-  const context = await browser.newContext({ viewport, hasTouch, isMobile: hasTouch });
-  const page = await context.newPage();
-  const pageErrors: Error[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error));
-  await page.goto(BASE_URL);
-  return {
-    page,
-    pageErrors,
-    async screenshot(name) {
-      const { mkdirSync } = await import('node:fs');
-      const path = await import('node:path');
-      const folder = path.join(__dirname, '..', 'artifacts');
-      mkdirSync(folder, { recursive: true });
-      await page.screenshot({ path: path.join(folder, `${name}.png`) });
-    },
-  };
-}
 
 /** Presses a control the way a viewer with this input would. */
 export async function press(control: Locator, mode: InputMode): Promise<void> {

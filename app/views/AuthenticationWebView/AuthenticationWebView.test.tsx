@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { UrvoLib } from '../../lib/UrvoLib';
+import { afterNavigationSettles } from '../../testing/afterNavigationSettles';
 import { createStateStore } from '../../state/createStateStore';
 import AuthenticationWebView from './index';
 import { IFRAME_PAGE_SCRIPT } from './iframePageScript';
@@ -33,6 +34,8 @@ type TestRoutes = {
   AuthenticationWebView: { url: string; authType?: string };
 };
 const Stack = createStackNavigator<TestRoutes>();
+// Without a transition nothing is left moving when a test ends, however loaded the machine is.
+const NO_TRANSITION = { animation: 'none' } as const;
 const LOGIN = UrvoLib.VRW_WEB_LOGIN_URL;
 const HOME = new URL('/account/home', LOGIN).toString();
 
@@ -53,7 +56,7 @@ async function openScreen(authType?: string) {
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
         <NavigationContainer>
-          <Stack.Navigator screenOptions={{ animation: 'none' }}>
+          <Stack.Navigator screenOptions={NO_TRANSITION}>
             <Stack.Screen name="Below">{() => <Below authType={authType} />}</Stack.Screen>
             <Stack.Screen name="AuthenticationWebView" component={AuthenticationWebView} />
           </Stack.Navigator>
@@ -63,8 +66,7 @@ async function openScreen(authType?: string) {
   );
   fireEvent.press(await screen.findByRole('button', { name: 'Sign in' }));
   await screen.findByTestId('authentication-web-view');
-  // The stack finishes presenting the screen on the next frame.
-  await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  await afterNavigationSettles();
   return store;
 }
 
