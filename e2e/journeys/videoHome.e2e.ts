@@ -4,6 +4,7 @@ import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from '../browser';
 import { readCatalogue, resetService } from '../support/devService';
+import { leaveProgram } from '../support/programScreens';
 import {
   activate,
   expectedHome,
@@ -74,11 +75,9 @@ for (const [mode, window] of INPUT_MATRIX) {
     const { page } = app;
     await openVideoTab(page, mode);
     const home = page.getByTestId('video-home');
-    // The program screen is built elsewhere, so the journey does not lean on its way back: it
-    // starts the app again instead.
     const backFromProgram = async () => {
-      await page.reload();
-      await openVideoTab(page, mode);
+      await leaveProgram(page, mode);
+      await home.waitFor();
     };
     const backFromCategory = async () => {
       await activate(page.getByTestId('header-left'), mode);
