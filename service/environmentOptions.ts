@@ -1,4 +1,5 @@
 import { DEFAULT_DEV_PORT, type Environment } from '../config/settings';
+import { isLargeCategorySize, LARGE_CATEGORY_SIZE_RULE } from './catalogue/largeCategory';
 import { parseFaultSettings } from './faults/parseFaults';
 import type { ServerOptions } from './options';
 
@@ -9,6 +10,16 @@ function wholeNumber(env: Environment, key: string): number | undefined {
   if (!Number.isInteger(number) || number < 1)
     throw new Error(`${key} must be a whole number above 0`);
   return number;
+}
+
+function largeCategorySize(env: Environment): number | undefined {
+  const value = env.VRW_DEV_LARGE_CATEGORY;
+  if (value === undefined || value === '') return undefined;
+  const count = Number(value);
+  if (!isLargeCategorySize(count)) {
+    throw new Error(`VRW_DEV_LARGE_CATEGORY must be ${LARGE_CATEGORY_SIZE_RULE}`);
+  }
+  return count;
 }
 
 /** Server options from `VRW_DEV_*` variables, for `npm run service` and `npm start`. */
@@ -31,6 +42,7 @@ export function optionsFromEnvironment(env: Environment): Omit<ServerOptions, 'w
     timeoutHoldMs: wholeNumber(env, 'VRW_DEV_TIMEOUT_HOLD_MS'),
     appUpdate,
     faults,
+    largeCategoryPrograms: largeCategorySize(env),
   };
 }
 

@@ -25,6 +25,8 @@ export interface ServerOptions {
   faults?: FaultSettings;
   /** How long a time-out fault holds a request before dropping it; 15000 ms by default. */
   timeoutHoldMs?: number;
+  /** Programs of an extra category that makes the catalogue large, for benchmarks; none by default. */
+  largeCategoryPrograms?: number;
 }
 
 export interface ResolvedOptions {
@@ -36,6 +38,7 @@ export interface ResolvedOptions {
   appUpdate: AppUpdateSettings;
   faults: FaultSettings;
   timeoutHoldMs: number;
+  largeCategoryPrograms: number;
 }
 
 export const DEFAULT_TOKEN_LIFETIME_SECONDS = 30 * 86400;
@@ -56,5 +59,6 @@ export function resolveOptions(options: ServerOptions): ResolvedOptions {
     },
     faults: options.faults ?? {},
     timeoutHoldMs: options.timeoutHoldMs ?? 15000,
+    largeCategoryPrograms: options.largeCategoryPrograms ?? 0,
   };
 }

@@ -3,6 +3,7 @@ import { ProviderTokenStore } from './accounts/providerTokenStore';
 import { TokenStore } from './accounts/tokenStore';
 import type { Account } from './accounts/types';
 import { seedCatalogue } from './catalogue/catalogue';
+import { withLargeCategory } from './catalogue/largeCategory';
 import type { Catalogue } from './catalogue/types';
 import { FaultController } from './faults/faultController';
 import type { AppUpdateSettings, ResolvedOptions } from './options';
@@ -12,11 +13,14 @@ import { PaymentStore } from './purchase/paymentStore';
 export interface RuntimeConfig {
   tokenLifetimeSeconds: number;
   appUpdate: AppUpdateSettings;
+  /** Programs of the extra large category; 0 leaves the seeded catalogue as it is. */
+  largeCategoryPrograms: number;
 }
 
 /** Everything the service holds; `reset` puts it back to the seed. */
 export class ServiceState {
-  readonly catalogue: Catalogue;
+  private readonly seededCatalogue: Catalogue;
+  private enlarged: { programCount: number; catalogue: Catalogue } | undefined;
   readonly faults: FaultController;
   accounts!: AccountStore;
   tokens!: TokenStore;
@@ -28,7 +32,7 @@ export class ServiceState {
 
   constructor(readonly options: ResolvedOptions) {
     const { service } = options.settings;
-    this.catalogue = seedCatalogue({
+    this.seededCatalogue = seedCatalogue({
       familyCategoryId: service.VRW_TV_FAMILY_CATEGORY_ID,
       cableCategoryId: service.VRW_TV_CABLE_TV_CATEGORY_ID,
     });
@@ -46,8 +50,21 @@ export class ServiceState {
     this.config = {
       tokenLifetimeSeconds: this.options.tokenLifetimeSeconds,
       appUpdate: { ...this.options.appUpdate },
+      largeCategoryPrograms: this.options.largeCategoryPrograms,
     };
     this.faults.configure(this.options.faults);
+  }
+
+  /** The catalogue as the configuration has it now; the same configuration gives the same object. */
+  get catalogue(): Catalogue {
+    const programCount = this.config.largeCategoryPrograms;
+    if (this.enlarged?.programCount !== programCount) {
+      this.enlarged = {
+        programCount,
+        catalogue: withLargeCategory(this.seededCatalogue, programCount),
+      };
+    }
+    return this.enlarged.catalogue;
   }
 
   nowSeconds(): number {

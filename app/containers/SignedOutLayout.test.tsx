@@ -65,7 +65,7 @@ afterEach(() => service.restore());
 
 test.each([
   ['ProfileView', ProfileView, 'profile-signed-out', 'profile-view'],
-  ['ActivityView', ActivityView, 'activity-signed-out', 'route-placeholder'],
+  ['ActivityView', ActivityView, 'activity-signed-out', 'activity-signed-in'],
 ])('%s follows the sign-in state at once', async (_, Tab, signedOutId, signedInId) => {
   const store = renderTab(Tab);
   expect(await screen.findByTestId(signedOutId)).toBeOnTheScreen();

@@ -11,10 +11,34 @@ export interface CatalogueChannel {
   unavailable: boolean;
 }
 
+/** A program category as the development service's catalogue lists it. */
+export interface CatalogueCategory {
+  objId: string;
+  title: string;
+  sortOrder: number;
+  programIds: string[];
+}
+
+/** A program as the development service's catalogue lists it, with its access rule. */
+export interface CatalogueProgram {
+  id: string;
+  title: string;
+  isFeatured: boolean;
+  featuredImage: string;
+  dateAddedUnix: number;
+  channelProgramGroupId: string;
+  access: 'open' | 'login' | 'paid';
+  planIds: string[];
+  unavailable: boolean;
+  episodeIds: string[];
+}
+
 export interface Catalogue {
   channels: CatalogueChannel[];
   familyChannelOrder: string[];
   cableTvChannelOrder: string[];
+  categories: CatalogueCategory[];
+  programs: CatalogueProgram[];
 }
 
 /** Server-wide faults, as `POST /__dev/faults` takes them. */
@@ -55,6 +79,11 @@ export function setFaults(faults: ServiceFaults): Promise<unknown> {
 
 export function readCatalogue(): Promise<Catalogue> {
   return call('GET', '/__dev/catalogue');
+}
+
+/** Changes the service's configuration, as `POST /__dev/config` takes it; a reset undoes it. */
+export function configureService(config: { largeCategoryPrograms?: number }): Promise<unknown> {
+  return call('POST', '/__dev/config', config);
 }
 
 /** Signs in without a page; `loginBy` names the sign-in method of a provider's account. */
@@ -107,6 +136,26 @@ export function channelNamed(catalogue: Catalogue, chName: string): CatalogueCha
   const channel = catalogue.channels.find((candidate) => candidate.chName === chName);
   if (!channel) throw new Error(`The catalogue has no channel "${chName}"`);
   return channel;
+}
+
+/** The catalogue program with this title; fails loudly when the seed no longer has it. */
+export function programTitled(catalogue: Catalogue, title: string): CatalogueProgram {
+  const program = catalogue.programs.find((candidate) => candidate.title === title);
+  if (!program) throw new Error(`The catalogue has no program "${title}"`);
+  return program;
+}
+
+/** Views the service counted so far, by "<programId>/<episodeId>". */
+export async function readViewCounts(): Promise<Record<string, number>> {
+  const { viewCounts } = await call<{ viewCounts: Record<string, number> }>(
+    'GET',
+    '/__dev/view-counts',
+  );
+  return viewCounts;
+}
+
+export function episodeVideoPath(programId: string, episodeId: string): string {
+  return `/media/vod/${programId}/${episodeId}.mp4`;
 }
 
 export function liveStreamPath(channelId: string): string {

@@ -39,6 +39,7 @@ export function registerDevRoutes(app: FastifyInstance, state: ServiceState): vo
     state.config = {
       tokenLifetimeSeconds: update.tokenLifetimeSeconds ?? state.config.tokenLifetimeSeconds,
       appUpdate: { ...state.config.appUpdate, ...update.appUpdate },
+      largeCategoryPrograms: update.largeCategoryPrograms ?? state.config.largeCategoryPrograms,
     };
     return state.config;
   });

@@ -1,19 +1,27 @@
 import { badRequest } from '../api/httpError';
+import { isLargeCategorySize, LARGE_CATEGORY_SIZE_RULE } from '../catalogue/largeCategory';
 import type { AppUpdateSettings } from '../options';
 
 export interface RuntimeConfigUpdate {
   tokenLifetimeSeconds?: number;
   appUpdate?: Partial<AppUpdateSettings>;
+  largeCategoryPrograms?: number;
 }
 
 const APP_UPDATE_KEYS = ['latestVersion', 'minimumVersion', 'releaseNotes'] as const;
 
-/** Reads `{ tokenLifetimeSeconds?, appUpdate?: { latestVersion?, minimumVersion?, releaseNotes? } }`. */
+/**
+ * Reads `{ tokenLifetimeSeconds?, appUpdate?: { latestVersion?, minimumVersion?, releaseNotes? },
+ * largeCategoryPrograms? }`.
+ */
 export function parseRuntimeConfig(value: unknown): RuntimeConfigUpdate {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
     throw badRequest('The configuration must be a JSON object');
   }
-  const { tokenLifetimeSeconds, appUpdate, ...rest } = value as Record<string, unknown>;
+  const { tokenLifetimeSeconds, appUpdate, largeCategoryPrograms, ...rest } = value as Record<
+    string,
+    unknown
+  >;
   const unknown = Object.keys(rest);
   if (unknown.length > 0) throw badRequest(`Unknown option "${unknown[0]}"`);
   const update: RuntimeConfigUpdate = {};
@@ -38,6 +46,12 @@ export function parseRuntimeConfig(value: unknown): RuntimeConfigUpdate {
       settings[known] = member;
     }
     update.appUpdate = settings;
+  }
+  if (largeCategoryPrograms !== undefined) {
+    if (!isLargeCategorySize(largeCategoryPrograms)) {
+      throw badRequest(`largeCategoryPrograms must be ${LARGE_CATEGORY_SIZE_RULE}`);
+    }
+    update.largeCategoryPrograms = largeCategoryPrograms;
   }
   return update;
 }

@@ -9,7 +9,14 @@ const LONG_CACHE = 'public, max-age=31536000, immutable';
 const AVATAR = /^\/images\/avatars\/(\d+)\.png$/;
 
 export function registerImageRoutes(app: FastifyInstance, state: ServiceState): void {
-  const artworks = buildImageCatalogue(state);
+  // The catalogue changes with the configuration, so its images are listed again when it does.
+  let listed = { catalogue: state.catalogue, artworks: buildImageCatalogue(state) };
+  const artworksNow = () => {
+    if (listed.catalogue !== state.catalogue) {
+      listed = { catalogue: state.catalogue, artworks: buildImageCatalogue(state) };
+    }
+    return listed.artworks;
+  };
   const drawn = new Map<string, Buffer>();
 
   app.get('/images/*', async (request, reply) => {
@@ -17,7 +24,7 @@ export function registerImageRoutes(app: FastifyInstance, state: ServiceState): 
     // Accounts come and go with resets, so avatars are looked up per request.
     const avatarOf = AVATAR.exec(path)?.[1];
     const artwork =
-      artworks.get(path) ??
+      artworksNow().get(path) ??
       (avatarOf && state.accounts.byNumber(avatarOf)?.profilePicPath === mediaPaths.avatar(avatarOf)
         ? { width: 120, height: 120, key: path }
         : undefined);

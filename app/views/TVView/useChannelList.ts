@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { UrvoLib } from '../../lib/UrvoLib';
 import type { ChannelSummary } from '../../navigation/routes';
 import { showServiceFailure } from '../../utils/showServiceFailure';
+import { type MarkSentAt, useFocusReload } from '../../utils/useFocusReload';
 import { splitChannels } from './splitChannels';
 
 export interface ChannelListState {
@@ -25,31 +25,18 @@ const INITIAL: ChannelListState = {
   canRetry: false,
 };
 
-/** Whole seconds since the epoch, halves rounded up. */
-function toWholeSeconds(milliseconds: number): number {
-  return Math.round(milliseconds / 1000);
-}
-
-function nowInSeconds(): number {
-  return toWholeSeconds(Date.now());
-}
-
 /**
  * Loads the channel list when first shown, then reloads it silently on a focus that comes more than
  * the fetch interval after the start of the last load (failed loads count as loads).
  */
 export function useChannelList(): ChannelList {
-  const navigation = useNavigation();
   const [state, setState] = useState(INITIAL);
-  const fetchDataTime = useRef<number | null>(null);
 
-  const load = useCallback(async () => {
+  const load = useCallback(async (markSentAt: MarkSentAt) => {
     let result: unknown;
     try {
       // The load counts from when its request went out, which start-up may have done early.
-      result = await UrvoLib.fetchChannels((sentAt) => {
-        fetchDataTime.current = toWholeSeconds(sentAt);
-      });
+      result = await UrvoLib.fetchChannels(markSentAt);
     } catch (error) {
       setState((previous) => {
         const canRetry =
@@ -74,31 +61,12 @@ export function useChannelList(): ChannelList {
     });
   }, []);
 
-  useEffect(() => {
-    let active = true;
-    let unsubscribe: (() => void) | undefined;
-    const reloadWhenStale = () => {
-      const last = fetchDataTime.current;
-      if (last !== null && nowInSeconds() - last > UrvoLib.VRW_TV_VIEW_FETCH_INTERVAL) {
-        void load();
-      }
-    };
-    // Focus events only count once the first load has finished.
-    const start = async () => {
-      await load();
-      if (active) unsubscribe = navigation.addListener('focus', reloadWhenStale);
-    };
-    void start();
-    return () => {
-      active = false;
-      unsubscribe?.();
-    };
-  }, [load, navigation]);
+  const run = useFocusReload(load, UrvoLib.VRW_TV_VIEW_FETCH_INTERVAL);
 
   const retry = useCallback(() => {
     setState((previous) => ({ ...previous, isLoading: true, canRetry: false }));
-    void load();
-  }, [load]);
+    void run();
+  }, [run]);
 
   return { ...state, retry };
 }

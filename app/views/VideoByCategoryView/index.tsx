@@ -1,13 +1,80 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { memo, useCallback, useState } from 'react';
+import { StyleSheet, Text, type ListRenderItem } from 'react-native';
 
-import RoutePlaceholder from '../../navigation/RoutePlaceholder';
+import CSSmartFlatlist from '../../containers/CSSmartFlatlist';
+import ScreenContainer from '../../containers/ScreenContainer';
+import ScreenHeader from '../../containers/ScreenHeader';
+import { UrvoLib } from '../../lib/UrvoLib';
+import { readPrograms, type VideoProgram } from '../../lib/videoRecords';
+import type { VideoStackParamList } from '../../navigation/routes';
+import { sharedStyles, ThemedStatusBar, themes, useTheme } from '../../theme';
+import VideoListItem, { CATEGORY_COLUMNS } from './VideoListItem';
 
-export default function VideoByCategoryView() {
+function VideoByCategoryView() {
   const navigation = useNavigation();
+  const route = useRoute<RouteProp<VideoStackParamList, 'VideoByCategoryView'>>();
+  // Read once: the list belongs to the category the screen was opened for.
+  const [{ categoryId, categoryTitle }] = useState(route.params);
+  const { theme } = useTheme();
+  const palette = themes[theme];
+
+  const fetchPage = useCallback(
+    async (page: number) => {
+      const { items, isFinalPage } = await UrvoLib.fetchVideoByCategory(categoryId, page);
+      return { items: readPrograms(items), isFinalPage };
+    },
+    [categoryId],
+  );
+
+  const openProgram = useCallback(
+    (program: VideoProgram) => {
+      navigation.navigate('VideoDetailView', {
+        videoId: program.id,
+        episodeId: undefined,
+        videoTitle: program.title,
+      });
+    },
+    [navigation],
+  );
+
+  const renderItem = useCallback<ListRenderItem<VideoProgram>>(
+    ({ item }) => <VideoListItem listItem={item} theme={theme} onPressItem={openProgram} />,
+    [theme, openProgram],
+  );
+
   return (
-    <RoutePlaceholder
-      name="VideoByCategoryView"
-      header={{ displayLeft: true, leftIcon: 'chevron-left', onLeftPress: navigation.goBack }}
-    />
+    <ScreenContainer theme={theme} testID="video-by-category-view">
+      <ThemedStatusBar theme={theme} />
+      <ScreenHeader
+        theme={theme}
+        displayLeft
+        leftIcon="chevron-left"
+        onLeftPress={navigation.goBack}
+      />
+      <Text
+        style={[sharedStyles.textTitle, styles.title, { color: palette.highlightedTextColor }]}
+        accessibilityRole="header"
+        testID="category-title"
+      >
+        {categoryTitle}
+      </Text>
+      <CSSmartFlatlist
+        fetchItemsFromApi={fetchPage}
+        renderItem={renderItem}
+        numColumns={CATEGORY_COLUMNS}
+        flatlistBackgroundColor={palette.focusedBackground}
+        contentColor={palette.primaryTextColor}
+        style={styles.list}
+        testID="category-list"
+      />
+    </ScreenContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  title: { paddingHorizontal: 15, paddingVertical: 10 },
+  list: { marginHorizontal: 4 },
+});
+
+export default memo(VideoByCategoryView);

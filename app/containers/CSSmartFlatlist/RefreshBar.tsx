@@ -1,0 +1,43 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { memo } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+export interface RefreshBarProps {
+  refreshing: boolean;
+  onRefresh: () => void;
+  color: string;
+}
+
+/**
+ * The browser's stand-in for pulling the list down, which a browser has no gesture for: the refresh
+ * glyph at the top of the list (as section headers show it), which turns into the reload indicator
+ * while the reload runs.
+ */
+function RefreshBar({ refreshing, onRefresh, color }: RefreshBarProps) {
+  return (
+    <View style={styles.bar}>
+      {refreshing ? (
+        <ActivityIndicator color={color} testID="paged-list-refreshing" />
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Refresh"
+          onPress={onRefresh}
+          hitSlop={8}
+          style={styles.button}
+          testID="paged-list-refresh"
+        >
+          <FontAwesome5 name="sync" size={18} color={color} solid style={styles.mirrored} />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 40, alignItems: 'center', justifyContent: 'center' },
+  button: { padding: 8 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});
+
+export default memo(RefreshBar);

@@ -1,0 +1,74 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { render, screen, userEvent } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { installFakeService, type FakeService } from '../../testing/fakeService';
+import { settleTabs } from '../../testing/settleTabs';
+import VideoByCategoryView from './index';
+import { posterTileWidth } from './VideoListItem';
+
+type TestRoutes = {
+  VideoByCategoryView: { categoryId: string; categoryTitle: string };
+  VideoDetailView: { videoId: string; episodeId?: string; videoTitle: string };
+};
+
+// Tabs, not a stack: the stack's Jest build prints a deprecation notice.
+const Tabs = createBottomTabNavigator<TestRoutes>();
+
+function Opened({ route }: { route: { params?: object } }) {
+  return <Text testID="opened">{JSON.stringify(route.params)}</Text>;
+}
+
+let service: FakeService;
+
+beforeEach(() => {
+  service = installFakeService();
+  service.route('/api/paidvodprograms/getvodprograms', {
+    json: {
+      result: {
+        programsData: [
+          { id: 'p1', title: 'Golden River', listingImage: 'https://img/p1.png' },
+          { id: 'p2', title: 'Hidden Moon' },
+        ],
+      },
+    },
+  });
+});
+afterEach(() => service.restore());
+
+test('lists the category asked for under its title, and a poster opens its program', async () => {
+  render(
+    <NavigationContainer>
+      <Tabs.Navigator screenOptions={{ headerShown: false }}>
+        <Tabs.Screen
+          name="VideoByCategoryView"
+          component={VideoByCategoryView}
+          initialParams={{ categoryId: 'thai', categoryTitle: 'Thai Dramas' }}
+        />
+        <Tabs.Screen name="VideoDetailView" component={Opened} />
+      </Tabs.Navigator>
+    </NavigationContainer>,
+  );
+  expect(screen.getByTestId('category-title')).toHaveTextContent('Thai Dramas');
+  await screen.findByTestId('category-poster-p2');
+
+  const filter = JSON.parse(service.requests[0].searchParams.get('filter') ?? '{}');
+  expect(filter).toMatchObject({ skip: 0, limit: 27, where: { channelProgramGroupId: 'thai' } });
+  expect(screen.getByText('~ End ~')).toBeTruthy();
+
+  await userEvent.setup().press(screen.getByTestId('category-poster-p1'));
+  expect(JSON.parse(String((await screen.findByTestId('opened')).props.children))).toEqual({
+    videoId: 'p1',
+    videoTitle: 'Golden River',
+  });
+  await settleTabs();
+});
+
+test.each([
+  [390, 3],
+  [1024, 6],
+])('tiles of a %i-wide window in %i columns fill a row exactly', (windowWidth, columns) => {
+  const tileWithMargins = posterTileWidth(windowWidth, columns) + 8;
+  expect(columns * tileWithMargins + 8).toBeCloseTo(windowWidth);
+});

@@ -1,0 +1,54 @@
+import { Image } from 'expo-image';
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import type { VideoProgram } from '../../lib/videoRecords';
+import type { ThemeName } from '../../theme';
+import { isTablet } from '../../utils/deviceInfo';
+import { useDimensions } from '../../utils/dimensions';
+
+export const CATEGORY_COLUMNS = isTablet ? 6 : 3;
+
+/**
+ * Width of a poster tile: with 4 of margin on every side and the list inset 4 at both edges, a row
+ * of tiles fills the window exactly.
+ */
+export function posterTileWidth(windowWidth: number, columns: number): number {
+  return (windowWidth - 8 - columns * 8) / columns;
+}
+
+export interface VideoListItemProps {
+  listItem?: VideoProgram;
+  theme: ThemeName;
+  onPressItem: (program: VideoProgram) => void;
+}
+
+function VideoListItem({ listItem, onPressItem }: VideoListItemProps) {
+  const { width: windowWidth } = useDimensions();
+  // Measured once: a tile keeps the size it was created with.
+  const [width] = useState(() => posterTileWidth(windowWidth, CATEGORY_COLUMNS));
+  if (!listItem) return null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={listItem.title}
+      testID={`category-poster-${listItem.id}`}
+      onPress={() => onPressItem(listItem)}
+      style={[styles.tile, { width, height: width * 1.5 }]}
+    >
+      <Image
+        source={listItem.listingImage}
+        style={styles.image}
+        contentFit="fill"
+        cachePolicy="memory-disk"
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { margin: 4 },
+  image: { flex: 1, borderRadius: 5 },
+});
+
+export default memo(VideoListItem);

@@ -1,0 +1,214 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { Alert, StyleSheet, Text } from 'react-native';
+
+import { installFakeService, type FakeService } from '../../testing/fakeService';
+import { settleTabs } from '../../testing/settleTabs';
+import { DimensionsContext, type DimensionsValue } from '../../utils/dimensions';
+import VideoView from './index';
+
+type TestRoutes = {
+  VideoView: undefined;
+  VideoDetailView: { videoId: string; episodeId?: string; videoTitle: string };
+  VideoByCategoryView: { categoryId: string; categoryTitle: string };
+};
+
+// Tabs, not a stack: the screens only need focus changes, and the stack's Jest build prints a deprecation notice.
+const Tabs = createBottomTabNavigator<TestRoutes>();
+const navigation = createNavigationContainerRef<TestRoutes>();
+
+function Opened({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID="opened">{JSON.stringify({ name: route.name, params: route.params })}</Text>;
+}
+
+const CATEGORIES = '/api/paidvodcategories/getcategories';
+const PROGRAMS = '/api/paidvodprograms/getvodprograms';
+
+const categoryAnswer = {
+  result: [
+    {
+      objId: 'drama',
+      channelProgramGroup: [
+        { objId: 'ID_RECENTLY', title: 'Recently Added', images: [], sortOrder: 0 },
+        { objId: 'thai', title: 'Thai Dramas', images: ['https://img/thai.png'], sortOrder: 2 },
+        { objId: 'khmer', title: 'Khmer Dramas', images: ['https://img/khmer.png'], sortOrder: 1 },
+      ],
+    },
+  ],
+};
+
+const latestAnswer = {
+  result: {
+    programsData: [
+      {
+        id: 'p1',
+        title: 'Golden River',
+        listingImage: 'https://img/p1.png',
+        isFeatured: true,
+        featuredImage: 'https://img/f1.png',
+      },
+      {
+        id: 'p2',
+        title: 'Broken River',
+        listingImage: 'https://img/p2.png',
+        isFeatured: true,
+        featuredImage: '',
+      },
+      { id: 'p3', title: 'Hidden Moon', listingImage: 'https://img/p3.png', isFeatured: false },
+    ],
+  },
+};
+
+let service: FakeService;
+let now: number;
+
+function dimensions(width: number, height: number): DimensionsValue {
+  return { width, height, scale: 2, setDimensions: () => undefined };
+}
+
+function screens(window: DimensionsValue) {
+  return (
+    <DimensionsContext.Provider value={window}>
+      <NavigationContainer ref={navigation}>
+        <Tabs.Navigator screenOptions={{ headerShown: false }}>
+          <Tabs.Screen name="VideoView" component={VideoView} />
+          <Tabs.Screen name="VideoDetailView" component={Opened} />
+          <Tabs.Screen name="VideoByCategoryView" component={Opened} />
+        </Tabs.Navigator>
+      </NavigationContainer>
+    </DimensionsContext.Provider>
+  );
+}
+
+// The looping carousel draws a single page more than once, so ids are counted once.
+const testIds = (prefix: string) => [
+  ...new Set(screen.queryAllByTestId(new RegExp(`^${prefix}-`)).map((node) => node.props.testID)),
+];
+
+const opened = async () => JSON.parse(String((await screen.findByTestId('opened')).props.children));
+
+const requestsTo = (path: string) => service.requests.filter((url) => url.pathname === path).length;
+
+beforeEach(() => {
+  service = installFakeService();
+  service.route(CATEGORIES, { json: categoryAnswer });
+  service.route(PROGRAMS, { json: latestAnswer });
+  now = 1_700_000_000_000;
+  jest.spyOn(Date, 'now').mockImplementation(() => now);
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  service.restore();
+  jest.restoreAllMocks();
+});
+
+test('asks for the categories and then the latest programs, and shows them in order', async () => {
+  render(screens(dimensions(390, 844)));
+  await screen.findByTestId('latest-poster-p3');
+  await settleTabs();
+
+  expect(service.requests.map((url) => url.pathname)).toEqual([CATEGORIES, PROGRAMS]);
+  expect(testIds('featured-page')).toEqual(['featured-page-p1']);
+  expect(testIds('latest-poster')).toEqual([
+    'latest-poster-p1',
+    'latest-poster-p2',
+    'latest-poster-p3',
+  ]);
+  expect(testIds('category-tile')).toEqual(['category-tile-khmer', 'category-tile-thai']);
+  expect(screen.getByText('TV Dramas')).toBeTruthy();
+  expect(Alert.alert).not.toHaveBeenCalled();
+});
+
+test.each([
+  [
+    'a carousel page',
+    'featured-page-p1',
+    { name: 'VideoDetailView', params: { videoId: 'p1', videoTitle: 'Golden River' } },
+  ],
+  [
+    'a poster',
+    'latest-poster-p3',
+    { name: 'VideoDetailView', params: { videoId: 'p3', videoTitle: 'Hidden Moon' } },
+  ],
+  [
+    'a category tile',
+    'category-tile-thai',
+    { name: 'VideoByCategoryView', params: { categoryId: 'thai', categoryTitle: 'Thai Dramas' } },
+  ],
+  [
+    'See All',
+    'latest-section-see-all',
+    {
+      name: 'VideoByCategoryView',
+      params: { categoryId: 'ID_RECENTLY', categoryTitle: 'Recently Added' },
+    },
+  ],
+])('%s opens its screen', async (_, testID, expected) => {
+  render(screens(dimensions(390, 844)));
+  await userEvent.setup().press((await screen.findAllByTestId(testID))[0]);
+  expect(await opened()).toEqual(expected);
+});
+
+test('when both requests fail, each shows its own alert and the page is drawn empty', async () => {
+  service.route(CATEGORIES, { status: 500, json: { msg: 'Categories are resting' } });
+  service.route(PROGRAMS, { status: 500, json: { msg: '' } });
+  render(screens(dimensions(390, 844)));
+  await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(2));
+
+  const [first, second] = (Alert.alert as jest.Mock).mock.calls;
+  expect(first.slice(0, 2)).toEqual(['Oops!', 'Categories are resting']);
+  expect(second[0]).toBe('Oops!');
+  expect(second[1]).toMatch(/^Something went wrong/);
+  expect(await screen.findByTestId('featured-carousel')).toBeTruthy();
+  expect(testIds('latest-poster')).toEqual([]);
+  expect(testIds('category-tile')).toEqual([]);
+});
+
+async function comeBackAfter(seconds: number) {
+  await act(async () =>
+    navigation.navigate('VideoByCategoryView', { categoryId: 'x', categoryTitle: 'x' }),
+  );
+  now += seconds * 1000;
+  await act(async () => navigation.navigate('VideoView'));
+}
+
+test.each([
+  [600, 1],
+  [601, 2],
+])('a focus %i seconds after the last load makes %i load(s) in all', async (seconds, loads) => {
+  render(screens(dimensions(390, 844)));
+  await screen.findByTestId('latest-poster-p1');
+  await comeBackAfter(seconds);
+  await waitFor(() => expect(requestsTo(PROGRAMS)).toBe(loads));
+  expect(requestsTo(CATEGORIES)).toBe(loads);
+  expect(screen.queryByTestId('loading-overlay')).toBeNull();
+});
+
+test('a reload keeps the tiles when the categories answer is unreadable, and empties a failed latest row', async () => {
+  render(screens(dimensions(390, 844)));
+  await screen.findByTestId('latest-poster-p1');
+  service.route(CATEGORIES, { json: { result: [{ objId: 'drama' }] } });
+  service.route(PROGRAMS, { status: 503, json: { msg: 'Later' } });
+
+  await comeBackAfter(601);
+  await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(1));
+  await waitFor(() => expect(testIds('latest-poster')).toEqual([]));
+  expect(testIds('featured-page')).toEqual([]);
+  expect(testIds('category-tile')).toEqual(['category-tile-khmer', 'category-tile-thai']);
+});
+
+test.each([
+  ['a turn to landscape measures again', 844, 390, 756],
+  ['a size change in the same orientation keeps the width', 420, 900, 360],
+])('%s', async (_, width, height, expected) => {
+  const view = render(screens(dimensions(390, 844)));
+  const carouselWidth = () =>
+    StyleSheet.flatten(screen.getByTestId('featured-carousel').props.style).width;
+  await screen.findByTestId('latest-poster-p1');
+  await settleTabs();
+  expect(carouselWidth()).toBe(360);
+  view.rerender(screens(dimensions(width, height)));
+  expect(carouselWidth()).toBe(expected);
+});
