@@ -156,6 +156,8 @@ for (const way of WAYS) {
       }, HISTORY_ENTRY);
       await page.reload();
       assert.equal((await storedHistory(app)).length, 1);
+      await way.press(page.getByTestId('tab-activity'));
+      await page.locator('[data-testid^="history-row-"]').first().waitFor();
       await openSettings(app, 'local');
       // The start-up run after the clearing waits for the general settings, so the loading root stays up.
       await setFaults({ latencyMs: 1500, paths: ['/api/generalsettings'] });
@@ -168,6 +170,8 @@ for (const way of WAYS) {
       assert.equal(await page.getByTestId('tab-tv').getAttribute('aria-selected'), 'true');
       assert.deepEqual(await storedHistory(app), []);
       assert.notEqual(await storedToken(app), null);
+      await way.press(page.getByTestId('tab-activity'));
+      await page.getByTestId('history-empty').waitFor();
       assert.deepEqual(app.pageErrors, []);
     });
 
