@@ -189,7 +189,7 @@ describe('pulling down', () => {
   });
 });
 
-test('a failed page keeps the records shown, tells why, and is asked for again at the end', async () => {
+test('a failed page keeps the records shown, tells why, and is asked for again with Try again', async () => {
   const service = heldPages();
   await showList(service.fetchPage);
   await service.answer(0, 60);
@@ -199,6 +199,12 @@ test('a failed page keeps the records shown, tells why, and is asked for again a
   expect(Alert.alert).toHaveBeenCalledTimes(1);
   expect((Alert.alert as jest.Mock).mock.calls[0][1]).toMatch(/^Something went wrong/);
   expect(shownIds()).toHaveLength(27);
+  // Reaching the end again (as a footer changing size does) does not ask again on its own.
   await reachEnd();
+  expect(service.asked).toEqual([0, 1]);
+  await act(async () => fireEvent.press(screen.getByText('Try again')));
   expect(service.asked).toEqual([0, 1, 1]);
+  expect(screen.queryByText('Try again')).toBeNull();
+  await service.answer(1, 60);
+  expect(shownIds()).toHaveLength(54);
 });

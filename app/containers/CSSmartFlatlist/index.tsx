@@ -50,7 +50,7 @@ function CSSmartFlatlist<T extends { id: string }>({
   style,
   testID,
 }: CSSmartFlatlistProps<T>): ReactElement {
-  const { loading, isFinalPage, isRefreshing, items, shown, loadMore, refresh } =
+  const { loading, isFinalPage, isRefreshing, items, failed, shown, loadMore, retry, refresh } =
     usePagedList(fetchItemsFromApi);
 
   return (
@@ -87,6 +87,8 @@ function CSSmartFlatlist<T extends { id: string }>({
           isFinalPage={isFinalPage}
           isRefreshing={isRefreshing}
           isEmpty={items.length === 0}
+          failed={failed}
+          onRetry={retry}
           color={contentColor}
         />
       }
