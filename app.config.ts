@@ -12,6 +12,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ...config,
     name: identity.name,
     slug: identity.slug,
+    scheme: identity.slug,
     version: identity.version,
     orientation: 'default',
     icon: './assets/icon.png',

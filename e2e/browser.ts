@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080';
 const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -41,16 +41,20 @@ export interface AppPage {
   screenshot(name: string): Promise<void>;
 }
 
-/**
- * Opens the web app in a fresh context, phone-sized unless the options say otherwise, and records
- * every uncaught page error.
- */
+export interface DeviceOptions {
+  /** Default: phone-sized, 390 by 844. */
+  viewport?: { width: number; height: number };
+  /** A touch screen, as a phone has. */
+  touch?: boolean;
+}
+
+/** Opens the web app in a fresh context (phone-sized unless told) and records every uncaught page error. */
 export async function openApp(
   browser: Browser,
   pathname = '/',
-  options: BrowserContextOptions = {},
+  { viewport = { width: 390, height: 844 }, touch = false }: DeviceOptions = {},
 ): Promise<AppPage> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...options });
+  const context = await browser.newContext({ viewport, hasTouch: touch, isMobile: touch });
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));

@@ -305,7 +305,11 @@ export class UrvoLibClient {
       await this.makeHttpRequest('/auth/logout', true, 'GET');
       return true;
     } catch (error) {
-      return isServiceError(error, ServiceErrorName.UNAUTHORIZED);
+      // The body of a confirmed sign-out is never read, so a success that carries none confirms it too.
+      return (
+        isServiceError(error, ServiceErrorName.UNAUTHORIZED) ||
+        isServiceError(error, ServiceErrorName.SERVER_NO_DATA)
+      );
     }
   }
 

@@ -16,7 +16,9 @@ import StartupFailureView, { shouldShowStartupFailure } from '../views/StartupFa
 import TVView from '../views/TVView';
 import AuthLoadingView from './AuthLoadingView';
 import BottomTabNavigator from './BottomTabNavigator';
+import { documentTitle } from './documentTitle';
 import InsideStack from './InsideStack';
+import { linking } from './linking';
 import { navigationTheme } from './presets';
 import type { RootStackParamList } from './routes';
 import { createScreenTracker } from './screenTracking';
@@ -81,6 +83,8 @@ export default function AppContainer() {
     <NavigationContainer
       ref={navigationRef}
       theme={containerTheme}
+      linking={linking}
+      documentTitle={documentTitle}
       onReady={onReady}
       onStateChange={onStateChange}
     >

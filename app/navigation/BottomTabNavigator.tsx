@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { StyleSheet, Text } from 'react-native';
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Translator } from '../i18n';
 import { useTheme } from '../theme/ThemeContext';
@@ -11,6 +11,7 @@ import ActivityView from '../views/ActivityView';
 import ProfileView from '../views/ProfileView';
 import TVView from '../views/TVView';
 import type { BottomTabParamList } from './routes';
+import TabScene from './TabScene';
 import { TAB_GLYPHS, TAB_TEST_IDS, tabGlyphSize } from './tabs';
 import VideoStack from './VideoStack';
 
@@ -24,6 +25,12 @@ export default function BottomTabNavigator() {
     // inline requires) first runs when they open, not at start-up.
     <Tab.Navigator
       initialRouteName="TVView"
+      screenLayout={({ children }) => <TabScene>{children}</TabScene>}
+      tabBar={(props) => (
+        <View role="navigation">
+          <BottomTabBar {...props} />
+        </View>
+      )}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarActiveTintColor: palette.themedBgColor,

@@ -24,7 +24,7 @@ export const INPUT_MATRIX: readonly [InputMode, WindowName][] = [
 
 /** Opens the app in a window of this size, with a touch screen when the journey taps. */
 export function openAppIn(browser: Browser, window: WindowName, mode: InputMode): Promise<AppPage> {
-  return openApp(browser, '/', { viewport: WINDOWS[window], hasTouch: mode === 'touch' });
+  return openApp(browser, '/', { viewport: WINDOWS[window], touch: mode === 'touch' });
 }
 
 /** Presses a control as the viewer would with this input. */

@@ -5,6 +5,7 @@ import { Alert, Text } from 'react-native';
 
 import { UrvoLib } from '../../lib/UrvoLib';
 import type { ChannelSummary } from '../../navigation/routes';
+import { afterNavigationSettles } from '../../testing/afterNavigationSettles';
 import { installFakeService, type FakeService } from '../../testing/fakeService';
 import TVView from './index';
 
@@ -80,12 +81,21 @@ test('shows the two sections and opens a channel with the family channels first'
 
   fireEvent.press(screen.getByTestId('channel-tile-cable-2'));
   const opened = JSON.parse(String((await screen.findByTestId('opened')).props.children));
+  await afterNavigationSettles();
   expect(opened.channelId).toBe('cable-2');
   expect(opened.allChannels.map((item: ChannelSummary) => item.channelId)).toEqual([
     'family-1',
     'cable-1',
     'cable-2',
   ]);
+});
+
+test('each section block has 20 of space above it', async () => {
+  renderTVView();
+  await screen.findByTestId('channel-tile-cable-2');
+  for (const section of ['tv-section-family', 'tv-section-cable']) {
+    expect(screen.getByTestId(section)).toHaveStyle({ marginTop: 20 });
+  }
 });
 
 test.each([
@@ -97,8 +107,10 @@ test.each([
   await act(async () =>
     navigation.navigate('ChannelDetailView', { channelId: 'x', chName: 'x', allChannels: [] }),
   );
+  await afterNavigationSettles();
   now += seconds * 1000;
   await act(async () => navigation.goBack());
+  await afterNavigationSettles();
   await waitFor(() => expect(channelRequests).toBe(loads));
   expect(screen.getByTestId('channel-tile-family-1')).toBeTruthy();
 });
