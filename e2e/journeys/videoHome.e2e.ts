@@ -74,11 +74,10 @@ for (const [mode, window] of INPUT_MATRIX) {
     const { page } = app;
     await openVideoTab(page, mode);
     const home = page.getByTestId('video-home');
-    // The program screen is built elsewhere, so the journey does not lean on its way back: it
-    // starts the app again instead.
+    // The program screen is built elsewhere, so the journey goes back with the browser's Back.
     const backFromProgram = async () => {
-      await page.reload();
-      await openVideoTab(page, mode);
+      await page.goBack();
+      await home.waitFor();
     };
     const backFromCategory = async () => {
       await activate(page.getByTestId('header-left'), mode);
