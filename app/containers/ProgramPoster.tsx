@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { VideoProgram } from '../lib/videoRecords';
 
@@ -22,12 +22,15 @@ function ProgramPoster({ program, onPress, style, testID }: ProgramPosterProps) 
       onPress={() => onPress(program)}
       style={style}
     >
-      <Image
-        source={program.listingImage}
-        style={styles.image}
-        contentFit="fill"
-        cachePolicy="memory-disk"
-      />
+      {/* The button already names the program: its poster is decoration for assistive technology. */}
+      <View aria-hidden style={styles.image}>
+        <Image
+          source={program.listingImage}
+          style={styles.image}
+          contentFit="fill"
+          cachePolicy="memory-disk"
+        />
+      </View>
     </Pressable>
   );
 }
