@@ -3,12 +3,13 @@ import 'tsx/cjs';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { withBankAppQueries } from './config/bankAppQueries';
 import { readSettings } from './config/settings';
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = readSettings(process.env);
   const { identity } = settings;
-  return {
+  const expoConfig: ExpoConfig = {
     ...config,
     name: identity.name,
     slug: identity.slug,
@@ -44,4 +45,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ],
     extra: { settings },
   };
+  return withBankAppQueries(expoConfig, {
+    androidPackage: settings.deployment.abaBankAndroidPackage,
+    linkScheme: 'abamobilebank',
+  });
 };

@@ -1,4 +1,4 @@
-// Runs the player benchmark scenario with the app's Jest setup (jest-expo, the same mocks of native modules).
+// Runs the player benchmark scenarios (the player alone, and inside the program screen) with the app's Jest setup (jest-expo, the same mocks of native modules).
 const {
   projects: [appProject],
 } = require('../jest.config');
@@ -8,5 +8,6 @@ module.exports = {
   displayName: 'bench',
   rootDir: '..',
   roots: ['<rootDir>/bench'],
-  testMatch: ['**/player.bench.tsx'],
+  testMatch: ['**/player.bench.tsx', '**/programScreen.bench.tsx'],
+  setupFilesAfterEnv: [...appProject.setupFilesAfterEnv, '<rootDir>/bench/playerBenchSetup.ts'],
 };

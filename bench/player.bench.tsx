@@ -8,28 +8,10 @@ import React, { Profiler } from 'react';
 import { fakeSurface, surfaceProps } from '../app/containers/player/testSupport/fakeSurface';
 import { loadReport, progressReport } from '../app/containers/player/testSupport/reports';
 import { VideoPlayer } from '../app/containers/player/VideoPlayer';
+import { playerRenders } from './playerRenders';
 
 const REPORTS_PER_SECOND = 4;
 const PLAYING_SECONDS = 60;
-
-const mockCount = { controllerRenders: 0 };
-
-jest.mock('../app/platform/videoSurface', () =>
-  jest.requireActual('../app/containers/player/testSupport/fakeSurface'),
-);
-jest.mock('../app/containers/player/controller/constants', () => ({
-  ...jest.requireActual('../app/containers/player/controller/constants'),
-  AUTO_HIDE_MS: 24 * 60 * 60 * 1000,
-}));
-jest.mock('../app/containers/player/controller/usePlayerController', () => {
-  const actual = jest.requireActual('../app/containers/player/controller/usePlayerController');
-  return {
-    usePlayerController: (...args: unknown[]) => {
-      mockCount.controllerRenders += 1;
-      return actual.usePlayerController(...args);
-    },
-  };
-});
 
 interface Phase {
   renders: number;
@@ -47,10 +29,12 @@ test('player clock benchmark', () => {
     </Profiler>,
   );
   act(() => surfaceProps().onLoad(loadReport(3600)));
+  // The counter is wired: drawing and loading rendered the player.
+  expect(playerRenders.count).toBeGreaterThan(0);
 
   const playFor = (seconds: number, from: number): Phase => {
     commits = 0;
-    mockCount.controllerRenders = 0;
+    playerRenders.count = 0;
     const reports = seconds * REPORTS_PER_SECOND;
     for (let index = 1; index <= reports; index += 1) {
       act(() => {
@@ -58,7 +42,7 @@ test('player clock benchmark', () => {
         jest.advanceTimersByTime(1000 / REPORTS_PER_SECOND);
       });
     }
-    return { renders: mockCount.controllerRenders, commits, reports, seconds };
+    return { renders: playerRenders.count, commits, reports, seconds };
   };
 
   const hidden = playFor(PLAYING_SECONDS, 0);

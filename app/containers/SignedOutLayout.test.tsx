@@ -11,6 +11,7 @@ import { buildSettings } from '../lib/buildSettings';
 import { logoutSucess, setAuthToken } from '../state/actions';
 import { afterNavigationSettles } from '../testing/afterNavigationSettles';
 import { createStateStore } from '../state/createStateStore';
+import { installFakeService, type FakeService } from '../testing/fakeService';
 import { DimensionsContext } from '../utils/dimensions';
 import ActivityView from '../views/ActivityView';
 import ProfileView from '../views/ProfileView';
@@ -55,10 +56,17 @@ function renderTab(Tab: ComponentType) {
   return store;
 }
 
+let service: FakeService;
+beforeEach(() => {
+  service = installFakeService();
+  service.route('/api/userinfos/getuserinfo', { json: { result: { email: 'a@velmora.test' } } });
+});
+afterEach(() => service.restore());
+
 test.each([
-  ['ProfileView', ProfileView, 'profile-signed-out'],
-  ['ActivityView', ActivityView, 'activity-signed-out'],
-])('%s follows the sign-in state at once', async (name, Tab, signedOutId) => {
+  ['ProfileView', ProfileView, 'profile-signed-out', 'profile-view'],
+  ['ActivityView', ActivityView, 'activity-signed-out', 'activity-signed-in'],
+])('%s follows the sign-in state at once', async (_, Tab, signedOutId, signedInId) => {
   const store = renderTab(Tab);
   expect(await screen.findByTestId(signedOutId)).toBeOnTheScreen();
   expect(screen.getByTestId('signed-out-logo')).toHaveStyle({
@@ -68,7 +76,7 @@ test.each([
   });
   await act(() => void store.dispatch(setAuthToken({ token: 't', exp: '2000000000' })));
   expect(screen.queryByTestId(signedOutId)).toBeNull();
-  expect(screen.getByText(name)).toBeOnTheScreen();
+  expect(screen.getByTestId(signedInId)).toBeOnTheScreen();
   await act(() => void store.dispatch(logoutSucess()));
   expect(screen.getByTestId(signedOutId)).toBeOnTheScreen();
 });

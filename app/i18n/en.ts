@@ -267,6 +267,8 @@ export const en = {
     'There is something wrong while we try to log you in via Google Sign In. Please try again later or send us a message on our Facebook Messenger.',
   Error_fb_login_user_cancelled: 'You cancelled the login process.',
   Error_fb_login_something_went_wrong: 'Something went wrong obtaining access token.',
+  Video_resumed_at: 'Resumed at {{time}}',
+  Video_start_over: 'Start over',
 };
 
 export type TranslationKey = keyof typeof en;

@@ -18,6 +18,7 @@ import AuthLoadingView from './AuthLoadingView';
 import BottomTabNavigator from './BottomTabNavigator';
 import { documentTitle } from './documentTitle';
 import InsideStack from './InsideStack';
+import { usePreloadLazyScreens } from './lazyScreen';
 import { linking } from './linking';
 import { navigationTheme } from './presets';
 import type { RootStackParamList } from './routes';
@@ -59,10 +60,7 @@ export default function AppContainer() {
             (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params);
           }
         },
-        currentRoute: () => {
-          const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
-          return route && { name: route.name, params: route.params };
-        },
+        currentRoute: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined),
       }),
     [navigationRef],
   );
@@ -75,8 +73,10 @@ export default function AppContainer() {
     return () => clearTimeout(warmUp);
   }, [root]);
 
-  if (startupFailed) return <StartupFailureView />;
   const screen = rootScreenFor(root);
+  usePreloadLazyScreens(!startupFailed && screen === 'InsideStack');
+
+  if (startupFailed) return <StartupFailureView />;
   if (!screen) return null;
 
   return (

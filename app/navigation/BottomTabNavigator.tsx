@@ -7,13 +7,15 @@ import { useTheme } from '../theme/ThemeContext';
 import { fonts } from '../theme/fonts';
 import { themes } from '../theme/palettes';
 import { isTablet } from '../utils/deviceInfo';
-import ActivityView from '../views/ActivityView';
-import ProfileView from '../views/ProfileView';
 import TVView from '../views/TVView';
+import { lazyScreen } from './lazyScreen';
 import type { BottomTabParamList } from './routes';
 import TabScene from './TabScene';
 import { TAB_GLYPHS, TAB_TEST_IDS, tabGlyphSize } from './tabs';
 import VideoStack from './VideoStack';
+
+const ActivityView = lazyScreen(() => import('../views/ActivityView'));
+const ProfileView = lazyScreen(() => import('../views/ProfileView'));
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
@@ -21,8 +23,6 @@ export default function BottomTabNavigator() {
   const { theme } = useTheme();
   const palette = themes[theme];
   return (
-    // Screens off the first page are reached through `getComponent`, so their code (with the bundler's
-    // inline requires) first runs when they open, not at start-up.
     <Tab.Navigator
       initialRouteName="TVView"
       screenLayout={({ children }) => <TabScene>{children}</TabScene>}
@@ -57,8 +57,8 @@ export default function BottomTabNavigator() {
     >
       <Tab.Screen name="TVView" component={TVView} />
       <Tab.Screen name="VideStackNav" getComponent={() => VideoStack} />
-      <Tab.Screen name="ActivityView" getComponent={() => ActivityView} />
-      <Tab.Screen name="ProfileView" getComponent={() => ProfileView} />
+      <Tab.Screen name="ActivityView" component={ActivityView} />
+      <Tab.Screen name="ProfileView" component={ProfileView} />
     </Tab.Navigator>
   );
 }

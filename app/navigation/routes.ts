@@ -26,7 +26,8 @@ export type InsideStackParamList = {
   PackageWebView: { url: string };
   InAppBrowserView: { url: string };
   ChannelDetailView: { channelId: string; chName: string; allChannels: ChannelSummary[] };
-  VideoDetailView: { videoId: string; episodeId?: string; videoTitle: string };
+  /** `resume`: opened from the watch history, so the episode continues where the viewer stopped. */
+  VideoDetailView: { videoId: string; episodeId?: string; videoTitle: string; resume?: boolean };
   SettingsView: { loginByProviderId?: string | number };
   LanguageView: { savedLangSetting?: string } | undefined;
   ThemeView: undefined;

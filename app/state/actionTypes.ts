@@ -37,6 +37,7 @@ export const VIDEO_HISTORY = createRequestTypes('VIDEO_HISTORY', [
   'ADD_MANY',
   'CLEAR_ALL',
   'REMOVE',
+  'SET_POSITION',
 ]);
 export const CS_APP_STATE = createRequestTypes('CS_APP_STATE', [
   'RELOAD_PROFILE_VIEW',

@@ -9,7 +9,7 @@ import {
   TOGGLE_CRASH_REPORT,
   VIDEO_HISTORY,
 } from './actionTypes';
-import type { AuthToken, GeneralSettings, VideoHistoryEntry } from './types';
+import type { AuthToken, GeneralSettings, PlaybackPosition, VideoHistoryEntry } from './types';
 
 export const ROOT_OUTSIDE = 'outside';
 export const ROOT_INSIDE = 'inside';
@@ -84,6 +84,11 @@ export type VideoHistoryRemoveAction = {
   type: typeof VIDEO_HISTORY.REMOVE;
   id: string;
 };
+export type VideoHistorySetPositionAction = {
+  type: typeof VIDEO_HISTORY.SET_POSITION;
+  id: string;
+  position: PlaybackPosition;
+};
 export type VideoHistoryClearAllAction = {
   type: typeof VIDEO_HISTORY.CLEAR_ALL;
 };
@@ -111,6 +116,7 @@ export type AppAction =
   | VideoHistoryAddOneAction
   | VideoHistoryAddManyAction
   | VideoHistoryRemoveAction
+  | VideoHistorySetPositionAction
   | VideoHistoryClearAllAction
   | AppStateForegroundAction
   | AppStateBackgroundAction;
@@ -176,6 +182,11 @@ export function addMany(videos: VideoHistoryEntry[]): VideoHistoryAddManyAction 
 
 export function remove(id: string): VideoHistoryRemoveAction {
   return { type: VIDEO_HISTORY.REMOVE, id };
+}
+
+/** Keeps where the viewer stopped in an entry, without moving it or changing its time. */
+export function setPosition(id: string, position: PlaybackPosition): VideoHistorySetPositionAction {
+  return { type: VIDEO_HISTORY.SET_POSITION, id, position };
 }
 
 export function clearAll(): VideoHistoryClearAllAction {

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { SagaIterator } from 'redux-saga';
 import type { Storage } from 'redux-persist';
 
-import { addOne, logoutSucess, setAuthToken } from './actions';
+import { addOne, logoutSucess, setAuthToken, setPosition } from './actions';
 import { createStateStore } from './createStateStore';
 import { PERSIST_KEY } from './persistence';
 import type { VideoHistoryEntry } from './types';
@@ -51,6 +51,19 @@ test('a history written by one run is read back by the next, under "vrwroot" onl
   expect(next.store.getState().auth.isAuthenticated).toBe(false);
 });
 
+test('a saved position is written back and read by the next run', async () => {
+  const { store, persistor } = await startApp();
+  store.dispatch(addOne(first));
+  store.dispatch(addOne(second));
+  store.dispatch(setPosition(first.id, { positionSeconds: 75, durationSeconds: 2400 }));
+  await persistor.flush();
+
+  expect(await historyOfNextRun()).toEqual([
+    second,
+    { ...first, positionSeconds: 75, durationSeconds: 2400 },
+  ]);
+});
+
 test('a completed sign-out empties the stored history too', async () => {
   const { store, persistor } = await startApp();
   store.dispatch(addOne(first));
@@ -93,6 +106,27 @@ describe('bad stored data', () => {
     await persistor.flush();
     const stored = JSON.parse((await AsyncStorage.getItem(PERSIST_KEY)) ?? '');
     expect(JSON.parse(stored.videoHistory)).toEqual({ videos: [first, second] });
+  });
+
+  test('records of earlier versions, without a position, restore as they were; unusable positions are dropped', async () => {
+    const resumable = { ...second, positionSeconds: 42, durationSeconds: 2400 };
+    const records = [
+      first,
+      resumable,
+      { ...first, id: 'p4e1', positionSeconds: '42', durationSeconds: 2400 },
+      { ...first, id: 'p5e1', positionSeconds: 42 },
+      { ...first, id: 'p6e1', positionSeconds: -1, durationSeconds: 2400 },
+    ];
+    await AsyncStorage.setItem(PERSIST_KEY, storedWithHistory({ videos: records }));
+
+    const restored = (await startApp()).store.getState().videoHistory.videos;
+    expect(restored).toStrictEqual([
+      first,
+      resumable,
+      { ...first, id: 'p4e1' },
+      { ...first, id: 'p5e1' },
+      { ...first, id: 'p6e1' },
+    ]);
   });
 
   test('a stored list longer than the history holds keeps its newest 100 entries', async () => {

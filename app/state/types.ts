@@ -14,6 +14,16 @@ export interface VideoHistoryEntry {
   image: string;
   /** Milliseconds since the epoch. */
   watchedAt: number;
+  /** Where the viewer stopped, in seconds; absent until playback has been saved once. */
+  positionSeconds?: number;
+  /** The episode's length in seconds as the player last reported it. */
+  durationSeconds?: number;
+}
+
+/** A saved playing position of one history entry. */
+export interface PlaybackPosition {
+  positionSeconds: number;
+  durationSeconds: number;
 }
 
 /** What start-up keeps of the service's general settings (empty texts when the service gives none). */

@@ -2,9 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 /** Whole seconds since the epoch, halves rounded up. */
-export function nowInSeconds(): number {
-  return Math.round(Date.now() / 1000);
+function toWholeSeconds(milliseconds: number): number {
+  return Math.round(milliseconds / 1000);
 }
+
+export function nowInSeconds(): number {
+  return toWholeSeconds(Date.now());
+}
+
+/** Lets a load say when its request really went out, when that was before the load ran. */
+export type MarkSentAt = (milliseconds: number) => void;
 
 /**
  * Runs `load` when the screen is first shown, then again on a focus that comes more than
@@ -12,7 +19,7 @@ export function nowInSeconds(): number {
  * count once the first load has finished. Returns the load with its start recorded, for a retry.
  */
 export function useFocusReload(
-  load: () => Promise<void>,
+  load: (markSentAt: MarkSentAt) => Promise<void>,
   intervalSeconds: number,
 ): () => Promise<void> {
   const navigation = useNavigation();
@@ -20,7 +27,9 @@ export function useFocusReload(
 
   const run = useCallback(() => {
     fetchDataTime.current = nowInSeconds();
-    return load();
+    return load((sentAt) => {
+      fetchDataTime.current = toWholeSeconds(sentAt);
+    });
   }, [load]);
 
   useEffect(() => {

@@ -4,6 +4,7 @@ import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from '../browser';
 import { readCatalogue, resetService } from '../support/devService';
+import { leaveProgram } from '../support/programScreens';
 import {
   activate,
   expectedHome,
@@ -74,9 +75,8 @@ for (const [mode, window] of INPUT_MATRIX) {
     const { page } = app;
     await openVideoTab(page, mode);
     const home = page.getByTestId('video-home');
-    // The program screen is built elsewhere, so the journey goes back with the browser's Back.
     const backFromProgram = async () => {
-      await page.goBack();
+      await leaveProgram(page, mode);
       await home.waitFor();
     };
     const backFromCategory = async () => {

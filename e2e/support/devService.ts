@@ -19,7 +19,7 @@ export interface CatalogueCategory {
   programIds: string[];
 }
 
-/** A program as the development service's catalogue lists it. */
+/** A program as the development service's catalogue lists it, with its access rule. */
 export interface CatalogueProgram {
   id: string;
   title: string;
@@ -27,6 +27,10 @@ export interface CatalogueProgram {
   featuredImage: string;
   dateAddedUnix: number;
   channelProgramGroupId: string;
+  access: 'open' | 'login' | 'paid';
+  planIds: string[];
+  unavailable: boolean;
+  episodeIds: string[];
 }
 
 export interface Catalogue {
@@ -86,11 +90,71 @@ export function issueToken(email: string): Promise<IssuedToken> {
   return call('POST', '/__dev/tokens', { email });
 }
 
+/** Signs in the account with this number, whatever its sign-in method. */
+export function issueTokenForAccount(accountNumber: string): Promise<IssuedToken> {
+  return call('POST', '/__dev/tokens', { accountNumber });
+}
+
+/** A seeded or signed-up account as `GET /__dev/accounts` lists it. */
+export interface DevAccount {
+  accountNumber: string;
+  email: string;
+  phone: string;
+  loginBy: string;
+  createdInEpoch: number;
+  allowPurchasePackage: boolean;
+  plans: Record<string, { nextBillDate: number }>;
+}
+
+export async function readAccount(email: string): Promise<DevAccount> {
+  const { accounts } = await call<{ accounts: DevAccount[] }>('GET', '/__dev/accounts');
+  const account = accounts.find((candidate) => candidate.email === email);
+  if (!account) throw new Error(`The service has no account "${email}"`);
+  return account;
+}
+
+export interface DevPayment {
+  tranId: string;
+  accountNumber: string;
+  planId: string;
+  method: 'aba' | 'card';
+  status: string;
+}
+
+export async function readPayments(): Promise<DevPayment[]> {
+  return (await call<{ payments: DevPayment[] }>('GET', '/__dev/payments')).payments;
+}
+
+/** Plays the bank confirming a payment made in its app. */
+export function completePayment(tranId: string): Promise<unknown> {
+  return call('POST', `/__dev/payments/${tranId}/complete`);
+}
+
 /** The catalogue channel with this name; fails loudly when the seed no longer has it. */
 export function channelNamed(catalogue: Catalogue, chName: string): CatalogueChannel {
   const channel = catalogue.channels.find((candidate) => candidate.chName === chName);
   if (!channel) throw new Error(`The catalogue has no channel "${chName}"`);
   return channel;
+}
+
+/** The catalogue program with this title; fails loudly when the seed no longer has it. */
+export function programTitled(catalogue: Catalogue, title: string): CatalogueProgram {
+  const program = catalogue.programs.find((candidate) => candidate.title === title);
+  if (!program) throw new Error(`The catalogue has no program "${title}"`);
+  return program;
+}
+
+/** Views the service counted so far, by "<programId>/<episodeId>". */
+export async function readViewCounts(): Promise<Record<string, number>> {
+  const { viewCounts } = await call<{ viewCounts: Record<string, number> }>(
+    'GET',
+    '/__dev/view-counts',
+  );
+  return viewCounts;
+}
+
+export function episodeVideoPath(programId: string, episodeId: string): string {
+  return `/media/vod/${programId}/${episodeId}.mp4`;
 }
 
 export function liveStreamPath(channelId: string): string {

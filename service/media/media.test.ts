@@ -1,7 +1,10 @@
 import type { FastifyInstance } from 'fastify';
+import { stat } from 'node:fs/promises';
+import path from 'node:path';
 
 import { startService, type TestClock } from '../testSupport';
 import { livePlaylist, SEGMENT_COUNT, SEGMENT_SECONDS } from './livePlaylist';
+import { MEDIA_FILES } from './mediaRoutes';
 
 function segmentsOf(playlist: string): number[] {
   return [...playlist.matchAll(/^segment-(\d+)\.ts$/gm)].map((match) => Number(match[1]));
@@ -74,5 +77,19 @@ describe('the media routes', () => {
     expect((await app.inject({ url: `/media/vod/${program.id}/unknown.mp4` })).statusCode).toBe(
       404,
     );
+  });
+
+  test('the second episode of a program is the long file, the others the short one', async () => {
+    const program = catalogue.programs[0];
+    const sizes = await Promise.all(
+      program.episodeIds.slice(0, 3).map(async (episodeId) => {
+        const answer = await app.inject({ url: `/media/vod/${program.id}/${episodeId}.mp4` });
+        return answer.rawPayload.length;
+      }),
+    );
+    const [short, long] = await Promise.all(
+      ['episode.mp4', 'episode-long.mp4'].map((file) => stat(path.join(MEDIA_FILES, file))),
+    );
+    expect(sizes).toEqual([short.size, long.size, short.size]);
   });
 });

@@ -6,6 +6,13 @@ import { livePlaylist, segmentFile } from './livePlaylist';
 
 export const MEDIA_FILES = path.join(__dirname, 'files');
 
+/** Position of the episode, in its program, whose file is long enough to stop in and resume. */
+const LONG_EPISODE_INDEX = 1;
+
+export function episodeFile(index: number): string {
+  return index === LONG_EPISODE_INDEX ? 'episode-long.mp4' : 'episode.mp4';
+}
+
 /** Needs `reply.sendFile` of @fastify/static with MEDIA_FILES as its root, which answers ranges too. */
 export function registerMediaRoutes(app: FastifyInstance, state: ServiceState): void {
   const channelExists = (channelId: string) =>
@@ -44,11 +51,12 @@ export function registerMediaRoutes(app: FastifyInstance, state: ServiceState): 
         (candidate) => candidate.id === request.params.programId,
       );
       const episodeId = /^(\w+)\.mp4$/.exec(request.params.file)?.[1];
-      if (!program?.episodes.some((episode) => episode.episodeObjId === episodeId)) {
+      const index = program?.episodes.findIndex((episode) => episode.episodeObjId === episodeId);
+      if (index === undefined || index < 0) {
         return reply.code(404).send({ msg: 'No such episode' });
       }
       reply.header('Cache-Control', 'public, max-age=86400');
-      return reply.sendFile('episode.mp4');
+      return reply.sendFile(episodeFile(index));
     },
   );
 }

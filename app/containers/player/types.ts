@@ -105,7 +105,7 @@ export type PlayerPassThroughInputs = Omit<
  *   `onReadyForDisplay(report)`, `onWindowChange("full" | "small")`, `onSmallBack()`, `onStore()`, `onMoreFun()`,
  *   `nextBtnFun()`.
  * - Operations through a ref (`VideoPlayerHandle`): `setPaused(flag)`, `rePlay(play = true, admRePlay = true)`,
- *   `reLoad()`, `changeWindows(full)`, `changeAllBox()`, `changeSmallBox()`.
+ *   `reLoad()`, `changeWindows(full)`, `changeAllBox()`, `changeSmallBox()`, `seek(seconds)`.
  */
 export type VideoPlayerProps = PlayerOwnInputs & PlayerCallbacks & PlayerPassThroughInputs;
 
@@ -117,6 +117,8 @@ export interface VideoPlayerHandle {
   changeWindows(full: boolean): void;
   changeAllBox(): void;
   changeSmallBox(): void;
+  /** Moves the picture to a position in seconds, as a position drag does when it ends. */
+  seek(seconds: number): void;
 }
 
 /** The controller's drawn state: a change redraws the player. */

@@ -10,11 +10,11 @@ function isPresent(value: unknown): boolean {
  * The answer's `result`, deciphered when the service marks it so. A payload that cannot be
  * deciphered is a wrong structure; a deciphered text that is not JSON fails with the parser's error.
  */
-export function unwrapEnvelope(
+export async function unwrapEnvelope(
   body: unknown,
-  decipher: (data: string) => string,
+  decipher: (data: string) => string | Promise<string>,
   translate: Translate,
-): unknown {
+): Promise<unknown> {
   const wrongStructure = () =>
     new ServiceError(
       ServiceErrorName.WRONG_DATA_STRUCTURE,
@@ -32,7 +32,7 @@ export function unwrapEnvelope(
   ) {
     let clear: string;
     try {
-      clear = decipher(result.data);
+      clear = await decipher(result.data);
     } catch {
       throw wrongStructure();
     }

@@ -9,7 +9,8 @@ declare global {
 /**
  * A web build for the development service lets browser journeys open a route by name through
  * `globalThis.__velmoraNavigate(name, params)`, also routes that no screen opens yet, and read the
- * route shown with `globalThis.__velmoraCurrentRoute()`; a release build exposes nothing.
+ * route on screen with its parameters through `globalThis.__velmoraCurrentRoute()`; a release
+ * build exposes nothing.
  */
 export function exposeDevNavigator(navigator: DevNavigator): () => void {
   if (buildSettings.release) return () => undefined;

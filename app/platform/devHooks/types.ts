@@ -1,3 +1,4 @@
+/** A route as journeys read it: its name and the parameters it was opened with. */
 export interface DevRoute {
   name: string;
   params?: object;
@@ -5,6 +6,6 @@ export interface DevRoute {
 
 export interface DevNavigator {
   navigate(name: string, params?: object): void;
-  /** The route shown now, with its parameters, for journeys that check where a tap led. */
+  /** The route on screen, or undefined before the navigator is ready. */
   currentRoute(): DevRoute | undefined;
 }

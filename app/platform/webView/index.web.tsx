@@ -24,6 +24,21 @@ export type * from './types';
 
 const FRAME_STYLE = { border: 0, display: 'block', width: '100%', height: '100%' } as const;
 
+/** How often the frame's document is looked at for a load whose `load` event never comes. */
+const LOAD_WATCH_MS = 200;
+
+/** The frame's current document, when it is same-origin and past the frame's first blank one. */
+function loadedDocument(element: HTMLIFrameElement | null): Document | undefined {
+  try {
+    const document = element?.contentDocument;
+    return document && document.URL !== 'about:blank' && document.readyState === 'complete'
+      ? document
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * The browser's web view: an iframe. Same-origin pages are watched as closely as the phones watch any page: each
  * load's address, their own address changes, their messages, and their navigations asked about before they happen.
@@ -39,6 +54,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   const knownAddress = useRef(url);
   const loading = useRef(true);
   const [firstLoadEnded, setFirstLoadEnded] = useState(false);
+  const endedDocument = useRef<Document | undefined>(undefined);
 
   const hooks = useMemo(() => {
     const reportNow = (): WebViewReport => {
@@ -117,6 +133,9 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   );
 
   const onFrameLoad = () => {
+    const document = loadedDocument(frame.current);
+    if (document && document === endedDocument.current) return;
+    endedDocument.current = document;
     session.current?.release();
     const page = frame.current?.contentWindow;
     session.current = page ? bindFrame(page, hooks.frameHooks) : undefined;
@@ -125,6 +144,20 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     hooks.endLoad();
     setFirstLoadEnded(true);
   };
+
+  // A page that moves on to another app's address while it loads (a bank's hand-over page) keeps
+  // Chromium from ever firing the frame's `load`; its finished document still ends the load.
+  const watchLoad = useRef(onFrameLoad);
+  useEffect(() => {
+    watchLoad.current = onFrameLoad;
+  });
+  useEffect(() => {
+    const timer = setInterval(() => {
+      const document = loadedDocument(frame.current);
+      if (document && document !== endedDocument.current) watchLoad.current();
+    }, LOAD_WATCH_MS);
+    return () => clearInterval(timer);
+  }, []);
 
   const showLoading = startInLoadingState === true && !firstLoadEnded && renderLoading;
   return (

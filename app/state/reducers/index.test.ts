@@ -15,6 +15,7 @@ import {
   ROOT_INSIDE,
   ROOT_LOADING,
   setAuthToken,
+  setPosition,
   storeGeneralSettings,
   toggleCrashReport,
 } from '../actions';
@@ -83,6 +84,19 @@ describe('watch history', () => {
     store.dispatch(clearAll());
     expect(store.getState().videoHistory.videos).toEqual([]);
   });
+});
+
+test('a saved position changes its entry in place: no move, no new time, others untouched', async () => {
+  const store = await restoredStore();
+  entries(3).forEach((video) => store.dispatch(addOne(video)));
+  const before = store.getState().videoHistory.videos;
+  store.dispatch(setPosition('v0', { positionSeconds: 12, durationSeconds: 2400 }));
+  store.dispatch(setPosition('gone', { positionSeconds: 1, durationSeconds: 2 }));
+
+  const { videos } = store.getState().videoHistory;
+  expect(ids(videos)).toEqual(['v2', 'v1', 'v0']);
+  expect(videos[2]).toEqual({ ...before[2], positionSeconds: 12, durationSeconds: 2400 });
+  expect(videos[0]).toBe(before[0]);
 });
 
 describe('app slice', () => {

@@ -24,6 +24,12 @@ export function videoHistory(
       return { videos: [...action.videos, ...state.videos].slice(0, VIDEO_HISTORY_LIMIT) };
     case VIDEO_HISTORY.REMOVE:
       return { videos: state.videos.filter((video) => video.id !== action.id) };
+    case VIDEO_HISTORY.SET_POSITION:
+      return {
+        videos: state.videos.map((video) =>
+          video.id === action.id ? { ...video, ...action.position } : video,
+        ),
+      };
     case VIDEO_HISTORY.CLEAR_ALL:
       return { videos: [] };
     default:

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import RCActivityIndicator from '../../containers/RCActivityIndicator';
-import ScreenHeader from '../../containers/ScreenHeader';
+import ModalCloseHeader from '../../containers/ModalCloseHeader';
 import { Translator } from '../../i18n';
 import { CONTACT_DETAIL, UrvoLib } from '../../lib/UrvoLib';
 import { EventLog } from '../../lib/EventLog';
@@ -70,15 +70,7 @@ export default function AuthenticationWebView() {
   return (
     <View style={styles.screen} testID="authentication-web-view">
       <ThemedStatusBar theme={theme} />
-      <ScreenHeader
-        modalMode
-        iconSize={30}
-        displayRight
-        rightIcon="times"
-        onRightPress={navCloseScreen}
-        theme={theme}
-        style={styles.header}
-      />
+      <ModalCloseHeader onClose={navCloseScreen} theme={theme} style={styles.header} />
       <WebView
         url={url}
         testID="auth-web-page"

@@ -1,16 +1,14 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { VideoPlayer } from '../../containers/player';
-import type { WindowMode } from '../../containers/player/types';
-import ScreenHeader from '../../containers/ScreenHeader';
+import PlaybackFrame, { useFullscreenTracking } from '../../containers/PlaybackFrame';
 import { scrollSettings } from '../../containers/scrollSettings';
+import { StreamPlayer } from '../../containers/StreamPlayer';
 import SectionSeparator from '../../containers/SectionSeparator';
 import { Translator } from '../../i18n';
-import { buildSettings } from '../../lib/buildSettings';
 import type { ChannelSummary, InsideStackParamList } from '../../navigation/routes';
-import { sharedStyles, ThemedStatusBar, themes, useTheme } from '../../theme';
+import { sharedStyles, themes, useTheme } from '../../theme';
 import { showErrorAlert } from '../../utils/alerts';
 import { isTablet } from '../../utils/deviceInfo';
 import { useDimensions } from '../../utils/dimensions';
@@ -18,11 +16,8 @@ import ChannelGrid from '../TVView/ChannelGrid';
 import { useChannelStream } from './useChannelStream';
 
 const COLUMNS = isTablet ? 6 : 4;
-const drawNothing = () => null;
-const doNothing = () => undefined;
 
 function ChannelDetailView() {
-  const navigation = useNavigation();
   const { params } = useRoute<RouteProp<InsideStackParamList, 'ChannelDetailView'>>();
   const { theme } = useTheme();
   const palette = themes[theme];
@@ -33,7 +28,7 @@ function ChannelDetailView() {
   const [allChannels] = useState<ChannelSummary[]>(() =>
     Array.isArray(params?.allChannels) ? params.allChannels : [],
   );
-  const [isFullscreen, setIsFullscreen] = useState(false);
+  const [isFullscreen, trackWindow] = useFullscreenTracking();
   const { videoUrl, playChannel } = useChannelStream();
 
   // Only the channel the screen was opened with plays on its own; later ones follow taps.
@@ -57,41 +52,9 @@ function ChannelDetailView() {
     [playChannel],
   );
 
-  const trackWindow = useCallback((mode: WindowMode) => setIsFullscreen(mode === 'full'), []);
-
   return (
-    <View
-      role="main"
-      style={[styles.screen, { backgroundColor: palette.primaryBgColor }]}
-      testID="channel-detail-view"
-    >
-      <ThemedStatusBar theme={theme} />
-      {!isFullscreen && (
-        <ScreenHeader
-          theme={theme}
-          displayLeft
-          leftIcon="chevron-left"
-          onLeftPress={navigation.goBack}
-        />
-      )}
-      <VideoPlayer
-        url={videoUrl}
-        resizeMode="stretch"
-        ignoreSilentSwitch="ignore"
-        pictureInPicture
-        autoPlay
-        poster={buildSettings.deployment.playerPosterUrl}
-        speedColor={palette.themedBgColor}
-        bottomSpeedColor={palette.themedBgColor}
-        dotColor={palette.themedBgColor}
-        lockControl
-        storeComponent={drawNothing}
-        moreSetting={drawNothing}
-        showSmallCont={false}
-        onWindowChange={trackWindow}
-        onLoad={doNothing}
-        onError={doNothing}
-      />
+    <PlaybackFrame isFullscreen={isFullscreen} testID="channel-detail-view">
+      <StreamPlayer url={videoUrl} onWindowChange={trackWindow} />
       {!isFullscreen && (
         <>
           <Text
@@ -118,12 +81,11 @@ function ChannelDetailView() {
           </ScrollView>
         </>
       )}
-    </View>
+    </PlaybackFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   name: { paddingHorizontal: 15, paddingVertical: 10 },
   grid: { opacity: 0.8 },
   gridContent: { paddingHorizontal: 15, paddingBottom: 30 },

@@ -3,13 +3,11 @@ import { useCallback, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { Translator } from '../../i18n';
-import { isRecord } from '../../lib/isRecord';
 import { UrvoLib } from '../../lib/UrvoLib';
-import { backToTab } from '../../navigation/backToTab';
 import type { RootState } from '../../state/store';
-import { showActionAlert, showErrorAlert } from '../../utils/alerts';
+import { showErrorAlert } from '../../utils/alerts';
 import { createLatestOnly } from '../../utils/latestOnly';
-import { showServiceFailure } from '../../utils/showServiceFailure';
+import { realUrlOf, showStreamFailure } from '../../utils/streamAnswer';
 
 export interface ChannelStream {
   videoUrl: string;
@@ -20,11 +18,6 @@ export interface ChannelStream {
   playChannel: (channelId: string) => Promise<void>;
 }
 
-function realUrlOf(result: unknown): string {
-  const realUrl = isRecord(result) ? result.realUrl : undefined;
-  return typeof realUrl === 'string' ? realUrl : '';
-}
-
 export function useChannelStream(): ChannelStream {
   const navigation = useNavigation();
   const isAuthenticated = useSelector((state: RootState) => state.auth.isAuthenticated === true);
@@ -33,7 +26,6 @@ export function useChannelStream(): ChannelStream {
 
   const playChannel = useCallback(
     async (channelId: string) => {
-      const oops = Translator.t('Oops');
       const isLatest = latest.begin();
       try {
         const result = await UrvoLib.fetchChannelStream(channelId, isAuthenticated);
@@ -44,22 +36,11 @@ export function useChannelStream(): ChannelStream {
         } else {
           showErrorAlert(
             Translator.t('Error_cannot_fetch_real_url', { page_location: 'Live TV' }),
-            oops,
+            Translator.t('Oops'),
           );
         }
       } catch (error) {
-        if (!isLatest()) return;
-        if (error instanceof Error && error.name === UrvoLib.ERROR_REQUIRED_LOGIN) {
-          showActionAlert({
-            title: oops,
-            message: error.message,
-            callToActionLabel: Translator.t('Login_label'),
-            // The playback screen closes and its stream stops.
-            onPress: () => backToTab(navigation, 'ProfileView'),
-          });
-        } else {
-          showServiceFailure(error);
-        }
+        if (isLatest()) showStreamFailure(error, navigation);
       }
     },
     [isAuthenticated, latest, navigation],

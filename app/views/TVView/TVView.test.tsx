@@ -3,6 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
+import { buildSettings } from '../../lib/buildSettings';
+import { channelListPath } from '../../lib/operations/startRequestPaths';
+import { earlyExchanges } from '../../lib/serviceConnection';
 import { UrvoLib } from '../../lib/UrvoLib';
 import type { ChannelSummary } from '../../navigation/routes';
 import { afterNavigationSettles } from '../../testing/afterNavigationSettles';
@@ -113,6 +116,22 @@ test.each([
   await afterNavigationSettles();
   await waitFor(() => expect(channelRequests).toBe(loads));
   expect(screen.getByTestId('channel-tile-family-1')).toBeTruthy();
+});
+
+test('a list requested at launch counts as loaded when its request went out', async () => {
+  const path = channelListPath(buildSettings.identity.bundleId);
+  earlyExchanges.start(path, () => UrvoLib.makeHttpRequest(path, false, 'GET'));
+  now += 30_000;
+  renderTVView();
+  await screen.findByTestId('channel-tile-family-1');
+  expect(channelRequests).toBe(1);
+
+  await act(async () =>
+    navigation.navigate('ChannelDetailView', { channelId: 'x', chName: 'x', allChannels: [] }),
+  );
+  now += 571_000;
+  await act(async () => navigation.goBack());
+  await waitFor(() => expect(channelRequests).toBe(2));
 });
 
 test('a failed load shows the service message under "Oops!" and both headings over empty grids', async () => {

@@ -10,12 +10,11 @@ import ThemeBackground from '../../containers/ThemeBackground';
 import { Translator } from '../../i18n';
 import type { ChannelSummary } from '../../navigation/routes';
 import { ThemedStatusBar, themes, useTheme } from '../../theme';
-import { getStatusBarHeight, isTablet } from '../../utils/deviceInfo';
+import { getStatusBarHeight } from '../../utils/deviceInfo';
 import { useDimensions } from '../../utils/dimensions';
 import ChannelSection from './ChannelSection';
+import { CHANNEL_COLUMNS } from './columns';
 import { useChannelList } from './useChannelList';
-
-const COLUMNS = isTablet ? 4 : 3;
 
 function TVView() {
   const navigation = useNavigation();
@@ -52,7 +51,7 @@ function TVView() {
             glyph="users"
             color={palette.highlightedTextColor}
             channels={familyChannels}
-            columns={COLUMNS}
+            columns={CHANNEL_COLUMNS}
             width={width}
             contentFit="contain"
             onPress={openChannel}
@@ -63,7 +62,7 @@ function TVView() {
             glyph="cuttlefish"
             color={palette.highlightedTextColor}
             channels={cableTvChannels}
-            columns={COLUMNS}
+            columns={CHANNEL_COLUMNS}
             width={width}
             contentFit="cover"
             onPress={openChannel}

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { UrvoLib } from '../../lib/UrvoLib';
 import type { ChannelSummary } from '../../navigation/routes';
 import { showServiceFailure } from '../../utils/showServiceFailure';
-import { useFocusReload } from '../../utils/useFocusReload';
+import { type MarkSentAt, useFocusReload } from '../../utils/useFocusReload';
 import { splitChannels } from './splitChannels';
 
 export interface ChannelListState {
@@ -32,10 +32,11 @@ const INITIAL: ChannelListState = {
 export function useChannelList(): ChannelList {
   const [state, setState] = useState(INITIAL);
 
-  const load = useCallback(async () => {
+  const load = useCallback(async (markSentAt: MarkSentAt) => {
     let result: unknown;
     try {
-      result = await UrvoLib.fetchChannels();
+      // The load counts from when its request went out, which start-up may have done early.
+      result = await UrvoLib.fetchChannels(markSentAt);
     } catch (error) {
       setState((previous) => {
         const canRetry =

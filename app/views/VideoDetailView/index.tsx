@@ -1,13 +1,187 @@
-import { useNavigation } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Dimensions, ScrollView, StyleSheet, Text } from 'react-native';
 
-import RoutePlaceholder from '../../navigation/RoutePlaceholder';
+import {
+  type PlayerLoadReport,
+  type PlayerProgressReport,
+  type VideoPlayerHandle,
+} from '../../containers/player';
+import PlaybackFrame, { useFullscreenTracking } from '../../containers/PlaybackFrame';
+import { StreamPlayer } from '../../containers/StreamPlayer';
+import SectionSeparator from '../../containers/SectionSeparator';
+import { Translator } from '../../i18n';
+import { UrvoLib } from '../../lib/UrvoLib';
+import type { InsideStackParamList } from '../../navigation/routes';
+import { sharedStyles, themes, useTheme } from '../../theme';
+import { showErrorAlert } from '../../utils/alerts';
+import { isTablet } from '../../utils/deviceInfo';
+import { showServiceFailure } from '../../utils/showServiceFailure';
+import EpisodeGrid from './EpisodeGrid';
+import {
+  episodeCountLine,
+  readProgramDetail,
+  startingEpisode,
+  type Episode,
+  type ProgramDetail,
+} from './programDetail';
+import ResumeNotice from './ResumeNotice';
+import { useEpisodePlayback } from './useEpisodePlayback';
+import { useWatchPosition } from './useWatchPosition';
 
-export default function VideoDetailView() {
-  const navigation = useNavigation();
+const COLUMNS = isTablet ? 9 : 5;
+
+const noDetail: ProgramDetail = { listingImage: '', totalEpisodes: '', episodes: [] };
+
+function portraitScreenWidth(): number {
+  const { width, height } = Dimensions.get('screen');
+  return Math.min(width, height);
+}
+
+function VideoDetailView() {
+  const { params } = useRoute<RouteProp<InsideStackParamList, 'VideoDetailView'>>();
+  const { theme } = useTheme();
+  const palette = themes[theme];
+  const [portraitWidth] = useState(portraitScreenWidth);
+  const [videoTitle] = useState(params?.videoTitle ?? '');
+  const [detail, setDetail] = useState(noDetail);
+  const [isFullscreen, trackWindow] = useFullscreenTracking();
+  const [resumedAt, setResumedAt] = useState<number>();
+  const player = useRef<VideoPlayerHandle>(null);
+  const pendingResume = useRef<number | undefined>(undefined);
+  const videoId = params?.videoId;
+  const { videoUrl, selectedEpisodeId, playEpisode, cancel, isAuthenticated } = useEpisodePlayback({
+    videoId: videoId ?? '',
+    title: videoTitle,
+  });
+  const keeper = useWatchPosition();
+
+  const startEpisode = useCallback(
+    async (episode: Episode, image: string, resume: boolean) => {
+      const playing = await playEpisode(episode, image);
+      if (!playing) return;
+      keeper.follow(playing.record.id, playing.sameAddress);
+      pendingResume.current = resume ? playing.resumeAt : undefined;
+      setResumedAt(undefined);
+    },
+    [playEpisode, keeper],
+  );
+
+  const shown = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+      cancel();
+    };
+  }, [cancel]);
+
+  // Only what the screen was opened with starts on its own; later episodes follow taps.
+  const opened = useRef(false);
+  const askedFor = params?.episodeId;
+  const resume = params?.resume === true;
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    if (!videoId) {
+      showErrorAlert('Video number missing.', Translator.t('Oops'));
+      return;
+    }
+    UrvoLib.fetchVideoDetail(videoId, isAuthenticated).then(
+      (answer) => {
+        if (!shown.current) return;
+        const loaded = readProgramDetail(answer);
+        setDetail(loaded);
+        const first = startingEpisode(loaded.episodes, askedFor);
+        if (first) void startEpisode(first, loaded.listingImage, resume);
+      },
+      (error: unknown) => {
+        if (shown.current) showServiceFailure(error);
+      },
+    );
+  }, [videoId, isAuthenticated, askedFor, resume, startEpisode]);
+
+  const onLoad = useCallback(
+    (report: PlayerLoadReport) => {
+      keeper.loaded(report.duration);
+      const at = pendingResume.current;
+      pendingResume.current = undefined;
+      if (at === undefined) return;
+      player.current?.seek(at);
+      keeper.movedTo(at);
+      setResumedAt(at);
+    },
+    [keeper],
+  );
+  const onProgress = useCallback(
+    (report: PlayerProgressReport) => keeper.progressed(report.currentTime),
+    [keeper],
+  );
+  const startOver = useCallback(() => {
+    player.current?.seek(0);
+    keeper.movedTo(0);
+    setResumedAt(undefined);
+  }, [keeper]);
+
+  const { listingImage } = detail;
+  const switchEpisode = useCallback(
+    (episode: Episode) => void startEpisode(episode, listingImage, false),
+    [startEpisode, listingImage],
+  );
+
   return (
-    <RoutePlaceholder
-      name="VideoDetailView"
-      header={{ displayLeft: true, leftIcon: 'chevron-left', onLeftPress: navigation.goBack }}
-    />
+    <PlaybackFrame isFullscreen={isFullscreen} testID="video-detail-view">
+      <StreamPlayer
+        ref={player}
+        url={videoUrl}
+        onWindowChange={trackWindow}
+        onLoad={onLoad}
+        onProgress={onProgress}
+        onEnd={keeper.ended}
+      />
+      {!isFullscreen && (
+        <>
+          {resumedAt !== undefined && (
+            <ResumeNotice seconds={resumedAt} theme={theme} onStartOver={startOver} />
+          )}
+          <Text
+            style={[
+              sharedStyles.fontKhmerRegular,
+              styles.title,
+              { color: palette.highlightedTextColor },
+            ]}
+            testID="video-title"
+          >
+            {videoTitle}
+          </Text>
+          <Text
+            style={[sharedStyles.fontSemiBold, styles.count, { color: palette.primaryTextColor }]}
+            testID="episode-count"
+          >
+            {episodeCountLine(detail.totalEpisodes)}
+          </Text>
+          <SectionSeparator theme={theme} />
+          <ScrollView style={styles.grid} contentContainerStyle={styles.gridContent}>
+            <EpisodeGrid
+              episodes={detail.episodes}
+              selectedEpisodeId={selectedEpisodeId}
+              columns={COLUMNS}
+              width={portraitWidth}
+              theme={theme}
+              onPress={switchEpisode}
+            />
+          </ScrollView>
+        </>
+      )}
+    </PlaybackFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  title: { fontSize: 24, paddingHorizontal: 15, paddingTop: 10 },
+  count: { fontSize: 18, paddingHorizontal: 15, paddingVertical: 8 },
+  grid: { flex: 1 },
+  gridContent: { paddingHorizontal: 15, paddingTop: 8, paddingBottom: 30 },
+});
+
+export default memo(VideoDetailView);

@@ -6,7 +6,7 @@ import type { ScreenSides } from '../geometry';
 import type { PlayerOverlayRefs, VideoPlayerHandle, VideoPlayerProps } from '../types';
 import type { ClockLengths } from './clock';
 import { createControls } from './controls';
-import { createAnimatedValues, type PlayerCore } from './core';
+import { createAnimatedValues, seekSurface, type PlayerCore } from './core';
 import { createGestureHost } from './gestureHost';
 import { createLongTouch } from './longTouch';
 import { createPlayback } from './playback';
@@ -71,6 +71,7 @@ export function createPlayerParts(
     changeWindows: windows.changeWindows,
     changeAllBox: windows.changeAllBox,
     changeSmallBox: windows.changeSmallBox,
+    seek: (seconds) => seekSurface(core, seconds),
   };
 
   return {

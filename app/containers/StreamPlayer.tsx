@@ -1,0 +1,50 @@
+import { forwardRef } from 'react';
+
+import { buildSettings } from '../lib/buildSettings';
+import { themes, useTheme } from '../theme';
+import { VideoPlayer } from './player';
+import type { PlayerCallbacks, VideoPlayerHandle } from './player/types';
+
+export type StreamPlayerProps = { url: string } & Required<
+  Pick<PlayerCallbacks, 'onWindowChange'>
+> &
+  Pick<PlayerCallbacks, 'onLoad' | 'onProgress' | 'onEnd'>;
+
+const drawNothing = () => null;
+const doNothing = () => undefined;
+
+/**
+ * The player as the channel and program screens show a stream: stretched, sound despite the silent
+ * switch, picture in picture, playing at once, lockable, in the theme's colour, without corner
+ * buttons or a title in the small box.
+ */
+export const StreamPlayer = forwardRef<VideoPlayerHandle, StreamPlayerProps>(function StreamPlayer(
+  { url, onWindowChange, onLoad = doNothing, onProgress, onEnd },
+  ref,
+) {
+  const { theme } = useTheme();
+  const accent = themes[theme].themedBgColor;
+  return (
+    <VideoPlayer
+      ref={ref}
+      url={url}
+      resizeMode="stretch"
+      ignoreSilentSwitch="ignore"
+      pictureInPicture
+      autoPlay
+      poster={buildSettings.deployment.playerPosterUrl}
+      speedColor={accent}
+      bottomSpeedColor={accent}
+      dotColor={accent}
+      lockControl
+      storeComponent={drawNothing}
+      moreSetting={drawNothing}
+      showSmallCont={false}
+      onWindowChange={onWindowChange}
+      onLoad={onLoad}
+      onProgress={onProgress}
+      onEnd={onEnd}
+      onError={doNothing}
+    />
+  );
+});

@@ -1,0 +1,50 @@
+import { Translator } from '../../i18n';
+import { isRecord } from '../../lib/isRecord';
+
+export interface Episode {
+  episodeObjId: string;
+  label: string;
+}
+
+/** What the screen keeps of a program's detail answer. */
+export interface ProgramDetail {
+  listingImage: string;
+  totalEpisodes: string;
+  episodes: Episode[];
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+/** An episode without an identifier is still drawn, but can never be played or written down. */
+function readEpisode(value: unknown): Episode {
+  const record = isRecord(value) ? value : {};
+  return { episodeObjId: text(record.episodeObjId), label: text(record.label) };
+}
+
+export function readProgramDetail(answer: unknown): ProgramDetail {
+  const detail = isRecord(answer) ? answer : {};
+  return {
+    listingImage: text(detail.listingImage),
+    totalEpisodes: text(detail.totalEpisodes),
+    episodes: Array.isArray(detail.episodes) ? detail.episodes.map(readEpisode) : [],
+  };
+}
+
+/** The episode a program screen starts with: the one asked for, else the first one. */
+export function startingEpisode(
+  episodes: readonly Episode[],
+  askedFor: string | undefined,
+): Episode | undefined {
+  if (askedFor !== undefined) {
+    return episodes.find((episode) => episode.episodeObjId === askedFor);
+  }
+  const first = episodes[0];
+  return first?.episodeObjId ? first : undefined;
+}
+
+/** "Total 12 episodes " — the spaces stay, also around a missing count. */
+export function episodeCountLine(totalEpisodes: string): string {
+  return `${Translator.t('Total_no_episodes_label')} ${totalEpisodes} ${Translator.t('Video_episodes')} `;
+}

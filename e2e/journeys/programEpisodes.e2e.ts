@@ -1,0 +1,70 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import {
+  episodeVideoPath,
+  resetService,
+  readViewCounts,
+  type CatalogueProgram,
+} from '../support/devService';
+import { expectNoSeriousViolations } from '../support/accessibility';
+import { journeySession } from '../support/journeySession';
+import {
+  activate,
+  INPUT_MATRIX,
+  openAppIn,
+  openVideoTab,
+  testIdsOf,
+  type InputMode,
+} from '../support/videoScreens';
+import { markedEpisode } from '../support/programScreens';
+import { waitForStream, waitForTimeToAdvance } from '../support/videoElement';
+
+const session = journeySession();
+beforeEach(resetService);
+afterEach(resetService);
+
+/** Opens, from the Video tab's latest posters, the first program that anybody may watch. */
+async function openFromVideoTab(page: Page, input: InputMode): Promise<CatalogueProgram> {
+  await openVideoTab(page, input);
+  const posters = await testIdsOf(page, 'latest-poster-');
+  const program = session.catalogue.programs.find(
+    (candidate) =>
+      posters.includes(`latest-poster-${candidate.id}`) &&
+      candidate.access === 'open' &&
+      !candidate.unavailable &&
+      candidate.episodeIds.length >= 2,
+  );
+  assert.ok(program, 'the latest posters show an open program');
+  await activate(page.getByTestId(`latest-poster-${program.id}`), input);
+  await page.getByTestId('video-detail-view').waitFor();
+  return program;
+}
+
+for (const [input, window] of INPUT_MATRIX) {
+  test(`${input}, ${window}: a program from the Video tab plays its first episode, a tapped episode plays next, each counted once`, async () => {
+    const app = await openAppIn(session.browser, window, input);
+    const { page } = app;
+    const program = await openFromVideoTab(page, input);
+    const [first, second] = program.episodeIds;
+    await page.getByTestId('video-title').getByText(program.title).waitFor();
+    await waitForStream(page, episodeVideoPath(program.id, first));
+    await waitForTimeToAdvance(page);
+    await markedEpisode(page, first).waitFor();
+
+    await activate(page.getByTestId(`episode-${second}`), input);
+    await markedEpisode(page, second).waitFor();
+    await waitForStream(page, episodeVideoPath(program.id, second));
+    await waitForTimeToAdvance(page);
+    await app.screenshot(`program-episode-${input}-${window}`);
+    await expectNoSeriousViolations(page, 'program screen');
+
+    assert.deepEqual(await readViewCounts(), {
+      [`${program.id}/${first}`]: 1,
+      [`${program.id}/${second}`]: 1,
+    });
+    assert.deepEqual(app.pageErrors, []);
+    await page.context().close();
+  });
+}
