@@ -45,13 +45,16 @@ function SectionHeader({
         {onPressSeeAll ? (
           <>
             <Text style={[sharedStyles.textBody, { color }]}>{Translator.t('See_all')}</Text>
-            <FontAwesome5
-              name="angle-right"
-              size={20}
-              color={color}
-              solid
-              style={styles.seeAllGlyph}
-            />
+            {/* A glyph is a character of an icon font: hidden, so the link is named by its words. */}
+            <View aria-hidden>
+              <FontAwesome5
+                name="angle-right"
+                size={20}
+                color={color}
+                solid
+                style={styles.seeAllGlyph}
+              />
+            </View>
           </>
         ) : null}
         {onRefresh ? (
@@ -75,7 +78,7 @@ function SectionHeader({
         <TouchableOpacity
           onPress={onPressSeeAll}
           accessibilityRole="button"
-          accessibilityLabel={`${title} ${Translator.t('See_all')}`.trim()}
+          // No label of its own: the row's words name it, so what is read out is what is shown.
           testID={testID ? `${testID}-see-all` : undefined}
           style={styles.heading}
         >

@@ -99,16 +99,25 @@ export function recordPageRequests(page: Page, categoryId: string): number[] {
   return pages;
 }
 
+/** A finger drawn up the list, as the touch screen reports it. */
 async function touchSwipeUp(session: CDPSession, list: Locator): Promise<void> {
   const box = await list.boundingBox();
   if (!box) throw new Error('The list is not on the page');
-  await session.send('Input.synthesizeScrollGesture', {
-    x: Math.round(box.x + box.width / 2),
-    y: Math.round(box.y + box.height * 0.8),
-    yDistance: -Math.round(box.height * 0.6),
-    speed: 3000,
-    gestureSourceType: 'touch',
+  const x = Math.round(box.x + box.width / 2);
+  const from = Math.round(box.y + box.height * 0.8);
+  const steps = 10;
+  const step = Math.round((box.height * 0.6) / steps);
+  await session.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x, y: from }],
   });
+  for (let index = 1; index <= steps; index += 1) {
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: from - index * step }],
+    });
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 /**
@@ -134,14 +143,23 @@ function atEnd(list: Locator): Promise<boolean> {
 
 /**
  * Scrolls the paged list until the end text shows and the list is scrolled to its very end, then
- * scrolls on a little more, as a viewer who keeps going would.
+ * scrolls on a little more, as a viewer who keeps going would. Gives the program ids of every poster
+ * seen on the way, in list order: the list draws only the rows near the screen.
  */
-export async function scrollListToEnd(page: Page, mode: InputMode): Promise<void> {
+export async function scrollListToEnd(page: Page, mode: InputMode): Promise<string[]> {
+  const seen: string[] = [];
+  const look = async () => {
+    for (const id of await testIdsOf(page, 'category-poster-')) {
+      const programId = id.slice('category-poster-'.length);
+      if (!seen.includes(programId)) seen.push(programId);
+    }
+  };
   const list = page.getByTestId('category-list');
   const session = mode === 'touch' ? await page.context().newCDPSession(page) : undefined;
   if (mode === 'keyboard') await page.locator('[data-testid^="category-poster-"]').first().focus();
   const end = page.getByTestId('paged-list-end');
   for (let step = 0; step < 80; step += 1) {
+    await look();
     if ((await end.isVisible()) && (await atEnd(list))) break;
     await stepTowardsEnd(page, list, mode, session);
     await page.waitForTimeout(100);
@@ -151,5 +169,7 @@ export async function scrollListToEnd(page: Page, mode: InputMode): Promise<void
     await stepTowardsEnd(page, list, mode, session);
     await page.waitForTimeout(150);
   }
+  await look();
   await session?.detach();
+  return seen;
 }

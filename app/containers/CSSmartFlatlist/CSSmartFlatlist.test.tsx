@@ -20,6 +20,17 @@ function pageOf(total: number, page: number, generation = 'a'): Page<Row> {
   };
 }
 
+/**
+ * Runs a step inside act and waits out the list's drawing of new rows, which it does in batches on a
+ * timer a moment later.
+ */
+function step(work: () => unknown): Promise<void> {
+  return act(async () => {
+    await work();
+    await new Promise((resolve) => setTimeout(resolve, 60));
+  });
+}
+
 interface Pending {
   page: number;
   resolve: (page: Page<Row>) => void;
@@ -44,8 +55,8 @@ function heldPages() {
     fetchPage,
     asked,
     answer: (page: number, total: number, generation?: string) =>
-      act(async () => take(page).resolve(pageOf(total, page, generation))),
-    fail: (page: number, message: string) => act(async () => take(page).reject(new Error(message))),
+      step(() => take(page).resolve(pageOf(total, page, generation))),
+    fail: (page: number, message: string) => step(() => take(page).reject(new Error(message))),
   };
 }
 
@@ -70,12 +81,12 @@ async function showList(fetchPage: (page: number) => Promise<Page<Row>>) {
       testID="list"
     />,
   );
-  await act(async () => undefined);
+  await step(() => undefined);
 }
 
 const shownIds = () => (screen.UNSAFE_getByType(FlatList).props.data as Row[]).map((row) => row.id);
-const reachEnd = () => act(async () => fireEvent(screen.getByTestId('list'), 'endReached'));
-const pullDown = () => act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+const reachEnd = () => step(() => fireEvent(screen.getByTestId('list'), 'endReached'));
+const pullDown = () => step(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 const endText = () => screen.queryByText('~ End ~');
 
 beforeEach(() => {
@@ -189,7 +200,7 @@ describe('pulling down', () => {
   });
 });
 
-test('a failed page keeps the records shown, tells why, and is asked for again at the end', async () => {
+test('a failed page keeps the records shown, tells why, and is asked for again with Try again', async () => {
   const service = heldPages();
   await showList(service.fetchPage);
   await service.answer(0, 60);
@@ -199,6 +210,12 @@ test('a failed page keeps the records shown, tells why, and is asked for again a
   expect(Alert.alert).toHaveBeenCalledTimes(1);
   expect((Alert.alert as jest.Mock).mock.calls[0][1]).toMatch(/^Something went wrong/);
   expect(shownIds()).toHaveLength(27);
+  // Reaching the end again (as a footer changing size does) does not ask again on its own.
   await reachEnd();
+  expect(service.asked).toEqual([0, 1]);
+  await step(() => fireEvent.press(screen.getByText('Try again')));
   expect(service.asked).toEqual([0, 1, 1]);
+  expect(screen.queryByText('Try again')).toBeNull();
+  await service.answer(1, 60);
+  expect(shownIds()).toHaveLength(54);
 });

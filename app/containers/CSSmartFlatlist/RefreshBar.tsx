@@ -27,7 +27,9 @@ function RefreshBar({ refreshing, onRefresh, color }: RefreshBarProps) {
           style={styles.button}
           testID="paged-list-refresh"
         >
-          <FontAwesome5 name="sync" size={18} color={color} solid style={styles.mirrored} />
+          <View aria-hidden>
+            <FontAwesome5 name="sync" size={18} color={color} solid style={styles.mirrored} />
+          </View>
         </Pressable>
       )}
     </View>

@@ -34,6 +34,9 @@ export interface CSSmartFlatlistProps<T extends { id: string }> {
   testID?: string;
 }
 
+const WINDOW_SIZE = 5;
+const ROWS_PER_BATCH = 2;
+
 const keyOf = (item: { id: string }) => item.id;
 
 /**
@@ -50,7 +53,7 @@ function CSSmartFlatlist<T extends { id: string }>({
   style,
   testID,
 }: CSSmartFlatlistProps<T>): ReactElement {
-  const { loading, isFinalPage, isRefreshing, items, shown, loadMore, refresh } =
+  const { loading, isFinalPage, isRefreshing, items, failed, shown, loadMore, retry, refresh } =
     usePagedList(fetchItemsFromApi);
 
   return (
@@ -64,6 +67,11 @@ function CSSmartFlatlist<T extends { id: string }>({
       style={[styles.list, { backgroundColor: flatlistBackgroundColor }, style]}
       onEndReached={loadMore}
       onEndReachedThreshold={0.5}
+      // Five screens of rows stay drawn around the visible one instead of 21, and new rows are drawn
+      // two at a time: a list of thousands keeps under a hundred tiles, and an arriving page costs a
+      // few milliseconds of script instead of one long frame (measured by bench:paging).
+      windowSize={WINDOW_SIZE}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
       refreshControl={
         canPull ? (
           <RefreshControl
@@ -87,6 +95,8 @@ function CSSmartFlatlist<T extends { id: string }>({
           isFinalPage={isFinalPage}
           isRefreshing={isRefreshing}
           isEmpty={items.length === 0}
+          failed={failed}
+          onRetry={retry}
           color={contentColor}
         />
       }

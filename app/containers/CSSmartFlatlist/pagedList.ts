@@ -14,6 +14,11 @@ export interface PagedListState<T> {
   isRefreshing: boolean;
   /** Every record received, in page order. */
   items: T[];
+  /**
+   * The last page asked for with the footer spinner showing failed: the viewer is offered to ask
+   * again. A failed pull-down reload does not count: the records it would replace stay in use.
+   */
+  failed: boolean;
   /** False until the list was first shown and asked for its first page; the empty message waits for it. */
   shown: boolean;
   /** Where paging stood before the running reload, to go back to if it fails. */
@@ -32,6 +37,7 @@ export function initialPagedList<T>(): PagedListState<T> {
     isFinalPage: false,
     isRefreshing: false,
     items: [],
+    failed: false,
     shown: false,
   };
 }
@@ -50,6 +56,7 @@ export function pagedList<T>(
         ? {
             ...state,
             shown: true,
+            failed: false,
             loading: true,
             isRefreshing: event.refreshing,
             isFinalPage: false,
@@ -59,7 +66,7 @@ export function pagedList<T>(
               isFinalPage: state.isFinalPage,
             },
           }
-        : { ...state, shown: true, loading: true, isRefreshing: event.refreshing };
+        : { ...state, shown: true, failed: false, loading: true, isRefreshing: event.refreshing };
     case 'arrived': {
       const items = event.page.items ?? [];
       return {
@@ -68,6 +75,7 @@ export function pagedList<T>(
         loading: false,
         isFinalPage: event.page.isFinalPage ?? false,
         isRefreshing: false,
+        failed: false,
         shown: true,
       };
     }
@@ -78,8 +86,9 @@ export function pagedList<T>(
             ...state.beforeReset,
             loading: false,
             isRefreshing: false,
+            failed: !state.isRefreshing,
             beforeReset: undefined,
           }
-        : { ...state, loading: false, isRefreshing: false };
+        : { ...state, loading: false, isRefreshing: false, failed: !state.isRefreshing };
   }
 }

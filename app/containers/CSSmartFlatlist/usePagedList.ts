@@ -13,7 +13,10 @@ import {
 export type PageFunction<T> = (page: number) => Promise<Page<T>>;
 
 export interface PagedList<T> extends Omit<PagedListState<T>, 'beforeReset'> {
+  /** The viewer neared the end: the next page, unless one is coming, the last came, or the last failed. */
   loadMore: () => void;
+  /** The viewer asked again for the page that failed. */
+  retry: () => void;
   refresh: () => void;
 }
 
@@ -60,7 +63,14 @@ export function usePagedList<T>(fetchPage: PageFunction<T>): PagedList<T> {
     void fetchStep(true, false);
   }, [fetchStep]);
 
+  // After a failure the list waits for the viewer: the footer changing size would otherwise count
+  // as reaching the end again, and a service that keeps failing would be asked (and alert) forever.
   const loadMore = useCallback(() => {
+    const { loading, isFinalPage, failed } = current.current;
+    if (!loading && !isFinalPage && !failed) void fetchStep(false, false);
+  }, [fetchStep]);
+
+  const retry = useCallback(() => {
     const { loading, isFinalPage } = current.current;
     if (!loading && !isFinalPage) void fetchStep(false, false);
   }, [fetchStep]);
@@ -69,6 +79,17 @@ export function usePagedList<T>(fetchPage: PageFunction<T>): PagedList<T> {
     void fetchStep(true, true);
   }, [fetchStep]);
 
-  const { loading, currentPage, isFinalPage, isRefreshing, items, shown } = state;
-  return { loading, currentPage, isFinalPage, isRefreshing, items, shown, loadMore, refresh };
+  const { loading, currentPage, isFinalPage, isRefreshing, items, failed, shown } = state;
+  return {
+    loading,
+    currentPage,
+    isFinalPage,
+    isRefreshing,
+    items,
+    failed,
+    shown,
+    loadMore,
+    retry,
+    refresh,
+  };
 }

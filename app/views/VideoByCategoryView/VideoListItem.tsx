@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import ProgramPoster from '../../containers/ProgramPoster';
 import type { VideoProgram } from '../../lib/videoRecords';
 import type { ThemeName } from '../../theme';
 import { isTablet } from '../../utils/deviceInfo';
@@ -29,26 +29,15 @@ function VideoListItem({ listItem, onPressItem }: VideoListItemProps) {
   const [width] = useState(() => posterTileWidth(windowWidth, CATEGORY_COLUMNS));
   if (!listItem) return null;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={listItem.title}
-      testID={`category-poster-${listItem.id}`}
-      onPress={() => onPressItem(listItem)}
+    <ProgramPoster
+      program={listItem}
+      onPress={onPressItem}
       style={[styles.tile, { width, height: width * 1.5 }]}
-    >
-      <Image
-        source={listItem.listingImage}
-        style={styles.image}
-        contentFit="fill"
-        cachePolicy="memory-disk"
-      />
-    </Pressable>
+      testID={`category-poster-${listItem.id}`}
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  tile: { margin: 4 },
-  image: { flex: 1, borderRadius: 5 },
-});
-
 export default memo(VideoListItem);
+
+const styles = StyleSheet.create({ tile: { margin: 4 } });

@@ -8,6 +8,7 @@ import ScreenHeader from '../../containers/ScreenHeader';
 import { UrvoLib } from '../../lib/UrvoLib';
 import { readPrograms, type VideoProgram } from '../../lib/videoRecords';
 import type { VideoStackParamList } from '../../navigation/routes';
+import { useOpenProgram } from '../../navigation/useOpenProgram';
 import { sharedStyles, ThemedStatusBar, themes, useTheme } from '../../theme';
 import VideoListItem, { CATEGORY_COLUMNS } from './VideoListItem';
 
@@ -27,16 +28,7 @@ function VideoByCategoryView() {
     [categoryId],
   );
 
-  const openProgram = useCallback(
-    (program: VideoProgram) => {
-      navigation.navigate('VideoDetailView', {
-        videoId: program.id,
-        episodeId: undefined,
-        videoTitle: program.title,
-      });
-    },
-    [navigation],
-  );
+  const openProgram = useOpenProgram();
 
   const renderItem = useCallback<ListRenderItem<VideoProgram>>(
     ({ item }) => <VideoListItem listItem={item} theme={theme} onPressItem={openProgram} />,

@@ -32,12 +32,15 @@ function CategoryGrid({ categories, windowWidth, onOpen }: CategoryGridProps) {
           onPress={() => onOpen(category)}
           style={[styles.tile, { width: side, height: side }]}
         >
-          <Image
-            source={category.image}
-            style={StyleSheet.absoluteFill}
-            contentFit="contain"
-            cachePolicy="memory-disk"
-          />
+          {/* The button and its title name the category: the picture is decoration. */}
+          <View aria-hidden style={StyleSheet.absoluteFill}>
+            <Image
+              source={category.image}
+              style={StyleSheet.absoluteFill}
+              contentFit="contain"
+              cachePolicy="memory-disk"
+            />
+          </View>
           <Text style={styles.title}>{category.title}</Text>
         </Pressable>
       ))}

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { VideoProgram } from '../../lib/videoRecords';
 import { usePressUnlessDragged } from './usePressUnlessDragged';
@@ -22,12 +22,15 @@ function FeaturedPage({ program, width, height, onOpen }: FeaturedPageProps) {
       accessibilityLabel={program.title}
       testID={`featured-page-${program.id}`}
     >
-      <Image
-        source={program.featuredImage}
-        style={[styles.image, { width, height }]}
-        contentFit="fill"
-        cachePolicy="memory-disk"
-      />
+      {/* The button already names the program: its picture is decoration for assistive technology. */}
+      <View aria-hidden>
+        <Image
+          source={program.featuredImage}
+          style={[styles.image, { width, height }]}
+          contentFit="fill"
+          cachePolicy="memory-disk"
+        />
+      </View>
     </Pressable>
   );
 }

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import ProgramPoster from '../../containers/ProgramPoster';
 import type { VideoProgram } from '../../lib/videoRecords';
 import { isTablet } from '../../utils/deviceInfo';
 
@@ -23,21 +23,13 @@ function LatestPosters({ programs, onOpen }: LatestPostersProps) {
       testID="latest-posters"
     >
       {programs.map((program) => (
-        <Pressable
+        <ProgramPoster
           key={program.id}
-          accessibilityRole="button"
-          accessibilityLabel={program.title}
-          testID={`latest-poster-${program.id}`}
-          onPress={() => onOpen(program)}
+          program={program}
+          onPress={onOpen}
           style={styles.poster}
-        >
-          <Image
-            source={program.listingImage}
-            style={styles.image}
-            contentFit="fill"
-            cachePolicy="memory-disk"
-          />
-        </Pressable>
+          testID={`latest-poster-${program.id}`}
+        />
       ))}
     </ScrollView>
   );
@@ -46,7 +38,6 @@ function LatestPosters({ programs, onOpen }: LatestPostersProps) {
 const styles = StyleSheet.create({
   row: { height: POSTER_HEIGHT + 5 },
   poster: { margin: 5, width: POSTER_WIDTH, height: POSTER_HEIGHT },
-  image: { flex: 1, borderRadius: 5 },
 });
 
 export default memo(LatestPosters);

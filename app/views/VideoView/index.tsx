@@ -9,7 +9,8 @@ import SectionHeader from '../../containers/SectionHeader';
 import SectionSeparator from '../../containers/SectionSeparator';
 import { scrollSettings, SECTION_SPACING } from '../../containers/scrollSettings';
 import { Translator } from '../../i18n';
-import type { VideoCategory, VideoProgram } from '../../lib/videoRecords';
+import type { VideoCategory } from '../../lib/videoRecords';
+import { useOpenProgram } from '../../navigation/useOpenProgram';
 import { GRADIENT_VALUES, sharedStyles, ThemedStatusBar, themes, useTheme } from '../../theme';
 import { getStatusBarHeight } from '../../utils/deviceInfo';
 import { useDimensions } from '../../utils/dimensions';
@@ -35,16 +36,7 @@ function VideoView() {
     { color: palette.highlightedTextColor },
   ];
 
-  const openProgram = useCallback(
-    (program: VideoProgram) => {
-      navigation.navigate('VideoDetailView', {
-        videoId: program.id,
-        episodeId: undefined,
-        videoTitle: program.title,
-      });
-    },
-    [navigation],
-  );
+  const openProgram = useOpenProgram();
   const openCategory = useCallback(
     (category: VideoCategory) => {
       navigation.navigate('VideoByCategoryView', {

@@ -1,0 +1,40 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { VideoProgram } from '../lib/videoRecords';
+
+export interface ProgramPosterProps {
+  program: VideoProgram;
+  onPress: (program: VideoProgram) => void;
+  /** Size and margins of the poster. */
+  style: StyleProp<ViewStyle>;
+  testID: string;
+}
+
+/** A program's portrait poster, stretched to its box with rounded corners; a tap opens the program. */
+function ProgramPoster({ program, onPress, style, testID }: ProgramPosterProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={program.title}
+      testID={testID}
+      onPress={() => onPress(program)}
+      style={style}
+    >
+      {/* The button already names the program: its poster is decoration for assistive technology. */}
+      <View aria-hidden style={styles.image}>
+        <Image
+          source={program.listingImage}
+          style={styles.image}
+          contentFit="fill"
+          cachePolicy="memory-disk"
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ image: { flex: 1, borderRadius: 5 } });
+
+export default memo(ProgramPoster);
