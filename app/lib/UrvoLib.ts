@@ -9,6 +9,7 @@ import { StateStore } from '../state/store';
 import { showActionAlert, showActionNoCancelAlert } from '../utils/alerts';
 import { buildSettings } from './buildSettings';
 import { readDeviceFacts } from './deviceFacts';
+import { MAX_ANSWER_BYTES } from './request/boundedBody';
 import { SecureValueStore } from './SecureValueStore';
 import { UrvoLibClient } from './UrvoLibClient';
 
@@ -26,6 +27,7 @@ export const UrvoLib = new UrvoLibClient({
   bundleId: buildSettings.identity.bundleId,
   device: readDeviceFacts(),
   timeoutMs: REQUEST_TIMEOUT_MS,
+  maxAnswerBytes: MAX_ANSWER_BYTES,
   fetch: () => globalThis.fetch,
   // The store is reached only when a request needs it, so loading this module never needs the store ready.
   dispatch: (action) => StateStore.dispatch(action),

@@ -54,6 +54,8 @@ export interface UrvoLibDependencies {
   bundleId: string;
   device: DeviceFacts;
   timeoutMs: number;
+  /** Longest answer body the request layer reads. */
+  maxAnswerBytes: number;
   /** Looked up for every request, so that the platform's client in use at the time is taken. */
   fetch: () => typeof fetch;
   dispatch: (action: LogoutAction) => void;
@@ -137,6 +139,7 @@ export class UrvoLibClient {
       baseUrl: settings.VRW_API_URL,
       userAgent: this.userAgent,
       timeoutMs: deps.timeoutMs,
+      maxAnswerBytes: deps.maxAnswerBytes,
       fetch: deps.fetch,
       accessToken: async () => {
         const token = await this.getAuthAccessToken(true);
