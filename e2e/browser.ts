@@ -41,9 +41,22 @@ export interface AppPage {
   screenshot(name: string): Promise<void>;
 }
 
-/** Opens the web app in a fresh phone-sized context and records every uncaught page error. */
-export async function openApp(browser: Browser, pathname = '/'): Promise<AppPage> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+export const PHONE_WINDOW = { width: 390, height: 844 };
+export const DESKTOP_WINDOW = { width: 1280, height: 800 };
+
+export interface WindowOptions {
+  viewport?: { width: number; height: number };
+  /** A touch screen: `tap()` sends touch events. */
+  hasTouch?: boolean;
+}
+
+/** Opens the web app in a fresh context (phone-sized unless told) and records every uncaught page error. */
+export async function openApp(
+  browser: Browser,
+  pathname = '/',
+  { viewport = PHONE_WINDOW, hasTouch = false }: WindowOptions = {},
+): Promise<AppPage> {
+  const context = await browser.newContext({ viewport, hasTouch });
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));

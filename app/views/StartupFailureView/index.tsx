@@ -13,7 +13,7 @@ import { themes } from '../../theme/palettes';
 import { sharedStyles } from '../../theme/sharedStyles';
 import { useTheme } from '../../theme/ThemeContext';
 import { failureText } from '../../utils/showServiceFailure';
-import { useNetworkReturn } from './useNetworkReturn';
+import { useHealingRetry } from './useHealingRetry';
 
 export function shouldShowStartupFailure(app: AppState): boolean {
   return app.startupError !== null && app.root !== ROOT_INSIDE;
@@ -26,7 +26,7 @@ export default function StartupFailureView() {
   const retrying = useSelector((state: RootState) => state.app.startupRetrying);
   const dispatch = useDispatch();
   const retry = useCallback(() => dispatch(selectServerRequest()), [dispatch]);
-  useNetworkReturn(retry);
+  const { secondsLeft, retryNow } = useHealingRetry(retry, retrying);
 
   return (
     <View
@@ -49,9 +49,16 @@ export default function StartupFailureView() {
         caption={Translator.t('Try_again')}
         theme={theme}
         loading={retrying}
-        onPress={retrying ? undefined : retry}
+        onPress={retrying ? undefined : retryNow}
         testID="startup-retry"
       />
+      <Text
+        accessibilityLiveRegion="polite"
+        style={[sharedStyles.textBody, styles.countdown, { color: palette.secondaryTextColor }]}
+        testID="startup-retry-countdown"
+      >
+        {secondsLeft === null ? ' ' : `Retrying in ${secondsLeft} s`}
+      </Text>
     </View>
   );
 }
@@ -59,4 +66,5 @@ export default function StartupFailureView() {
 const styles = StyleSheet.create({
   container: { flex: 1, justifyContent: 'center', paddingHorizontal: 30 },
   text: { textAlign: 'center', marginBottom: 20 },
+  countdown: { textAlign: 'center', marginTop: 12 },
 });
