@@ -3,7 +3,10 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080';
+import { DEFAULT_DEV_PORT } from '../config/settings';
+
+export const BASE_URL =
+  process.env.E2E_BASE_URL ?? `http://127.0.0.1:${process.env.VRW_DEV_PORT ?? DEFAULT_DEV_PORT}`;
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
 function findChromium(): string {

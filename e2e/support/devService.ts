@@ -25,6 +25,8 @@ export interface ServiceFaults {
   timeout?: boolean;
   paths?: string[];
   count?: number;
+  /** That share of matching requests gets one fault drawn at random, repeatably for a seed. */
+  chaos?: { rate: number; seed: number };
 }
 
 export interface IssuedToken {
