@@ -1,12 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
+
+import { useLatestRef } from '../../utils/useLatestRef';
 
 /** Calls `onReturn` each time the app comes back to the foreground from the background or from inactive. */
 export function useForegroundReturn(onReturn: () => void): void {
-  const callback = useRef(onReturn);
-  useEffect(() => {
-    callback.current = onReturn;
-  }, [onReturn]);
+  const callback = useLatestRef(onReturn);
 
   useEffect(() => {
     let last: AppStateStatus = AppState.currentState;
@@ -17,5 +16,5 @@ export function useForegroundReturn(onReturn: () => void): void {
       last = next;
     });
     return () => subscription.remove();
-  }, []);
+  }, [callback]);
 }

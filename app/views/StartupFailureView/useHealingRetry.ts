@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useLatestRef } from '../../utils/useLatestRef';
 import { retryDelaySeconds } from './retryBackOff';
 import { useForegroundReturn } from './useForegroundReturn';
 import { useNetworkReturn } from './useNetworkReturn';
@@ -18,20 +19,20 @@ export interface HealingRetry {
 export function useHealingRetry(retry: () => void, retrying: boolean): HealingRetry {
   const running = useRef(retrying);
   // A new `retry` must not restart the countdown, so the timers reach it through a ref.
-  const latestRetry = useRef(retry);
-  useEffect(() => {
-    latestRetry.current = retry;
-  }, [retry]);
+  const latestRetry = useLatestRef(retry);
   const [failedRetries, setFailedRetries] = useState(0);
   const [ticked, setTicked] = useState<number | null>(null);
 
-  const start = useCallback((restartBackOff: boolean) => {
-    if (running.current) return;
-    running.current = true;
-    setFailedRetries((count) => (restartBackOff ? 0 : count + 1));
-    setTicked(null);
-    latestRetry.current();
-  }, []);
+  const start = useCallback(
+    (restartBackOff: boolean) => {
+      if (running.current) return;
+      running.current = true;
+      setFailedRetries((count) => (restartBackOff ? 0 : count + 1));
+      setTicked(null);
+      latestRetry.current();
+    },
+    [latestRetry],
+  );
 
   useEffect(() => {
     running.current = retrying;
