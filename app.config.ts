@@ -3,6 +3,7 @@ import 'tsx/cjs';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { withBankAppQueries } from './config/bankAppQueries';
 import { googleIosUrlScheme } from './config/nativeSettings';
 import { withAppleSignIn } from './config/plugins/withAppleSignIn';
 import { withLinkQueries } from './config/plugins/withLinkQueries';
@@ -72,7 +73,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ],
     extra: { settings },
   };
-  return withLinkQueries(withAppleSignIn(withPlayerOrientations(expoConfig)), {
-    androidPackages: [native.abaBankAndroidPackage],
+  const withBank = withBankAppQueries(expoConfig, {
+    androidPackage: settings.deployment.abaBankAndroidPackage,
+    linkScheme: 'abamobilebank',
   });
+  return withLinkQueries(withAppleSignIn(withPlayerOrientations(withBank)));
 };

@@ -1,3 +1,5 @@
+// First of all: start-up's first requests go out before the rest of the code has loaded.
+import './app/startRequests';
 import './app/platform/gestureSystem';
 import './app/utils/silenceConsole';
 // Loaded here, before the first frame, so the launch screen stays up until start-up hides it.

@@ -6,13 +6,14 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/browser';
-import { exportApp, exportBare } from './startExport';
+import { exportApp, exportBare, firstLoadScriptBytes } from './startExport';
 import { benchPort, LATENCY_MS, median, ms, serve } from './startService';
 import {
   busyBefore,
   readTimeline,
   recordLongTasks,
   startPhases,
+  type StartMoments,
   type StartPhases,
 } from './startTimeline';
 
@@ -20,6 +21,10 @@ const RUNS = 7;
 /** General settings, then the channel list, then the logos it names: each waits for the one before. */
 const SEQUENTIAL_REQUESTS = 3;
 const VIEWPORT = { width: 390, height: 844 };
+
+function kb(bytes: number): string {
+  return `${Math.round(bytes / 1024)} KB`;
+}
 
 async function coldPage(browser: Browser, url: string): Promise<Page> {
   const context = await browser.newContext({ viewport: VIEWPORT });
@@ -45,6 +50,7 @@ async function bareFirstPaint(browser: Browser, url: string): Promise<number> {
 interface AppStart {
   at: number;
   phases: StartPhases;
+  moments: StartMoments;
   longTaskMsBeforeSettings: number;
   fontsBeforeLogos: number;
 }
@@ -73,13 +79,14 @@ async function appFirstRow(browser: Browser, url: string): Promise<AppStart> {
   const { at, logos } = (await handle.jsonValue()) as { at: number; logos: string[] };
   const timeline = await readTimeline(page);
   await page.context().close();
-  const phases = startPhases(timeline, logos, at);
+  const { phases, moments } = startPhases(timeline, logos, at);
   const settingsStart = timeline.requests.find((request) =>
     request.name.includes('/api/generalsettings/'),
   );
   return {
     at,
     phases,
+    moments,
     longTaskMsBeforeSettings: busyBefore(timeline, settingsStart?.start ?? at).longTaskMs,
     fontsBeforeLogos: busyBefore(timeline, at).fontRequests,
   };
@@ -123,10 +130,19 @@ async function main(): Promise<void> {
     for (const phase of Object.keys(appRuns[0].phases) as (keyof StartPhases)[]) {
       console.log(`  ${phase}: ${ms(median(appRuns.map((run) => run.phases[phase])))}`);
     }
+    console.log('moments (medians, from navigation):');
+    for (const moment of Object.keys(appRuns[0].moments) as (keyof StartMoments)[]) {
+      console.log(`  ${moment}: ${ms(median(appRuns.map((run) => run.moments[moment])))}`);
+    }
     console.log(
       `  long main-thread tasks before the settings request: ${ms(median(appRuns.map((run) => run.longTaskMsBeforeSettings)))}`,
     );
     console.log(`  font files fetched before the logos were drawn: ${appRuns[0].fontsBeforeLogos}`);
+    const appScripts = firstLoadScriptBytes(appRoot);
+    const bareScripts = firstLoadScriptBytes(bareRoot);
+    console.log(
+      `first-load JavaScript (gzip): ${kb(appScripts)} against the bare app's ${kb(bareScripts)}; ratio = ${(appScripts / bareScripts).toFixed(2)}`,
+    );
     console.log(
       `start: ${Math.round(startMs)} ms; ratio to floor = ${(startMs / floor).toFixed(2)}`,
     );

@@ -1,6 +1,8 @@
 // Exports the web app, or the bare floor app, with the same Expo tooling the app ships with.
 import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const ROOT = path.join(__dirname, '..');
 const OUTPUT = path.join(__dirname, 'results');
@@ -30,4 +32,14 @@ export function exportApp(port: number): string {
 export function exportBare(port: number): string {
   exportWeb(path.join(__dirname, 'bare'), BARE_EXPORT, port);
   return BARE_EXPORT;
+}
+
+/** Gzipped bytes of the scripts that the exported page loads before it runs anything. */
+export function firstLoadScriptBytes(webRoot: string): number {
+  const page = readFileSync(path.join(webRoot, 'index.html'), 'utf8');
+  const sources = [...page.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+  return sources.reduce(
+    (total, source) => total + gzipSync(readFileSync(path.join(webRoot, source))).length,
+    0,
+  );
 }

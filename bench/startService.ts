@@ -38,7 +38,7 @@ export function ms(value: number): string {
 
 /** The port the benchmarks serve on; the app is built for it, so it has to be known up front. */
 export function benchPort(): number {
-  const port = Number(process.env.VRW_BENCH_PORT ?? 8095);
+  const port = Number(process.env.VRW_BENCH_PORT ?? process.env.VRW_DEV_PORT ?? 8095);
   // readSettings, used by the service for its image and stream addresses, reads the port from here.
   process.env.VRW_DEV_PORT = String(port);
   return port;

@@ -6,6 +6,8 @@ export interface RequestSpan {
   kind: string;
   start: number;
   end: number;
+  /** Bytes of the body as sent (compressed); 0 for a cached answer. */
+  size: number;
 }
 
 export interface StartTimeline {
@@ -13,16 +15,28 @@ export interface StartTimeline {
   /** Long main-thread tasks (script evaluation, layout, decoding) as [start, duration]. */
   longTasks: [number, number][];
   firstContentfulPaint: number | null;
+  /** When the first channel tile was put in the page, whatever its logo was doing. */
+  firstTileAt: number | null;
 }
 
-/** Records long tasks from the first byte of the document on; add before navigating. */
+/** Records long tasks and the first tile from the first byte of the document on; add before navigating. */
 export async function recordLongTasks(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const tasks: [number, number][] = [];
-    (globalThis as { __benchLongTasks?: [number, number][] }).__benchLongTasks = tasks;
+    const host = globalThis as { __benchLongTasks?: [number, number][]; __benchFirstTile?: number };
+    host.__benchLongTasks = tasks;
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) tasks.push([entry.startTime, entry.duration]);
     }).observe({ type: 'longtask', buffered: true });
+    const tiles = new MutationObserver(() => {
+      if (document.querySelector('[data-testid^="channel-tile-"]')) {
+        host.__benchFirstTile = performance.now();
+        tiles.disconnect();
+      }
+    });
+    document.addEventListener('DOMContentLoaded', () =>
+      tiles.observe(document.body, { childList: true, subtree: true }),
+    );
   });
 }
 
@@ -35,26 +49,34 @@ export function readTimeline(page: Page): Promise<StartTimeline> {
         kind: timing.initiatorType,
         start: timing.startTime,
         end: timing.responseEnd,
+        size: timing.encodedBodySize,
       };
     });
     const paint = performance.getEntriesByName('first-contentful-paint')[0];
+    const host = globalThis as { __benchLongTasks?: [number, number][]; __benchFirstTile?: number };
     return {
       requests,
-      longTasks: (globalThis as { __benchLongTasks?: [number, number][] }).__benchLongTasks ?? [],
+      longTasks: host.__benchLongTasks ?? [],
       firstContentfulPaint: paint ? paint.startTime : null,
+      firstTileAt: host.__benchFirstTile ?? null,
     };
   });
 }
 
 export interface StartPhases {
-  'document and bundle downloaded': number;
-  'bundle evaluated, app started (to the settings request)': number;
-  'settings request': number;
-  'settings answer to channel request (app start, tab mount)': number;
-  'channel request': number;
-  'channel answer to first logo request (split, first draw of the grids)': number;
+  'document and start-up scripts downloaded': number;
+  'scripts evaluated to the first request': number;
+  'first request to the channel answer (settings alongside)': number;
+  'channel answer to first logo request': number;
   'first-row logo requests': number;
   'logos loaded to drawn': number;
+}
+
+/** Points in time that are not phases of their own, to say what the last phases waited for. */
+export interface StartMoments {
+  'settings answer': number;
+  'channel answer': number;
+  'first tile in the page': number;
 }
 
 function find(timeline: StartTimeline, part: string): RequestSpan {
@@ -63,28 +85,42 @@ function find(timeline: StartTimeline, part: string): RequestSpan {
   return span;
 }
 
+/** The largest script fetched before the first request: the bundle that start-up runs. */
+function startBundle(timeline: StartTimeline, before: number): RequestSpan {
+  const scripts = timeline.requests.filter(
+    (request) => request.name.includes('/_expo/static/js/web/') && request.start < before,
+  );
+  if (scripts.length === 0) throw new Error('The page fetched no script before its first request');
+  return scripts.reduce((largest, script) => (script.size > largest.size ? script : largest));
+}
+
 /** Cuts the time to the first row of logos into back-to-back phases that add up to it. */
 export function startPhases(
   timeline: StartTimeline,
   firstRowLogos: readonly string[],
   drawnAt: number,
-): StartPhases {
-  const bundle = find(timeline, '/_expo/static/js/web/');
+): { phases: StartPhases; moments: StartMoments } {
   const settings = find(timeline, '/api/generalsettings/');
   const channels = find(timeline, '/api/channels?');
+  const firstRequest = Math.min(settings.start, channels.start);
+  const bundle = startBundle(timeline, firstRequest);
   const logos = firstRowLogos.map((logo) => find(timeline, logo));
   const logosStart = Math.min(...logos.map((logo) => logo.start));
   const logosEnd = Math.max(...logos.map((logo) => logo.end));
   return {
-    'document and bundle downloaded': bundle.end,
-    'bundle evaluated, app started (to the settings request)': settings.start - bundle.end,
-    'settings request': settings.end - settings.start,
-    'settings answer to channel request (app start, tab mount)': channels.start - settings.end,
-    'channel request': channels.end - channels.start,
-    'channel answer to first logo request (split, first draw of the grids)':
-      logosStart - channels.end,
-    'first-row logo requests': logosEnd - logosStart,
-    'logos loaded to drawn': drawnAt - logosEnd,
+    phases: {
+      'document and start-up scripts downloaded': bundle.end,
+      'scripts evaluated to the first request': firstRequest - bundle.end,
+      'first request to the channel answer (settings alongside)': channels.end - firstRequest,
+      'channel answer to first logo request': logosStart - channels.end,
+      'first-row logo requests': logosEnd - logosStart,
+      'logos loaded to drawn': drawnAt - logosEnd,
+    },
+    moments: {
+      'settings answer': settings.end,
+      'channel answer': channels.end,
+      'first tile in the page': timeline.firstTileAt ?? drawnAt,
+    },
   };
 }
 

@@ -19,18 +19,6 @@ interface Switch {
   requestUrl: string;
 }
 
-async function waitForAddress(page: Page, channelId: string): Promise<number> {
-  const handle = await page.waitForFunction(
-    (expected) =>
-      (document.querySelector('video')?.getAttribute('data-src') ?? '').endsWith(expected)
-        ? performance.now()
-        : 0,
-    liveStreamPath(channelId),
-    { polling: 'raf' },
-  );
-  return (await handle.jsonValue()) as number;
-}
-
 /** Resolves with the moment the `<video>` is given the channel's address, noticed as the DOM changes. */
 function watchForAddress(page: Page, channelId: string): Promise<void> {
   return page.evaluate((expected) => {
@@ -52,11 +40,15 @@ function watchForAddress(page: Page, channelId: string): Promise<void> {
 }
 
 /** Taps the channel's tile and times the way to its address on the `<video>`. */
-async function switchTo(page: Page, channelId: string): Promise<Switch> {
+async function switchTo(
+  page: Page,
+  channelId: string,
+  tilePrefix = 'switch-channel',
+): Promise<Switch> {
   // The live playlists and segments fill the resource timing buffer quickly.
   await page.evaluate(() => performance.clearResourceTimings());
   await watchForAddress(page, channelId);
-  await page.getByTestId(`switch-channel-${channelId}`).click();
+  await page.getByTestId(`${tilePrefix}-${channelId}`).click();
   const handle = await page.waitForFunction(
     () => (globalThis as { __benchAddressAt?: number }).__benchAddressAt ?? 0,
   );
@@ -106,11 +98,7 @@ async function main(): Promise<void> {
     const [first, ...targets] = open;
 
     const context = await browser.newContext({ viewport: VIEWPORT });
-    const page = await context.newPage();
-    await page.goto(service.baseUrl);
-    await page.getByTestId(`channel-tile-${first}`).click();
-    await waitForAddress(page, first);
-    await page.evaluate(() => {
+    await context.addInitScript(() => {
       window.addEventListener(
         'pointerdown',
         () => {
@@ -119,11 +107,18 @@ async function main(): Promise<void> {
         { capture: true },
       );
     });
+    const page = await context.newPage();
+    await page.goto(service.baseUrl);
+    // The first opening after start, tapped as soon as the tile can be: the playback screen's code
+    // may still be on its way.
+    await page.getByTestId(`channel-tile-${first}`).waitFor();
+    const firstOpening = await switchTo(page, first, 'channel-tile');
 
     const switches: Switch[] = [];
     for (const channelId of targets) switches.push(await switchTo(page, channelId));
     const single: number[] = [];
     for (const { requestUrl } of switches) single.push(await timeOneRequest(page, requestUrl));
+    const firstOpeningRequest = await timeOneRequest(page, firstOpening.requestUrl);
     await context.close();
 
     const switchMs = median(switches.map((item) => item.total));
@@ -137,6 +132,9 @@ async function main(): Promise<void> {
     console.log(`  stream request: ${ms(median(switches.map((item) => item.request)))}`);
     console.log(
       `  answer to address on the <video>: ${ms(median(switches.map((item) => item.answerToAddress)))}`,
+    );
+    console.log(
+      `first opening after start: ${ms(firstOpening.total)} (tap to request ${ms(firstOpening.tapToRequest)}); ratio to one request = ${(firstOpening.total / firstOpeningRequest).toFixed(2)}`,
     );
     console.log(
       `switch: ${Math.round(switchMs)} ms; ratio to one request = ${(switchMs / requestMs).toFixed(2)}`,

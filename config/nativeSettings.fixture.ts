@@ -4,5 +4,4 @@ export const RELEASE_NATIVE_SETTINGS = {
   VRW_FACEBOOK_CLIENT_TOKEN: '0123456789abcdef0123456789abcdef',
   VRW_FACEBOOK_DISPLAY_NAME: 'Velmora',
   VRW_GOOGLE_SIGNIN_IOS_CLIENT_ID: '123456789012-abcdefghijklmnop.apps.googleusercontent.com',
-  VRW_ABA_BANK_ANDROID_PACKAGE: 'com.example.bank',
 };

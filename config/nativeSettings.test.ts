@@ -14,7 +14,6 @@ describe('readNativeSettings', () => {
     ['VRW_FACEBOOK_APP_ID', '123"><script>', /digits/],
     ['VRW_APP_SCHEME', 'Velmora App', /URL scheme/],
     ['VRW_GOOGLE_SIGNIN_IOS_CLIENT_ID', 'client.example.com', /googleusercontent/],
-    ['VRW_ABA_BANK_ANDROID_PACKAGE', 'bank', /Android package/],
     ['VRW_FACEBOOK_DISPLAY_NAME', '<b>Velmora</b>', /short name/],
   ])('refuses %s = %p', (variable, value, message) => {
     expect(() => readNativeSettings({ [variable]: value }, false)).toThrow(message);
@@ -39,7 +38,6 @@ describe('readNativeSettings', () => {
       facebookClientToken: '0123456789abcdef0123456789abcdef',
       facebookDisplayName: 'Velmora',
       googleSignInIosClientId: '123456789012-abcdefghijklmnop.apps.googleusercontent.com',
-      abaBankAndroidPackage: 'com.example.bank',
     });
   });
 });

@@ -1,6 +1,5 @@
 /**
- * Deployment values that only the native projects need: the sign-in providers' ids, the app's own URL scheme and
- * the bank app's identifiers. The defaults are placeholders that build and run a development app; a release build
+ * Deployment values that only the native projects need: the sign-in providers' ids, the app's own URL scheme. The defaults are placeholders that build and run a development app; a release build
  * refuses them, since a store build with a placeholder id would sign nobody in and ask about a bank app that does
  * not exist.
  */
@@ -17,8 +16,6 @@ export interface NativeSettings {
   facebookDisplayName: string;
   /** Google sign-in iOS client id; its reversed form is the URL scheme Google's sign-in returns to. */
   googleSignInIosClientId: string;
-  /** Android package of the ABA bank app: asked whether it is installed, and opened through its store page. */
-  abaBankAndroidPackage: string;
 }
 
 interface NativeSettingRule {
@@ -64,12 +61,6 @@ const RULES: Record<keyof NativeSettings, NativeSettingRule> = {
     pattern: /^[A-Za-z0-9-]+\.apps\.googleusercontent\.com$/,
     shape: `an id ending in "${GOOGLE_CLIENT_SUFFIX}"`,
   },
-  abaBankAndroidPackage: {
-    variable: 'VRW_ABA_BANK_ANDROID_PACKAGE',
-    placeholder: 'com.example.abamobilebank',
-    pattern: /^[a-zA-Z][\w]*(\.[a-zA-Z][\w]*)+$/,
-    shape: 'an Android package name',
-  },
 };
 
 /** The URL scheme Google's iOS sign-in returns to: the client id with its dotted parts reversed. */
@@ -96,6 +87,5 @@ export function readNativeSettings(env: Environment, release: boolean): NativeSe
     facebookClientToken: read('facebookClientToken'),
     facebookDisplayName: read('facebookDisplayName'),
     googleSignInIosClientId: read('googleSignInIosClientId'),
-    abaBankAndroidPackage: read('abaBankAndroidPackage'),
   };
 }

@@ -25,4 +25,26 @@ describe('readSettings', () => {
     });
     expect(settings.service.VRW_PACK_URL).toBe('https://api.example.com/packageapp.php');
   });
+
+  test.each([
+    [
+      { VRW_API_URL: 'https://api.example.com' },
+      'appleRedirectUrl',
+      'https://api.example.com/auth/apple/callback',
+    ],
+    [
+      { VRW_API_URL: 'https://api.example.com' },
+      'webSignInProviderUrl',
+      'https://api.example.com/dev-provider',
+    ],
+    [
+      { VRW_WEB_SIGNIN_PROVIDER_URL: 'https://id.example.com/popup/' },
+      'webSignInProviderUrl',
+      'https://id.example.com/popup',
+    ],
+    [{ VRW_APPLE_SERVICE_ID: 'com.example.signin' }, 'appleServiceId', 'com.example.signin'],
+    [{ VRW_SUPPORT_CHAT_URL: 'https://m.me/example' }, 'supportChatUrl', 'https://m.me/example'],
+  ] as const)('the sign-in setting from %p: %s is %s', (env, key, value) => {
+    expect(readSettings(env).deployment[key]).toBe(value);
+  });
 });

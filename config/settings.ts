@@ -44,6 +44,18 @@ export interface DeploymentSettings {
   playerPosterUrl: string;
   /** Host part of the ABA bank app's "abamobilebank://" links that the purchase page hands over to. */
   abaBankHost: string;
+  /** The ABA bank app's Android package name. */
+  abaBankAndroidPackage: string;
+  /** The ABA bank app's page in the Android store, opened when the app is missing. */
+  abaBankStoreUrl: string;
+  /** The service's support chat (its page on Facebook Messenger). */
+  supportChatUrl: string;
+  /** The Apple sign-in service identifier (reverse-domain) of Android's web-based Apple flow. */
+  appleServiceId: string;
+  /** Where Android's web-based Apple flow hands its answer back: the service API host, "/auth/apple/callback". */
+  appleRedirectUrl: string;
+  /** Browser build only: the sign-in pages of Google, Facebook and Apple, opened as pop-ups ("<this>/google"). */
+  webSignInProviderUrl: string;
 }
 
 export interface BuildSettings {
@@ -157,6 +169,19 @@ export function readSettings(env: Environment): BuildSettings {
     deployment: {
       playerPosterUrl: text(env, 'VRW_PLAYER_POSTER_URL', `${web}/images/player-poster.png`),
       abaBankHost: text(env, 'VRW_ABA_BANK_HOST', 'ababank.com'),
+      abaBankAndroidPackage: text(env, 'VRW_ABA_BANK_ANDROID_PACKAGE', 'com.paygo24.ibank'),
+      abaBankStoreUrl: text(
+        env,
+        'VRW_ABA_BANK_STORE_URL',
+        'https://play.google.com/store/apps/details?id=com.paygo24.ibank',
+      ),
+      supportChatUrl: text(env, 'VRW_SUPPORT_CHAT_URL', 'https://m.me/velmora'),
+      appleServiceId: text(env, 'VRW_APPLE_SERVICE_ID', 'com.velmora.app.signin'),
+      appleRedirectUrl: text(env, 'VRW_APPLE_REDIRECT_URL', `${api}/auth/apple/callback`),
+      webSignInProviderUrl: text(env, 'VRW_WEB_SIGNIN_PROVIDER_URL', `${api}/dev-provider`).replace(
+        /\/+$/,
+        '',
+      ),
     },
     native: readNativeSettings(env, release),
     passPhrase,

@@ -47,19 +47,20 @@ export interface AppPage {
 export const PHONE_WINDOW = { width: 390, height: 844 };
 export const DESKTOP_WINDOW = { width: 1280, height: 800 };
 
-export interface WindowOptions {
+export interface DeviceOptions {
+  /** Default: phone-sized, 390 by 844. */
   viewport?: { width: number; height: number };
-  /** A touch screen: `tap()` sends touch events. */
-  hasTouch?: boolean;
+  /** A touch screen, as a phone has. */
+  touch?: boolean;
 }
 
 /** Opens the web app in a fresh context (phone-sized unless told) and records every uncaught page error. */
 export async function openApp(
   browser: Browser,
   pathname = '/',
-  { viewport = PHONE_WINDOW, hasTouch = false }: WindowOptions = {},
+  { viewport = PHONE_WINDOW, touch = false }: DeviceOptions = {},
 ): Promise<AppPage> {
-  const context = await browser.newContext({ viewport, hasTouch });
+  const context = await browser.newContext({ viewport, hasTouch: touch, isMobile: touch });
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));

@@ -10,3 +10,14 @@ jest.mock('react-native-volume-manager', () => require('./mocks/react-native-vol
 jest.mock('react-native-default-preference', () =>
   require('./mocks/react-native-default-preference'),
 );
+
+// The stand-in platform constants report React Native 1000.0.0, which libraries read as an old version, so
+// they reach for APIs that the installed version deprecates; report the installed version instead.
+{
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  Object.assign(require('react-native').Platform.constants.reactNativeVersion, {
+    major,
+    minor,
+    patch,
+  });
+}

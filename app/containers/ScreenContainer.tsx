@@ -21,7 +21,9 @@ function ScreenContainer({
   ...rest
 }: ScreenContainerProps) {
   return (
+    // A screen's content is the page's main landmark; the tab bar beside it is the navigation.
     <SafeAreaView
+      role="main"
       {...rest}
       edges={vertical ? SIDE_EDGES : ALL_EDGES}
       style={[styles.container, { backgroundColor: themes[theme].primaryBgColor }, style]}

@@ -8,9 +8,9 @@ import { logout } from '../state/actions';
 import { StateStore } from '../state/store';
 import { showActionAlert, showActionNoCancelAlert } from '../utils/alerts';
 import { buildSettings } from './buildSettings';
-import { readDeviceFacts } from './deviceFacts';
 import { MAX_ANSWER_BYTES } from './request/boundedBody';
 import { SecureValueStore } from './SecureValueStore';
+import { deviceFacts, earlyExchanges, REQUEST_TIMEOUT_MS } from './serviceConnection';
 import { UrvoLibClient } from './UrvoLibClient';
 
 export { CONTACT_DETAIL } from './contactDetail';
@@ -18,14 +18,12 @@ export { ServiceError, ServiceErrorName } from './ServiceError';
 export { CRASH_REPORT_KEY, LANGUAGE_KEY } from './storageKeys';
 export type { CategoryPage, DeviceDescription } from './UrvoLibClient';
 
-const REQUEST_TIMEOUT_MS = 10000;
-
 /** The one service client of the app. */
 export const UrvoLib = new UrvoLibClient({
   settings: buildSettings.service,
   passPhrase: buildSettings.passPhrase,
   bundleId: buildSettings.identity.bundleId,
-  device: readDeviceFacts(),
+  device: deviceFacts,
   timeoutMs: REQUEST_TIMEOUT_MS,
   maxAnswerBytes: MAX_ANSWER_BYTES,
   fetch: () => globalThis.fetch,
@@ -41,4 +39,5 @@ export const UrvoLib = new UrvoLibClient({
   secureStore,
   imageCache: Image,
   now: () => Date.now(),
+  earlyExchanges,
 });

@@ -3,6 +3,7 @@ import type { LogoutAction } from '../state/actions';
 import type { AuthToken } from '../state/types';
 import type { ActionAlertParams } from '../utils/alerts';
 import type { SecureStoreAdapter } from '../platform/secureStore';
+import { decipherAnswer } from './cipher/decipherAnswer';
 import { decryptData } from './cipher/decryptData';
 import { isTokenExpired, readTokenRecord } from './credentials/accessToken';
 import type { DeviceFacts } from './deviceFacts';
@@ -11,6 +12,11 @@ import { EventLog } from './EventLog';
 import { isRecord } from './isRecord';
 import { appUpdateMessage, ONE_DAY_SECONDS } from './operations/appUpdateMessage';
 import { phoneModelDataAsBase64 } from './operations/phoneModel';
+import {
+  channelListPath,
+  generalSettingsPath,
+  userPhonePlatform,
+} from './operations/startRequestPaths';
 import { checkStreamingPermission } from './operations/streamingPermission';
 import {
   categoryPageFilter,
@@ -18,6 +24,7 @@ import {
   latestVideosFilter,
   PAGE_SIZE,
 } from './operations/videoFilters';
+import type { EarlyExchanges } from './request/earlyExchanges';
 import { unwrapEnvelope } from './request/envelope';
 import { createHttpExchange, type HttpMethod, type MakeHttpRequest } from './request/httpExchange';
 import { translatedMessage, type Translate } from './request/messages';
@@ -70,7 +77,12 @@ export interface UrvoLibDependencies {
   secureStore: SecureStoreAdapter;
   imageCache: ImageCache;
   now: () => number;
+  /** Requests that start-up sent before this client existed; used instead of sending them again. */
+  earlyExchanges?: EarlyExchanges;
 }
+
+/** Told when the request behind an answer was sent (milliseconds since the epoch). */
+export type OnRequestSent = (sentAt: number) => void;
 
 export interface CategoryPage {
   items: unknown[];
@@ -158,14 +170,23 @@ export class UrvoLibClient {
     method: HttpMethod,
     body?: unknown,
   ): Promise<unknown> {
-    return this.exchange(path, withToken, method, body);
+    return this.send(path, withToken, method, body);
   }
 
-  async get(path: string, query?: QueryValues, withToken = true): Promise<unknown> {
+  async get(
+    path: string,
+    query?: QueryValues,
+    withToken = true,
+    onSent?: OnRequestSent,
+  ): Promise<unknown> {
     const body = await this.signOutOnUnauthorized(
-      this.makeHttpRequest(appendQuery(path, query), withToken, 'GET'),
+      this.send(appendQuery(path, query), withToken, 'GET', undefined, onSent),
     );
-    return unwrapEnvelope(body, (data) => this.decryptData(data), this.deps.translate);
+    return unwrapEnvelope(
+      body,
+      (data) => decipherAnswer(data, this.deps.passPhrase),
+      this.deps.translate,
+    );
   }
 
   post(path: string, body?: unknown, withToken = true): Promise<unknown> {
@@ -174,6 +195,22 @@ export class UrvoLibClient {
 
   decryptData(data: string): string {
     return decryptData(data, this.deps.passPhrase);
+  }
+
+  /** Only a token-less GET can have been sent early: anything else depends on the moment of asking. */
+  private send(
+    path: string,
+    withToken: boolean,
+    method: HttpMethod,
+    body?: unknown,
+    onSent?: OnRequestSent,
+  ): Promise<unknown> {
+    const early =
+      method === 'GET' && !withToken && body === undefined
+        ? this.deps.earlyExchanges?.take(path)
+        : undefined;
+    onSent?.(early?.startedAt ?? this.deps.now());
+    return early?.answer ?? this.exchange(path, withToken, method, body);
   }
 
   private async signOutOnUnauthorized(request: Promise<unknown>): Promise<unknown> {
@@ -190,15 +227,15 @@ export class UrvoLibClient {
   // ---- service operations
 
   get userPhonePlatform(): 'IOS' | 'ANDROID' {
-    return this.deps.device.platform === 'ios' ? 'IOS' : 'ANDROID';
+    return userPhonePlatform(this.deps.device.platform);
   }
 
   getPhoneModelDataAsBase64(): string {
     return phoneModelDataAsBase64(this.deps.device.systemVersion, this.deps.now());
   }
 
-  fetchChannels(): Promise<unknown> {
-    return this.get('/api/channels', { mobileAppId: this.deps.bundleId }, false);
+  fetchChannels(onSent?: OnRequestSent): Promise<unknown> {
+    return this.get(channelListPath(this.deps.bundleId), undefined, false, onSent);
   }
 
   async fetchChannelStream(channelId: string, withToken: boolean): Promise<unknown> {
@@ -293,14 +330,8 @@ export class UrvoLibClient {
   }
 
   fetchGeneralSettings(): Promise<unknown> {
-    return this.get(
-      '/api/generalsettings/settings',
-      {
-        userPhonePlatform: this.userPhonePlatform,
-        userAppVersion: this.deps.device.appVersion || '2.0.2',
-      },
-      false,
-    );
+    const { platform, appVersion } = this.deps.device;
+    return this.get(generalSettingsPath(platform, appVersion), undefined, false);
   }
 
   /** True once the service has ended the session, or says there was none; never fails. */
@@ -309,7 +340,11 @@ export class UrvoLibClient {
       await this.makeHttpRequest('/auth/logout', true, 'GET');
       return true;
     } catch (error) {
-      return isServiceError(error, ServiceErrorName.UNAUTHORIZED);
+      // The body of a confirmed sign-out is never read, so a success that carries none confirms it too.
+      return (
+        isServiceError(error, ServiceErrorName.UNAUTHORIZED) ||
+        isServiceError(error, ServiceErrorName.SERVER_NO_DATA)
+      );
     }
   }
 

@@ -4,8 +4,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { createRecordingTelemetry, setTelemetrySink } from '../platform/telemetry';
-import { appStart, type AppRoot } from '../state/actions';
+import { appStart, setAuthToken, type AppRoot } from '../state/actions';
 import { createStateStore } from '../state/createStateStore';
+import { afterNavigationSettles } from '../testing/afterNavigationSettles';
 import AppContainer from './AppContainer';
 
 jest.mock('@expo/vector-icons/FontAwesome5', () =>
@@ -16,6 +17,15 @@ jest.mock('@expo/vector-icons/FontAwesome5', () =>
 // The channel screens fetch and play from the service; this test is about the map around them.
 jest.mock('../views/TVView', () => () => null);
 jest.mock('../views/ChannelDetailView', () => () => null);
+// The profile loads from the service too; here it stands loaded, so that its header leads on to the settings.
+jest.mock('../views/ProfileView/useProfile', () => ({
+  useProfile: () => ({
+    ...jest.requireActual('../views/ProfileView/readProfile').EMPTY_PROFILE,
+    isLoading: false,
+    isInitialLoaded: true,
+    refresh: () => undefined,
+  }),
+}));
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -33,9 +43,12 @@ function renderApp() {
       </Provider>
     </SafeAreaProvider>,
   );
-  const start = (root: AppRoot, text?: string) =>
+  const start = async (root: AppRoot, text?: string) => {
     act(() => void store.dispatch(appStart({ root, text })));
-  return { screenViews: telemetry.record.screenViews, start };
+    await afterNavigationSettles();
+  };
+  const signIn = () => act(() => void store.dispatch(setAuthToken({ token: 't', exp: '0' })));
+  return { screenViews: telemetry.record.screenViews, start, signIn };
 }
 
 test('with no root nothing is shown; "inside" opens the TV tab and reports it', async () => {
@@ -48,17 +61,21 @@ test('with no root nothing is shown; "inside" opens the TV tab and reports it', 
     ['Video', 'Activity', 'Member'].map((name) => screen.getByRole('button', { name })),
   ).toHaveLength(3);
   expect(screenViews).toEqual(['TVView']);
+  await afterNavigationSettles();
 });
 
 test('switching tabs reports each new tab once; a pushed screen reports itself', async () => {
-  const { screenViews, start } = renderApp();
+  const { screenViews, start, signIn } = renderApp();
   await start('inside');
+  // The Member tab leads to the settings once signed in.
+  await signIn();
   await screen.findByTestId('tab-activity');
   fireEvent.press(screen.getByTestId('tab-activity'));
   fireEvent.press(screen.getByTestId('tab-activity'));
   fireEvent.press(screen.getByTestId('tab-member'));
   fireEvent.press(await screen.findByRole('button', { name: 'Settings' }));
   await screen.findByText('SettingsView');
+  await afterNavigationSettles();
   expect(screenViews).toEqual(['TVView', 'ActivityView', 'ProfileView', 'SettingsView']);
 });
 
@@ -71,6 +88,7 @@ test.each([
   await screen.findByTestId('auth-loading');
   const message = screen.queryByText(/Please wait\./);
   expect(message?.props.children ?? null).toBe(shown);
+  await afterNavigationSettles();
 });
 
 test('leaving the inside for the loading root and back rebuilds it on the TV tab', async () => {
@@ -81,4 +99,5 @@ test('leaving the inside for the loading root and back rebuilds it on the TV tab
   await start('inside');
   await screen.findByTestId('tab-tv');
   expect(screenViews).toEqual(['TVView', 'ActivityView', 'AuthLoading', 'TVView']);
+  await afterNavigationSettles();
 });

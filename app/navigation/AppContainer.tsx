@@ -16,7 +16,10 @@ import StartupFailureView, { shouldShowStartupFailure } from '../views/StartupFa
 import TVView from '../views/TVView';
 import AuthLoadingView from './AuthLoadingView';
 import BottomTabNavigator from './BottomTabNavigator';
+import { documentTitle } from './documentTitle';
 import InsideStack from './InsideStack';
+import { usePreloadLazyScreens } from './lazyScreen';
+import { linking } from './linking';
 import { navigationTheme } from './presets';
 import type { RootStackParamList } from './routes';
 import { createScreenTracker } from './screenTracking';
@@ -57,6 +60,7 @@ export default function AppContainer() {
             (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params);
           }
         },
+        currentRoute: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined),
       }),
     [navigationRef],
   );
@@ -69,14 +73,18 @@ export default function AppContainer() {
     return () => clearTimeout(warmUp);
   }, [root]);
 
-  if (startupFailed) return <StartupFailureView />;
   const screen = rootScreenFor(root);
+  usePreloadLazyScreens(!startupFailed && screen === 'InsideStack');
+
+  if (startupFailed) return <StartupFailureView />;
   if (!screen) return null;
 
   return (
     <NavigationContainer
       ref={navigationRef}
       theme={containerTheme}
+      linking={linking}
+      documentTitle={documentTitle}
       onReady={onReady}
       onStateChange={onStateChange}
     >

@@ -1,18 +1,21 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { StyleSheet, Text } from 'react-native';
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Translator } from '../i18n';
 import { useTheme } from '../theme/ThemeContext';
 import { fonts } from '../theme/fonts';
 import { themes } from '../theme/palettes';
 import { isTablet } from '../utils/deviceInfo';
-import ActivityView from '../views/ActivityView';
-import ProfileView from '../views/ProfileView';
 import TVView from '../views/TVView';
+import { lazyScreen } from './lazyScreen';
 import type { BottomTabParamList } from './routes';
+import TabScene from './TabScene';
 import { TAB_GLYPHS, TAB_TEST_IDS, tabGlyphSize } from './tabs';
 import VideoStack from './VideoStack';
+
+const ActivityView = lazyScreen(() => import('../views/ActivityView'));
+const ProfileView = lazyScreen(() => import('../views/ProfileView'));
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
@@ -20,10 +23,14 @@ export default function BottomTabNavigator() {
   const { theme } = useTheme();
   const palette = themes[theme];
   return (
-    // Screens off the first page are reached through `getComponent`, so their code (with the bundler's
-    // inline requires) first runs when they open, not at start-up.
     <Tab.Navigator
       initialRouteName="TVView"
+      screenLayout={({ children }) => <TabScene>{children}</TabScene>}
+      tabBar={(props) => (
+        <View role="navigation">
+          <BottomTabBar {...props} />
+        </View>
+      )}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarActiveTintColor: palette.themedBgColor,
@@ -50,8 +57,8 @@ export default function BottomTabNavigator() {
     >
       <Tab.Screen name="TVView" component={TVView} />
       <Tab.Screen name="VideStackNav" getComponent={() => VideoStack} />
-      <Tab.Screen name="ActivityView" getComponent={() => ActivityView} />
-      <Tab.Screen name="ProfileView" getComponent={() => ProfileView} />
+      <Tab.Screen name="ActivityView" component={ActivityView} />
+      <Tab.Screen name="ProfileView" component={ProfileView} />
     </Tab.Navigator>
   );
 }

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { createStateStore } from '../state/createStateStore';
+import { afterNavigationSettles } from '../testing/afterNavigationSettles';
 import { getActiveRouteName } from './activeRoute';
 import InsideStack from './InsideStack';
 
@@ -57,8 +58,10 @@ test('the sign-in button of a stacked screen closes it and shows the Member tab,
   for (const attempt of [1, 2]) {
     if (attempt > 1) fireEvent.press(screen.getByTestId('tab-tv'));
     fireEvent.press(await screen.findByRole('button', { name: 'Open channel' }));
+    await afterNavigationSettles();
     fireEvent.press(await screen.findByRole('button', { name: 'Sign in' }));
-    await screen.findByText('ProfileView');
+    await screen.findByTestId('profile-signed-out');
+    await afterNavigationSettles();
     expect(state?.routes.map((route) => route.name)).toEqual(['BottomTabNavigator']);
     expect(getActiveRouteName(state)).toBe('ProfileView');
   }

@@ -3,16 +3,8 @@ import { useMemo } from 'react';
 
 import { Translator } from '../i18n';
 import { useTheme } from '../theme/ThemeContext';
-import AuthenticationWebView from '../views/AuthenticationWebView';
-import ChannelDetailView from '../views/ChannelDetailView';
-import DefaultBrowserView from '../views/DefaultBrowserView';
-import InAppBrowserView from '../views/InAppBrowserView';
-import LanguageView from '../views/LanguageView';
-import PackageWebView from '../views/PackageWebView';
-import SettingsView from '../views/SettingsView';
-import ThemeView from '../views/ThemeView';
-import VideoDetailView from '../views/VideoDetailView';
 import BottomTabNavigator from './BottomTabNavigator';
+import { lazyScreen } from './lazyScreen';
 import {
   CSModalPresentationAnimation,
   defaultHeader,
@@ -20,6 +12,26 @@ import {
   themedHeader,
 } from './presets';
 import type { InsideStackParamList } from './routes';
+
+const ChannelDetailView = lazyScreen(() =>
+  import('../views/playbackScreens').then((screens) => ({ default: screens.ChannelDetailView })),
+);
+const VideoDetailView = lazyScreen(() =>
+  import('../views/playbackScreens').then((screens) => ({ default: screens.VideoDetailView })),
+);
+const AuthenticationWebView = lazyScreen(() =>
+  import('../views/webPageScreens').then((screens) => ({ default: screens.AuthenticationWebView })),
+);
+const PackageWebView = lazyScreen(() =>
+  import('../views/webPageScreens').then((screens) => ({ default: screens.PackageWebView })),
+);
+const InAppBrowserView = lazyScreen(() =>
+  import('../views/webPageScreens').then((screens) => ({ default: screens.InAppBrowserView })),
+);
+const SettingsView = lazyScreen(() => import('../views/SettingsView'));
+const LanguageView = lazyScreen(() => import('../views/LanguageView'));
+const ThemeView = lazyScreen(() => import('../views/ThemeView'));
+const DefaultBrowserView = lazyScreen(() => import('../views/DefaultBrowserView'));
 
 const Stack = createStackNavigator<InsideStackParamList>();
 
@@ -34,45 +46,31 @@ export default function InsideStack() {
     [theme],
   );
   return (
-    // Screens off the first page are reached through `getComponent`, so their code (with the bundler's
-    // inline requires) first runs when they open, not at start-up.
     <Stack.Navigator initialRouteName="BottomTabNavigator" screenOptions={screenOptions}>
       <Stack.Screen name="BottomTabNavigator" component={BottomTabNavigator} options={noHeader} />
       <Stack.Screen
         name="AuthenticationWebView"
-        getComponent={() => AuthenticationWebView}
+        component={AuthenticationWebView}
         options={webPage}
       />
-      <Stack.Screen name="PackageWebView" getComponent={() => PackageWebView} options={webPage} />
-      <Stack.Screen
-        name="InAppBrowserView"
-        getComponent={() => InAppBrowserView}
-        options={webPage}
-      />
-      <Stack.Screen
-        name="ChannelDetailView"
-        getComponent={() => ChannelDetailView}
-        options={playback}
-      />
-      <Stack.Screen
-        name="VideoDetailView"
-        getComponent={() => VideoDetailView}
-        options={playback}
-      />
-      <Stack.Screen name="SettingsView" getComponent={() => SettingsView} options={noHeader} />
+      <Stack.Screen name="PackageWebView" component={PackageWebView} options={webPage} />
+      <Stack.Screen name="InAppBrowserView" component={InAppBrowserView} options={webPage} />
+      <Stack.Screen name="ChannelDetailView" component={ChannelDetailView} options={playback} />
+      <Stack.Screen name="VideoDetailView" component={VideoDetailView} options={playback} />
+      <Stack.Screen name="SettingsView" component={SettingsView} options={noHeader} />
       <Stack.Screen
         name="LanguageView"
-        getComponent={() => LanguageView}
+        component={LanguageView}
         options={() => ({ title: Translator.t('Change_Language') })}
       />
       <Stack.Screen
         name="ThemeView"
-        getComponent={() => ThemeView}
+        component={ThemeView}
         options={() => ({ title: Translator.t('Theme') })}
       />
       <Stack.Screen
         name="DefaultBrowserView"
-        getComponent={() => DefaultBrowserView}
+        component={DefaultBrowserView}
         options={() => ({ title: Translator.t('Default_browser') })}
       />
     </Stack.Navigator>

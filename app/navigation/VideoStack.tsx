@@ -2,10 +2,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
 import { useTheme } from '../theme/ThemeContext';
-import VideoByCategoryView from '../views/VideoByCategoryView';
-import VideoView from '../views/VideoView';
+import { lazyScreen } from './lazyScreen';
 import { defaultHeader, StackAnimation, themedHeader } from './presets';
 import type { VideoStackParamList } from './routes';
+
+const VideoView = lazyScreen(() => import('../views/VideoView'));
+const VideoByCategoryView = lazyScreen(() => import('../views/VideoByCategoryView'));
 
 const Stack = createStackNavigator<VideoStackParamList>();
 

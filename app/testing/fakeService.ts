@@ -4,7 +4,8 @@ export interface FakeAnswer {
   json: unknown;
 }
 
-export type FakeRoute = (url: URL) => FakeAnswer;
+/** An answer, or a promise of one for a slow answer that a test releases when it chooses. */
+export type FakeRoute = (url: URL) => FakeAnswer | Promise<FakeAnswer>;
 
 export interface FakeService {
   /** Every request URL the app sent, in order. */
@@ -26,7 +27,7 @@ export function installFakeService(): FakeService {
     const url = new URL(typeof input === 'string' ? input : input.toString());
     requests.push(url);
     const route = routes.get(url.pathname);
-    const answer = route ? route(url) : { status: 404, json: { msg: 'Not found' } };
+    const answer = route ? await route(url) : { status: 404, json: { msg: 'Not found' } };
     return new Response(JSON.stringify(answer.json), {
       status: answer.status ?? 200,
       headers: { 'Content-Type': 'application/json' },

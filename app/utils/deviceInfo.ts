@@ -8,8 +8,11 @@ export const isIOS = Platform.OS === 'ios';
 export const isAndroid = !isIOS;
 export const isTablet = Device.deviceType === Device.DeviceType.TABLET;
 
+/** The app's version without the build number, e.g. "1.0.0"; the build settings stand in on web. */
+export const getAppVersion = Application.nativeApplicationVersion ?? buildSettings.identity.version;
+
 /** The app's readable version, e.g. "1.0.0 (1)"; the build settings stand in where the platform has none (web). */
-export const getReadableVersion = `${Application.nativeApplicationVersion ?? buildSettings.identity.version} (${
+export const getReadableVersion = `${getAppVersion} (${
   Application.nativeBuildVersion ?? buildSettings.identity.buildNumber
 })`;
 

@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { Dimensions } from 'react-native';
 
+import { appWindow } from '../platform/appWindow';
 import { debounce } from './debounce';
 
 export interface DimensionsValue {
@@ -12,7 +13,7 @@ export interface DimensionsValue {
 
 export type Orientation = 'portrait' | 'landscape';
 
-const initialWindow = Dimensions.get('window');
+const initialWindow = appWindow();
 
 export const DimensionsContext = createContext<DimensionsValue>({
   width: initialWindow.width,
@@ -35,17 +36,12 @@ export function useOrientation(): Orientation {
   return orientationOf(width, height);
 }
 
-function currentWindow() {
-  const { width, height, scale } = Dimensions.get('window');
-  return { width, height, scale };
-}
-
 /**
  * The dimensions state that the root holds: the window's metrics when it is created, replaced
  * after the window changes. A burst of changes within one turn makes one update, with the last values.
  */
 export function useDimensionsHolder(): DimensionsValue {
-  const [dimensions, setDimensionsState] = useState(currentWindow);
+  const [dimensions, setDimensionsState] = useState(appWindow);
 
   const setDimensions = useCallback((width: number, height: number, scale: number) => {
     setDimensionsState({ width, height, scale });
@@ -53,7 +49,7 @@ export function useDimensionsHolder(): DimensionsValue {
 
   useEffect(() => {
     const onChange = debounce(() => {
-      const next = currentWindow();
+      const next = appWindow();
       setDimensions(next.width, next.height, next.scale);
     });
     const subscription = Dimensions.addEventListener('change', onChange);

@@ -1,13 +1,12 @@
 /**
  * @jest-environment node
  */
-import { readNativeSettings } from '../nativeSettings';
-import { findProblems } from './expectations';
+import { checkedSettings, findProblems } from './expectations';
 import { prebuildCopy, removeCopy } from './prebuild';
 import { type NativeProject, readProject } from './readProject';
 import { mainActivity, queriedSchemes } from './nativeFacts';
 
-const settings = readNativeSettings({}, false);
+const settings = checkedSettings({});
 let copy: string;
 let generated: NativeProject;
 
@@ -114,10 +113,7 @@ test.each<[string, (p: NativeProject) => void, RegExp]>([
 });
 
 test('values from the build settings are compared, not just present', () => {
-  const other = readNativeSettings(
-    { VRW_FACEBOOK_APP_ID: '99999', VRW_APP_SCHEME: 'other' },
-    false,
-  );
+  const other = checkedSettings({ VRW_FACEBOOK_APP_ID: '99999', VRW_APP_SCHEME: 'other' });
   const settingsNamed = findProblems(project(), other).map((finding) => finding.setting);
   expect(settingsNamed).toEqual(
     expect.arrayContaining([

@@ -1,4 +1,5 @@
 import { googleIosUrlScheme, type NativeSettings } from '../nativeSettings';
+import { readSettings, type Environment } from '../settings';
 import {
   activityNames,
   appThemeItem,
@@ -15,13 +16,21 @@ import {
 } from './nativeFacts';
 import type { NativeProject } from './readProject';
 
+/** The build settings the native projects carry: the native ones, and the bank app's Android package. */
+export type CheckedSettings = NativeSettings & { abaBankAndroidPackage: string };
+
+export function checkedSettings(env: Environment): CheckedSettings {
+  const { native, deployment } = readSettings(env);
+  return { ...native, abaBankAndroidPackage: deployment.abaBankAndroidPackage };
+}
+
 /** One native setting the app relies on, and how to tell it is missing from the generated projects. */
 export interface Expectation {
   /** Which library or facility of the app needs it; the native-library table names these. */
   needs: string;
   setting: string;
   /** A description of what is wrong, or undefined when the setting is in place. */
-  problem(project: NativeProject, settings: NativeSettings): string | undefined;
+  problem(project: NativeProject, settings: CheckedSettings): string | undefined;
 }
 
 function missing(list: readonly string[], wanted: readonly string[]): string | undefined {
@@ -195,7 +204,7 @@ export interface Finding {
   problem: string;
 }
 
-export function findProblems(project: NativeProject, settings: NativeSettings): Finding[] {
+export function findProblems(project: NativeProject, settings: CheckedSettings): Finding[] {
   return EXPECTATIONS.flatMap(({ setting, problem }) => {
     const found = problem(project, settings);
     return found === undefined ? [] : [{ setting, problem: found }];

@@ -1,8 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { readSettings } from '../settings';
-import { findProblems } from './expectations';
+import { checkedSettings, findProblems } from './expectations';
 import { unaccountedLibraries } from './nativeLibraries';
 import { prebuildCopy, removeCopy } from './prebuild';
 import { readProject } from './readProject';
@@ -20,8 +19,7 @@ async function main(): Promise<number> {
   const libraries = unaccountedLibraries(source, Object.keys(dependencies));
   const copy = prebuildCopy(source, ['ios', 'android']);
   try {
-    const { native } = readSettings(process.env);
-    const problems = findProblems(await readProject(copy), native);
+    const problems = findProblems(await readProject(copy), checkedSettings(process.env));
     for (const line of libraries) process.stderr.write(`✗ ${line}\n`);
     for (const { setting, problem } of problems) process.stderr.write(`✗ ${setting}: ${problem}\n`);
     const failures = libraries.length + problems.length;

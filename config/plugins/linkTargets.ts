@@ -13,5 +13,5 @@ export const IOS_QUERIED_SCHEMES = [
   'itms-apps',
 ] as const;
 
-/** The bank app's links, web pages in a browser, and the Play store's review and bank pages. */
-export const ANDROID_QUERIED_SCHEMES = ['abamobilebank', 'https', 'http', 'market'] as const;
+/** Web pages in a browser and the Play store's review page; the bank app's scheme and package have their own plugin. */
+export const ANDROID_QUERIED_SCHEMES = ['https', 'http', 'market'] as const;

@@ -18,33 +18,22 @@ function viewIntent(scheme: string): QueryIntent {
   };
 }
 
-function withQueries(query: ManifestQuery, androidPackages: readonly string[]): ManifestQuery {
+function withQueries(query: ManifestQuery): ManifestQuery {
   const intents = query.intent ?? [];
   const declared = new Set(
     intents.flatMap((intent) => intent.data ?? []).map((data) => data.$['android:scheme']),
   );
-  const packages = query.package ?? [];
-  const named = new Set(packages.map((entry) => entry.$['android:name']));
   return {
     ...query,
     intent: [
       ...intents,
       ...ANDROID_QUERIED_SCHEMES.filter((scheme) => !declared.has(scheme)).map(viewIntent),
     ],
-    package: [
-      ...packages,
-      ...androidPackages
-        .filter((name) => !named.has(name))
-        .map((name) => ({ $: { 'android:name': name } })),
-    ],
   };
 }
 
-/** Adds the schemes and packages the app asks about, keeping whatever other plugins already declared. */
-export const withLinkQueries: ConfigPlugin<{ androidPackages: readonly string[] }> = (
-  config,
-  { androidPackages },
-) => {
+/** Adds the schemes the app asks about, keeping whatever other plugins already declared (the bank app's own). */
+export const withLinkQueries: ConfigPlugin = (config) => {
   const withIos = withInfoPlist(config, (modConfig) => {
     const listed = modConfig.modResults.LSApplicationQueriesSchemes ?? [];
     modConfig.modResults.LSApplicationQueriesSchemes = [
@@ -56,7 +45,7 @@ export const withLinkQueries: ConfigPlugin<{ androidPackages: readonly string[] 
   return withAndroidManifest(withIos, (modConfig) => {
     const { manifest } = modConfig.modResults;
     const [first = {}, ...rest] = manifest.queries ?? [];
-    manifest.queries = [withQueries(first, androidPackages), ...rest];
+    manifest.queries = [withQueries(first), ...rest];
     return modConfig;
   });
 };

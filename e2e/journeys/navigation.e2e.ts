@@ -3,6 +3,9 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openApp } from '../browser';
+import { expectNoSeriousViolations } from '../support/accessibility';
+import { issueToken } from '../support/devService';
+import { signInTab } from '../support/tvScreens';
 
 let browser: Browser;
 before(async () => {
@@ -42,12 +45,16 @@ test('the app opens on the TV tab with the four tabs labelled', async () => {
   assert.equal(await app.page.getByTestId('tab-tv').getAttribute('aria-selected'), 'true');
   await expectScreenViews(app.page, ['TVView']);
   await app.screenshot('navigation-tv');
+  await expectNoSeriousViolations(app.page, 'TV tab');
   assert.deepEqual(app.pageErrors, []);
 });
 
 test('each tab reports its screen once; a pushed screen reports itself, not the tab', async () => {
   const app = await openApp(browser);
   const { page } = app;
+  // Signed in, the Member tab leads to the settings.
+  const issued = await issueToken('vip@velmora.test');
+  await signInTab(app, issued.access_token, issued.expires_at);
   await page.getByTestId('tab-tv').waitFor();
 
   await page.getByTestId('tab-video').click();

@@ -65,7 +65,7 @@ test('the failure screen heals by itself once the service is back, saying when i
 for (const { way, window, press } of [
   {
     way: 'a finger on a phone',
-    window: { viewport: PHONE_WINDOW, hasTouch: true },
+    window: { viewport: PHONE_WINDOW, touch: true },
     press: (button: Locator) => button.tap(),
   },
   {

@@ -3,6 +3,7 @@ import { after, afterEach, before, beforeEach, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser, openApp } from '../browser';
+import { expectNoSeriousViolations } from '../support/accessibility';
 import { readCatalogue, resetService, setFaults } from '../support/devService';
 import { tileOrder } from '../support/tvScreens';
 
@@ -36,6 +37,7 @@ test('the TV tab lists the family and then the cable channels in sortOrder, and 
   await app.page.getByText('Family Category').waitFor();
   await app.page.getByText('Cable TV Category').waitFor();
   await app.screenshot('tv-channel-list');
+  await expectNoSeriousViolations(app.page, 'TV tab');
   assert.deepEqual(app.pageErrors, []);
 });
 

@@ -1,35 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { afterEach, beforeEach, test } from 'node:test';
 
-import { launchBrowser, openApp, type AppPage } from '../browser';
-import {
-  channelNamed,
-  issueToken,
-  liveStreamPath,
-  readCatalogue,
-  resetService,
-  type Catalogue,
-} from '../support/devService';
+import { openApp, type AppPage } from '../browser';
+import { expectNoSeriousViolations } from '../support/accessibility';
+import { channelNamed, issueToken, liveStreamPath, resetService } from '../support/devService';
+import { journeySession } from '../support/journeySession';
 import { openChannel, pressPlayerButton, signInTab } from '../support/tvScreens';
 import { readVideo, waitForStream, waitForTimeToAdvance } from '../support/videoElement';
 
-let browser: Browser;
-let catalogue: Catalogue;
-before(async () => {
-  browser = await launchBrowser();
-  catalogue = await readCatalogue();
-});
-after(async () => {
-  await browser.close();
-});
+const session = journeySession();
 beforeEach(resetService);
 afterEach(resetService);
 
 const SOMETHING_WENT_WRONG = 'Something went wrong. Please try again later or contact us';
 
 async function openTvTab(signedInAs?: string): Promise<AppPage> {
-  const app = await openApp(browser);
+  const app = await openApp(session.browser);
   if (signedInAs) {
     const issued = await issueToken(signedInAs);
     await signInTab(app, issued.access_token, issued.expires_at);
@@ -39,7 +25,7 @@ async function openTvTab(signedInAs?: string): Promise<AppPage> {
 }
 
 function channelId(chName: string): string {
-  return channelNamed(catalogue, chName).channelId;
+  return channelNamed(session.catalogue, chName).channelId;
 }
 
 test('an open channel plays: the video gets its stream address and its time advances', async () => {
@@ -51,6 +37,7 @@ test('an open channel plays: the video gets its stream address and its time adva
   await waitForStream(page, liveStreamPath(news));
   await waitForTimeToAdvance(page);
   await app.screenshot('tv-channel-playing');
+  await expectNoSeriousViolations(app.page, 'playing channel');
   assert.deepEqual(app.pageErrors, []);
 });
 
@@ -85,7 +72,7 @@ test('signed in without a plan, paid channels show the service text or "Somethin
   const app = await openTvTab('noplan@velmora.test');
   const { page } = app;
   const dialog = page.getByRole('alertdialog');
-  const football = channelNamed(catalogue, 'Football Live');
+  const football = channelNamed(session.catalogue, 'Football Live');
   assert.equal(football.access, 'paid');
   await openChannel(page, football.channelId);
   await dialog
@@ -146,3 +133,87 @@ test('full screen hides the header and the channel grid; the small box shows the
   await app.screenshot('tv-channel-small-box');
   assert.deepEqual(app.pageErrors, []);
 });
+
+test('a mouse drag on the picture is no tap: the bars it showed stay up, and a live channel keeps playing', async () => {
+  const app = await openTvTab();
+  const { page } = app;
+  await openChannel(page, channelId('News 24'));
+  await waitForTimeToAdvance(page);
+  const area = page.getByTestId('player-video-area');
+  const box = await area.boundingBox();
+  assert.ok(box);
+  const x = box.x + box.width * 0.75;
+  await page.mouse.move(x, box.y + box.height * 0.7);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step += 1) {
+    await page.mouse.move(x, box.y + box.height * 0.7 - step * 4);
+  }
+  await page.mouse.up();
+  await page.waitForTimeout(1000);
+  assert.equal(await page.getByTestId('player-full-screen').isVisible(), true);
+  // A click right after the drag is a single tap (it hides the bars), not a double tap that pauses.
+  await area.click();
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByTestId('player-full-screen').isVisible(), false);
+  assert.equal(
+    await page.locator('video').evaluate((video: HTMLVideoElement) => video.paused),
+    false,
+  );
+  assert.deepEqual(app.pageErrors, []);
+});
+
+test('a live channel paused past the playlist window plays again when resumed', async () => {
+  const app = await openTvTab();
+  const { page } = app;
+  await openChannel(page, channelId('News 24'));
+  await waitForTimeToAdvance(page);
+  await pressPlayerButton(page, 'player-pause');
+  await page.waitForFunction(() => document.querySelector('video')?.paused === true);
+  // Longer than the live playlist's window of five two-second segments, so it has slid on.
+  await page.waitForTimeout(12_000);
+  await pressPlayerButton(page, 'player-play');
+  await waitForTimeToAdvance(page);
+  await page.waitForTimeout(3000);
+  await waitForTimeToAdvance(page);
+  assert.equal(
+    await page.locator('video').evaluate((video: HTMLVideoElement) => video.error),
+    null,
+  );
+  assert.deepEqual(app.pageErrors, []);
+});
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1440, height: 900 },
+]) {
+  test(`full screen in a ${viewport.width}×${viewport.height} window keeps every control in reach; the browser's exit brings the small box back`, async () => {
+    const app = await openTvTab();
+    const { page } = app;
+    await page.setViewportSize(viewport);
+    await openChannel(page, channelId('News 24'));
+    await waitForTimeToAdvance(page);
+    await pressPlayerButton(page, 'player-full-screen');
+    await page.waitForFunction(() => document.fullscreenElement !== null);
+    await page.getByTestId('switch-channel-' + channelId('News 24')).waitFor({ state: 'detached' });
+
+    const window = await page.evaluate(() => ({ width: innerWidth, height: innerHeight }));
+    const playerBox = await page.getByTestId('video-player').boundingBox();
+    assert.ok(playerBox);
+    assert.ok(playerBox.x >= 0 && playerBox.x + playerBox.width <= window.width + 1);
+    assert.ok(playerBox.y >= 0 && playerBox.y + playerBox.height <= window.height + 1);
+    if (!(await page.getByTestId('player-small-box').isVisible())) {
+      await page.getByTestId('player-video-area').click();
+    }
+    const exitBox = await page.getByTestId('player-small-box').boundingBox();
+    assert.ok(exitBox);
+    assert.ok(
+      exitBox.x + exitBox.width <= window.width && exitBox.y + exitBox.height <= window.height,
+    );
+
+    // The browser's own exit (Escape, its control) returns to the small box with the channel grid.
+    await page.evaluate(() => document.exitFullscreen());
+    await page.getByTestId('switch-channel-' + channelId('News 24')).waitFor();
+    await waitForTimeToAdvance(page);
+    assert.deepEqual(app.pageErrors, []);
+  });
+}

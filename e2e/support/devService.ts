@@ -64,6 +64,46 @@ export function issueToken(email: string): Promise<IssuedToken> {
   return call('POST', '/__dev/tokens', { email });
 }
 
+/** Signs in the account with this number, whatever its sign-in method. */
+export function issueTokenForAccount(accountNumber: string): Promise<IssuedToken> {
+  return call('POST', '/__dev/tokens', { accountNumber });
+}
+
+/** A seeded or signed-up account as `GET /__dev/accounts` lists it. */
+export interface DevAccount {
+  accountNumber: string;
+  email: string;
+  phone: string;
+  loginBy: string;
+  createdInEpoch: number;
+  allowPurchasePackage: boolean;
+  plans: Record<string, { nextBillDate: number }>;
+}
+
+export async function readAccount(email: string): Promise<DevAccount> {
+  const { accounts } = await call<{ accounts: DevAccount[] }>('GET', '/__dev/accounts');
+  const account = accounts.find((candidate) => candidate.email === email);
+  if (!account) throw new Error(`The service has no account "${email}"`);
+  return account;
+}
+
+export interface DevPayment {
+  tranId: string;
+  accountNumber: string;
+  planId: string;
+  method: 'aba' | 'card';
+  status: string;
+}
+
+export async function readPayments(): Promise<DevPayment[]> {
+  return (await call<{ payments: DevPayment[] }>('GET', '/__dev/payments')).payments;
+}
+
+/** Plays the bank confirming a payment made in its app. */
+export function completePayment(tranId: string): Promise<unknown> {
+  return call('POST', `/__dev/payments/${tranId}/complete`);
+}
+
 /** The catalogue channel with this name; fails loudly when the seed no longer has it. */
 export function channelNamed(catalogue: Catalogue, chName: string): CatalogueChannel {
   const channel = catalogue.channels.find((candidate) => candidate.chName === chName);

@@ -376,3 +376,62 @@ describe('window modes', () => {
     expect(setBrightness).toHaveBeenCalledWith(0.5);
   });
 });
+
+describe('a drag is never a tap', () => {
+  const area = () => screen.getByTestId('player-video-area');
+  const pressIn = () => fireEvent(area(), 'pressIn', { nativeEvent: { pageX: 100 } });
+
+  /** A press on the picture that a drag takes over, ended by the click a mouse raises on release. */
+  function mouseDrag() {
+    const gestureArea = screen.getByTestId('player-gesture-area');
+    const start = { x: 100, y: 100 };
+    pressIn();
+    send(() => gestureArea.props.onResponderGrant(fingerAt(100, 100, 1, start)));
+    for (let step = 1; step <= 10; step += 1) {
+      send(() => gestureArea.props.onResponderMove(fingerAt(100, 100 + step, 1 + step, start)));
+      elapse(50);
+    }
+    send(() => gestureArea.props.onResponderRelease(fingerAt(100, 110, 12, start)));
+    fireEvent.press(area());
+  }
+
+  test('the click that ends a drag leaves the bars up until the auto-hide', () => {
+    show();
+    loadFile();
+    mouseDrag();
+    elapse(400);
+    expect(barsShown()).toBe(true);
+    elapse(4600 + 300);
+    expect(barsShown()).toBe(false);
+  });
+
+  test('on a live stream the bars stay up after a drag, and a tap right after it is a single tap', () => {
+    show();
+    mouseDrag();
+    elapse(6000);
+    expect(barsShown()).toBe(true);
+    elapse(100);
+    pressIn();
+    fireEvent.press(area());
+    expect(surfaceProps().paused).toBe(false);
+    elapse(300);
+    expect(barsShown()).toBe(false);
+  });
+
+  test('while locked a drag shows the lock button, and the click that ends it keeps it up', () => {
+    show({ lockControl: true });
+    loadFile();
+    showBarsAndLock();
+    mouseDrag();
+    elapse(6000);
+    expect(screen.getByTestId('player-lock')).toBeTruthy();
+  });
+
+  function showBarsAndLock() {
+    tap();
+    elapse(300);
+    fireEvent.press(screen.getByTestId('player-lock'));
+    elapse(5300);
+    expect(screen.queryByTestId('player-lock')).toBeNull();
+  }
+});

@@ -48,7 +48,11 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
     const loaded = state.onload;
 
     return (
-      <View testID="video-player" style={[styles.player, { width: W, height: H }]}>
+      <View
+        ref={core.playerView}
+        testID="video-player"
+        style={[styles.player, { width: W, height: H }]}
+      >
         <View
           testID="player-gesture-area"
           style={{ width: W, height: H }}
@@ -58,6 +62,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
             width={W}
             height={H}
             onTap={parts.onTap}
+            onPressStart={parts.onPressStart}
             onLongTouch={longTouch.speedLongTouch}
             onPressEnd={longTouch.speedLongTouchOut}
           >

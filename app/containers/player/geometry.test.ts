@@ -1,4 +1,4 @@
-import { fullScreenGeometry, sidesOf, smallBoxGeometry } from './geometry';
+import { fullScreenGeometry, fullScreenGeometryIn, sidesOf, smallBoxGeometry } from './geometry';
 
 describe('player geometry', () => {
   test.each([
@@ -33,5 +33,16 @@ describe('player geometry', () => {
       offsetX: 0,
       offsetY: 0,
     });
+  });
+});
+
+describe('full screen over the area a browser gives', () => {
+  test.each([
+    ['a portrait phone window', 390, 844, { boxWidth: 390, boxHeight: 219.375, offsetX: 0 }],
+    ['a wide desktop screen', 1920, 1080, { boxWidth: 1920, boxHeight: 1080, offsetX: 0 }],
+    ['an ultra-wide window', 2560, 1080, { boxWidth: 1920, boxHeight: 1080, offsetX: 320 }],
+  ])('%s keeps the whole 16:9 box inside it, centred', (_shape, width, height, box) => {
+    const full = fullScreenGeometryIn({ width, height });
+    expect(full).toMatchObject({ width, height, ...box, offsetY: (height - box.boxHeight) / 2 });
   });
 });

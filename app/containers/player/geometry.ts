@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { playerScreen } from '../../platform/appWindow';
 
 /** 16:9, the video's own shape; screens longer than this get side bands in full screen. */
 export const VIDEO_ASPECT = 16 / 9;
@@ -27,7 +27,7 @@ export function sidesOf(width: number, height: number): ScreenSides {
 
 /** The physical screen, read once when the player code loads: the player never measures the window again. */
 export const screenSides: ScreenSides = (() => {
-  const screen = Dimensions.get('screen');
+  const screen = playerScreen();
   return sidesOf(screen.width, screen.height);
 })();
 
@@ -36,14 +36,29 @@ export function smallBoxGeometry({ S }: ScreenSides): PlayerGeometry {
   return { width: S, height, boxWidth: S, boxHeight: height, offsetX: 0, offsetY: 0 };
 }
 
-export function fullScreenGeometry({ S, L }: ScreenSides): PlayerGeometry {
-  const [boxWidth, boxHeight] = L / S < VIDEO_ASPECT ? [L, (L * 9) / 16] : [S * VIDEO_ASPECT, S];
+/**
+ * Full screen over a given area: the video box is the largest 16:9 box inside it, centred. The phones give the
+ * landscape screen, L × S; a browser gives the window the player actually gets, whatever its shape.
+ */
+export function fullScreenGeometryIn({
+  width,
+  height,
+}: {
+  width: number;
+  height: number;
+}): PlayerGeometry {
+  const [boxWidth, boxHeight] =
+    width / height < VIDEO_ASPECT ? [width, (width * 9) / 16] : [height * VIDEO_ASPECT, height];
   return {
-    width: L,
-    height: S,
+    width,
+    height,
     boxWidth,
     boxHeight,
-    offsetX: (L - boxWidth) / 2,
-    offsetY: (S - boxHeight) / 2,
+    offsetX: (width - boxWidth) / 2,
+    offsetY: (height - boxHeight) / 2,
   };
+}
+
+export function fullScreenGeometry({ S, L }: ScreenSides): PlayerGeometry {
+  return fullScreenGeometryIn({ width: L, height: S });
 }

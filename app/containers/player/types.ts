@@ -232,6 +232,8 @@ export interface PlayerGestureHost {
   cancelAutoHide(): void;
   /** The press end of the video area: ends a long touch. */
   speedLongTouchOut(): void;
+  /** A drag has taken the press of the video area: whatever ends it is no tap. */
+  takePress(): void;
   isVolumeShown(): boolean;
   setShowVolume(flag: boolean): void;
   isBrightnessShown(): boolean;

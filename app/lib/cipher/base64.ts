@@ -1,5 +1,4 @@
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const VALUES = new Map([...ALPHABET].map((character, index) => [character.charCodeAt(0), index]));
 const PADDING = '='.charCodeAt(0);
 
 /** Standard Base64 with "=" padding. */
@@ -15,41 +14,64 @@ export function encodeBase64(bytes: Uint8Array): string {
   return text;
 }
 
+const INVALID = 255;
+/** Each character code's 6-bit value, or INVALID; codes past the table are checked apart. */
+const DECODE = new Uint8Array(256).fill(INVALID);
+for (let index = 0; index < ALPHABET.length; index += 1) DECODE[ALPHABET.charCodeAt(index)] = index;
+
+const WHITESPACE = /[\t\n\f\r ]/;
+
+interface NativeBase64 {
+  fromBase64?: (text: string, options: { lastChunkHandling: 'strict' }) => Uint8Array;
+}
+
+function failBase64(reason: string): never {
+  throw new Error(`Base64 text ${reason}`);
+}
+
+function paddingOf(text: string): number {
+  if (text.length % 4 !== 0) failBase64('has a length that is not a multiple of four');
+  if (text.length === 0 || text.charCodeAt(text.length - 1) !== PADDING) return 0;
+  return text.charCodeAt(text.length - 2) === PADDING ? 2 : 1;
+}
+
+function sextet(text: string, position: number): number {
+  const code = text.charCodeAt(position);
+  const value = code < 256 ? DECODE[code] : INVALID;
+  return value === INVALID ? failBase64('holds a character outside its alphabet') : value;
+}
+
+/** The engine's decoder skips whitespace, which strict Base64 refuses. */
+function decodeNatively(text: string, fromBase64: NonNullable<NativeBase64['fromBase64']>) {
+  if (WHITESPACE.test(text)) failBase64('holds a character outside its alphabet');
+  return fromBase64(text, { lastChunkHandling: 'strict' });
+}
+
 /** Strict standard Base64: padded to whole quads, nothing outside the alphabet, no stray bits. */
 export function decodeBase64(text: string): Uint8Array {
-  if (text.length % 4 !== 0) {
-    throw new Error('Base64 text has a length that is not a multiple of four');
-  }
-  let padding = 0;
-  while (
-    padding < 2 &&
-    text.length > padding &&
-    text.charCodeAt(text.length - 1 - padding) === PADDING
-  ) {
-    padding += 1;
-  }
+  const padding = paddingOf(text);
+  const { fromBase64 } = Uint8Array as unknown as NativeBase64;
+  if (typeof fromBase64 === 'function') return decodeNatively(text, fromBase64.bind(Uint8Array));
   const bytes = new Uint8Array((text.length / 4) * 3 - padding);
+  const whole = padding > 0 ? text.length - 4 : text.length;
   let written = 0;
-  for (let index = 0; index < text.length; index += 4) {
-    let chunk = 0;
-    for (let offset = 0; offset < 4; offset += 1) {
-      const position = index + offset;
-      const isPadding = position >= text.length - padding;
-      const value = isPadding ? 0 : VALUES.get(text.charCodeAt(position));
-      if (value === undefined) {
-        throw new Error('Base64 text holds a character outside its alphabet');
-      }
-      chunk = (chunk << 6) | value;
-    }
-    const unused = index + 4 === text.length ? padding : 0;
-    if (unused > 0 && (chunk & ((1 << (8 * unused)) - 1)) !== 0) {
-      throw new Error('Base64 text has bits set after its last byte');
-    }
-    const produced = [(chunk >> 16) & 255, (chunk >> 8) & 255, chunk & 255].slice(0, 3 - unused);
-    for (const byte of produced) {
-      bytes[written] = byte;
-      written += 1;
-    }
+  for (let index = 0; index < whole; index += 4) {
+    const chunk =
+      (sextet(text, index) << 18) |
+      (sextet(text, index + 1) << 12) |
+      (sextet(text, index + 2) << 6) |
+      sextet(text, index + 3);
+    bytes[written] = chunk >> 16;
+    bytes[written + 1] = (chunk >> 8) & 255;
+    bytes[written + 2] = chunk & 255;
+    written += 3;
+  }
+  if (padding > 0) {
+    const high = (sextet(text, whole) << 18) | (sextet(text, whole + 1) << 12);
+    const chunk = padding === 1 ? high | (sextet(text, whole + 2) << 6) : high;
+    if ((chunk & ((1 << (8 * padding)) - 1)) !== 0) failBase64('has bits set after its last byte');
+    bytes[written] = chunk >> 16;
+    if (padding === 1) bytes[written + 1] = (chunk >> 8) & 255;
   }
   return bytes;
 }

@@ -269,7 +269,9 @@ describe('fetchVideoByCategory', () => {
 describe('userLogout never fails', () => {
   test.each([
     ['a success', { json: { ok: 1 } }, true],
-    ['a success without a body', { text: '' }, false],
+    ['a success without a body', { text: '' }, true],
+    ['a 204', { status: 204, text: '' }, true],
+    ['a success whose body is JSON null', { json: null }, true],
     ['401', { status: 401, json: {} }, true],
     ['500', { status: 500, json: {} }, false],
     ['a dropped connection', { drop: true as const }, false],

@@ -18,7 +18,7 @@ function declaredLength(response: Response): number | undefined {
 /**
  * The body as text, read no further than `limit` bytes after decompression, so that a small compressed answer
  * that expands without end is cut off instead of filling the memory. A client without body streams (the phones'
- * fetch) hands the text over whole, and only its length can be checked.
+ * fetch, the test runner's stand-in) hands the text over whole, and only its length can be checked.
  */
 export async function readBoundedText(response: Response, limit: number): Promise<string> {
   const declared = declaredLength(response);
@@ -26,8 +26,8 @@ export async function readBoundedText(response: Response, limit: number): Promis
     await response.body?.cancel().catch(() => undefined);
     throw new AnswerTooLarge(limit);
   }
-  const stream = response.body;
-  if (stream === null || typeof stream.getReader !== 'function') {
+  const stream: unknown = response.body;
+  if (typeof ReadableStream === 'undefined' || !(stream instanceof ReadableStream)) {
     const text = await response.text();
     if (text.length > limit) throw new AnswerTooLarge(limit);
     return text;

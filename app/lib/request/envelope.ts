@@ -10,11 +10,11 @@ function isPresent(value: unknown): boolean {
  * The answer's `result`, deciphered when the service marks it so. A payload that cannot be deciphered, or whose
  * clear text is not JSON, is a wrong structure: the parser's own message would show the clear text to the viewer.
  */
-export function unwrapEnvelope(
+export async function unwrapEnvelope(
   body: unknown,
-  decipher: (data: string) => string,
+  decipher: (data: string) => string | Promise<string>,
   translate: Translate,
-): unknown {
+): Promise<unknown> {
   const wrongStructure = () =>
     new ServiceError(
       ServiceErrorName.WRONG_DATA_STRUCTURE,
@@ -31,7 +31,7 @@ export function unwrapEnvelope(
     result.data !== ''
   ) {
     try {
-      return JSON.parse(decipher(result.data)) as unknown;
+      return JSON.parse(await decipher(result.data)) as unknown;
     } catch {
       throw wrongStructure();
     }

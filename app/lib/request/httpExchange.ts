@@ -83,7 +83,7 @@ export function createHttpExchange(config: HttpExchangeConfig) {
     method: HttpMethod,
     body: unknown,
     signal: AbortSignal,
-    onStatus: (status: number) => void,
+    onHeaders: (response: Response) => void,
   ): Promise<unknown> {
     const fullPath = withToken ? appendAccessToken(path, await config.accessToken()) : path;
     // The URL parser would resolve the segment away and send the request elsewhere: it cannot be made as asked.
@@ -102,7 +102,7 @@ export function createHttpExchange(config: HttpExchangeConfig) {
     } catch {
       throw noAnswer(signal.aborted);
     }
-    onStatus(response.status);
+    onHeaders(response);
     let answer: unknown;
     try {
       answer = await readBody(response, config.maxAnswerBytes);
@@ -130,8 +130,8 @@ export function createHttpExchange(config: HttpExchangeConfig) {
   ): Promise<unknown> {
     const controller = new AbortController();
     let failureStatus: number | undefined;
-    const work = exchange(path, withToken, method, body, controller.signal, (status) => {
-      if (status < 200 || status > 299) failureStatus = status;
+    const work = exchange(path, withToken, method, body, controller.signal, (response) => {
+      if (!response.ok) failureStatus = response.status;
     });
     return settleWithin(config.timeoutMs, work, () => {
       controller.abort();

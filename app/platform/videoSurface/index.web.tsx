@@ -1,4 +1,4 @@
-import HlsPlayer, { Events as HlsEvents } from 'hls.js';
+import HlsPlayer, { ErrorTypes as HlsErrorTypes, Events as HlsEvents } from 'hls.js';
 import React, {
   forwardRef,
   useEffect,
@@ -11,6 +11,7 @@ import { View } from 'react-native';
 import { setWebBrightnessTarget } from '../brightness/webBrightnessTarget';
 import { setWebVolumeTarget } from '../volume/webVolumeTarget';
 import { createSoundKeeper, type SoundKeeper } from './autoplaySound';
+import { createMediaRecovery, type MediaRecovery } from './mediaRecovery';
 import type { VideoSurfaceHandle, VideoSurfaceProps } from './types';
 import { errorReportOf, isHlsAddress, loadReportOf, progressReportOf } from './webReports';
 
@@ -36,7 +37,8 @@ function posterAddress(poster: VideoSurfaceProps['passThrough']['poster']): stri
  * The browser's surface: a `<video>` element in a box of the given size. Browsers without native HLS play ".m3u8"
  * addresses through hls.js. The element carries the address in `data-src` (hls.js puts a blob address in `src`).
  * A browser that refuses to start sound without a gesture is asked again with the sound muted, and the sound comes
- * back at the viewer's next touch or key press.
+ * back at the viewer's next touch or key press. A stream that hls.js plays gets over its first media error
+ * (a decoder that gives up, say after a long pause) before the error is reported.
  */
 export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(function VideoSurface(
   { uri, rate, paused, repeat, width, height, resizeMode, passThrough, ...reports },
@@ -47,6 +49,7 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(fu
   latest.current = reports;
   const liveByPlaylist = useRef(false);
   const sound = useRef<SoundKeeper | null>(null);
+  const recovery = useRef<MediaRecovery | null>(null);
 
   useImperativeHandle(
     ref,
@@ -73,12 +76,17 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(fu
       !video.canPlayType('application/vnd.apple.mpegurl') &&
       hasMediaSource()
     ) {
-      hls = new HlsPlayer({ liveDurationInfinity: true });
-      hls.on(HlsEvents.LEVEL_LOADED, (_event, data) => {
+      const player = new HlsPlayer({ liveDurationInfinity: true });
+      hls = player;
+      const mediaRecovery = createMediaRecovery(() => player.recoverMediaError());
+      recovery.current = mediaRecovery;
+      player.on(HlsEvents.LEVEL_LOADED, (_event, data) => {
         if (data.details.live) liveByPlaylist.current = true;
       });
-      hls.on(HlsEvents.ERROR, (_event, data) => {
-        if (data.fatal) latest.current.onError(errorReportOf(data.details));
+      player.on(HlsEvents.ERROR, (_event, data) => {
+        if (!data.fatal) return;
+        if (mediaRecovery.tryRecover(data.type === HlsErrorTypes.MEDIA_ERROR)) return;
+        latest.current.onError(errorReportOf(data.details));
       });
       hls.loadSource(uri);
       hls.attachMedia(video);
@@ -88,6 +96,7 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(fu
     return () => {
       keeper.dispose();
       sound.current = null;
+      recovery.current = null;
       hls?.destroy();
       video.removeAttribute('src');
       video.load();
@@ -130,10 +139,14 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(fu
         }
         onTimeUpdate={(event) => latest.current.onProgress(progressReportOf(event.currentTarget))}
         onWaiting={() => latest.current.onBuffer({ isBuffering: true })}
-        onPlaying={() => latest.current.onBuffer({ isBuffering: false })}
+        onPlaying={() => {
+          recovery.current?.resumed();
+          latest.current.onBuffer({ isBuffering: false });
+        }}
         onEnded={() => latest.current.onEnd()}
         onError={(event) => {
           const failure = event.currentTarget.error;
+          if (recovery.current?.tryRecover(failure?.code === MediaError.MEDIA_ERR_DECODE)) return;
           latest.current.onError(
             errorReportOf(failure?.message || 'The video cannot be played', failure?.code),
           );

@@ -14,11 +14,7 @@ import {
   storeGeneralSettings,
 } from '../actions';
 import type { AuthToken } from '../types';
-import {
-  readStoredGeneralSettings,
-  readUpdateOffer,
-  type UpdateOffer,
-} from './generalSettings';
+import { readStoredGeneralSettings, readUpdateOffer, type UpdateOffer } from './generalSettings';
 import { hideLaunchScreen } from './launchScreen';
 
 function* offerAppUpdate(offer: UpdateOffer): SagaIterator {

@@ -9,7 +9,8 @@ import type { ChannelSummary } from '../../navigation/routes';
 import { UrvoLib } from '../../lib/UrvoLib';
 import { setAuthToken } from '../../state/actions';
 import { StateStore } from '../../state/store';
-import { installFakeService, type FakeService } from '../../testing/fakeService';
+import { afterNavigationSettles } from '../../testing/afterNavigationSettles';
+import { installFakeService, type FakeAnswer, type FakeService } from '../../testing/fakeService';
 import ChannelDetailView from './index';
 
 jest.mock('../../platform/videoSurface', () =>
@@ -25,14 +26,18 @@ const Stack = createStackNavigator<TestRoutes>();
 const navigation = createNavigationContainerRef<TestRoutes>();
 
 const OPEN = 'https://media.example/open.m3u8';
+const OTHER = 'https://media.example/other.m3u8';
 const channels: ChannelSummary[] = [
   { channelId: 'open', chName: 'Open One', chLogoUrl: 'https://img/open.png' },
+  { channelId: 'slow', chName: 'Slow One', chLogoUrl: 'https://img/slow.png' },
+  { channelId: 'other', chName: 'Other One', chLogoUrl: 'https://img/other.png' },
   { channelId: 'login', chName: 'Members Only', chLogoUrl: 'https://img/login.png' },
   { channelId: 'paid', chName: 'Premium', chLogoUrl: 'https://img/paid.png' },
 ];
 
 const streamAnswers: Record<string, unknown> = {
   open: { realUrl: OPEN },
+  other: { realUrl: OTHER },
   login: { errorCode: 'REQUIRED_LOGIN', msg: 'Sign in first' },
   paid: { errorCode: 'NEED_PAID_SUB', msg: 'Buy the premium package' },
   'paid-silent': { errorCode: 'NEED_PAID_SUB', msg: '' },
@@ -43,8 +48,8 @@ function Tabs({ route }: { route: { params?: { screen: string } } }) {
   return <Text testID="tabs">{route.params?.screen}</Text>;
 }
 
-function renderChannel(params: TestRoutes['ChannelDetailView']) {
-  return render(
+async function renderChannel(params: TestRoutes['ChannelDetailView']) {
+  render(
     <Provider store={StateStore}>
       <NavigationContainer
         ref={navigation}
@@ -60,6 +65,7 @@ function renderChannel(params: TestRoutes['ChannelDetailView']) {
       </NavigationContainer>
     </Provider>,
   );
+  await afterNavigationSettles();
 }
 
 function lastAlert(): { title: string; message: string; buttons: AlertButton[] } {
@@ -84,11 +90,15 @@ afterEach(() => {
 });
 
 test('a signed-out viewer gets an open channel without sending a token', async () => {
-  renderChannel({ channelId: 'open', chName: 'Open One', allChannels: channels });
+  await renderChannel({ channelId: 'open', chName: 'Open One', allChannels: channels });
   await waitFor(() => expect(surfaceProps().uri).toBe(OPEN));
   const request = service.requests.find((url) => url.pathname === '/api/channels/open');
   expect(request?.searchParams.get('access_token')).toBeNull();
   expect(screen.getByTestId('channel-name').props.children).toBe('Open One');
+  expect(screen.getByTestId('channel-grid').props).toMatchObject({
+    keyboardShouldPersistTaps: 'never',
+    keyboardDismissMode: 'interactive',
+  });
 });
 
 test.each([
@@ -99,13 +109,13 @@ test.each([
   ],
   ['no-address', expect.stringContaining('Live TV')],
 ])('channel %s shows an error alert under "Oops!"', async (channelId, message) => {
-  renderChannel({ channelId, chName: channelId, allChannels: channels });
+  await renderChannel({ channelId, chName: channelId, allChannels: channels });
   await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
   expect(lastAlert()).toMatchObject({ title: 'Oops!', message, buttons: [{ text: 'OK' }] });
 });
 
 test('sign-in refusal: Cancel keeps the screen, Login shows the Member tab', async () => {
-  renderChannel({ channelId: 'login', chName: 'Members Only', allChannels: channels });
+  await renderChannel({ channelId: 'login', chName: 'Members Only', allChannels: channels });
   await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
   const { title, message, buttons } = lastAlert();
   expect(title).toBe('Oops!');
@@ -123,7 +133,7 @@ test('sign-in refusal: Cancel keeps the screen, Login shows the Member tab', asy
 });
 
 test('switching to a refused channel keeps the playing stream under the new name', async () => {
-  renderChannel({ channelId: 'open', chName: 'Open One', allChannels: channels });
+  await renderChannel({ channelId: 'open', chName: 'Open One', allChannels: channels });
   await waitFor(() => expect(surfaceProps().uri).toBe(OPEN));
 
   fireEvent.press(screen.getByTestId('switch-channel-paid'));
@@ -132,18 +142,46 @@ test('switching to a refused channel keeps the playing stream under the new name
   expect(surfaceProps().uri).toBe(OPEN);
 });
 
+test.each([
+  ['a stream address', { realUrl: 'https://media.example/slow.m3u8' }],
+  ['a refusal', { errorCode: 'NEED_PAID_SUB', msg: 'Buy the slow package' }],
+])(
+  'the latest tap wins: %s that arrives after a later tap is dropped',
+  async (_kind, slowResult) => {
+    let releaseSlow: (answer: FakeAnswer) => void = () => undefined;
+    service.route(
+      '/api/channels/slow',
+      () => new Promise<FakeAnswer>((resolve) => (releaseSlow = resolve)),
+    );
+    await renderChannel({ channelId: 'open', chName: 'Open One', allChannels: channels });
+    await waitFor(() => expect(surfaceProps().uri).toBe(OPEN));
+
+    fireEvent.press(screen.getByTestId('switch-channel-slow'));
+    await waitFor(() =>
+      expect(service.requests.some((url) => url.pathname === '/api/channels/slow')).toBe(true),
+    );
+    fireEvent.press(screen.getByTestId('switch-channel-other'));
+    await waitFor(() => expect(surfaceProps().uri).toBe(OTHER));
+
+    await act(async () => releaseSlow({ json: { result: slowResult } }));
+    expect(surfaceProps().uri).toBe(OTHER);
+    expect(screen.getByTestId('channel-name').props.children).toBe('Other One');
+    expect(Alert.alert).not.toHaveBeenCalled();
+  },
+);
+
 test('a signed-in viewer sends the token with the stream request', async () => {
   const token = { token: 'token-123', exp: String(Math.floor(Date.now() / 1000) + 3600) };
   await UrvoLib.storeAuthAccessToken(token);
   StateStore.dispatch(setAuthToken(token));
-  renderChannel({ channelId: 'open', chName: 'Open One', allChannels: channels });
+  await renderChannel({ channelId: 'open', chName: 'Open One', allChannels: channels });
   await waitFor(() => expect(surfaceProps().uri).toBe(OPEN));
   const request = service.requests.find((url) => url.pathname === '/api/channels/open');
   expect(request?.searchParams.get('access_token')).toBe('token-123');
 });
 
 test('without a channel id nothing plays and the viewer is told', async () => {
-  renderChannel({ chName: 'Nameless', allChannels: 'not a list' });
+  await renderChannel({ chName: 'Nameless', allChannels: 'not a list' });
   await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
   expect(lastAlert()).toMatchObject({ title: 'Oops!', message: 'Channel number missing.' });
   expect(service.requests).toHaveLength(0);
@@ -151,7 +189,7 @@ test('without a channel id nothing plays and the viewer is told', async () => {
 });
 
 test('full screen hides the header, the name and the grid; the small box brings them back', async () => {
-  renderChannel({ channelId: 'open', chName: 'Open One', allChannels: channels });
+  await renderChannel({ channelId: 'open', chName: 'Open One', allChannels: channels });
   await waitFor(() => expect(surfaceProps().uri).toBe(OPEN));
 
   fireEvent.press(await screen.findByTestId('player-full-screen'));

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { VideoPlayer } from '../../containers/player';
 import type { WindowMode } from '../../containers/player/types';
 import ScreenHeader from '../../containers/ScreenHeader';
+import { scrollSettings } from '../../containers/scrollSettings';
 import SectionSeparator from '../../containers/SectionSeparator';
 import { Translator } from '../../i18n';
 import { buildSettings } from '../../lib/buildSettings';
@@ -60,6 +61,7 @@ function ChannelDetailView() {
 
   return (
     <View
+      role="main"
       style={[styles.screen, { backgroundColor: palette.primaryBgColor }]}
       testID="channel-detail-view"
     >
@@ -99,7 +101,12 @@ function ChannelDetailView() {
             {channelName}
           </Text>
           <SectionSeparator theme={theme} />
-          <ScrollView style={styles.grid} contentContainerStyle={styles.gridContent}>
+          <ScrollView
+            {...scrollSettings}
+            style={styles.grid}
+            contentContainerStyle={styles.gridContent}
+            testID="channel-grid"
+          >
             <ChannelGrid
               channels={allChannels}
               columns={COLUMNS}

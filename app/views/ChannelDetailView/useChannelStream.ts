@@ -8,11 +8,15 @@ import { UrvoLib } from '../../lib/UrvoLib';
 import { backToTab } from '../../navigation/backToTab';
 import type { RootState } from '../../state/store';
 import { showActionAlert, showErrorAlert } from '../../utils/alerts';
+import { createLatestOnly } from '../../utils/latestOnly';
 import { showServiceFailure } from '../../utils/showServiceFailure';
 
 export interface ChannelStream {
   videoUrl: string;
-  /** Asks the service for the channel's stream; a refusal keeps the address that is playing. */
+  /**
+   * Asks the service for the channel's stream; a refusal keeps the address that is playing. Only the latest
+   * call's answer is used: one that arrives after a newer call is dropped, alert and all.
+   */
   playChannel: (channelId: string) => Promise<void>;
 }
 
@@ -25,12 +29,15 @@ export function useChannelStream(): ChannelStream {
   const navigation = useNavigation();
   const isAuthenticated = useSelector((state: RootState) => state.auth.isAuthenticated === true);
   const [videoUrl, setVideoUrl] = useState('');
+  const [latest] = useState(createLatestOnly);
 
   const playChannel = useCallback(
     async (channelId: string) => {
       const oops = Translator.t('Oops');
+      const isLatest = latest.begin();
       try {
         const result = await UrvoLib.fetchChannelStream(channelId, isAuthenticated);
+        if (!isLatest()) return;
         const realUrl = realUrlOf(result);
         if (realUrl) {
           setVideoUrl(realUrl);
@@ -41,6 +48,7 @@ export function useChannelStream(): ChannelStream {
           );
         }
       } catch (error) {
+        if (!isLatest()) return;
         if (error instanceof Error && error.name === UrvoLib.ERROR_REQUIRED_LOGIN) {
           showActionAlert({
             title: oops,
@@ -54,7 +62,7 @@ export function useChannelStream(): ChannelStream {
         }
       }
     },
-    [isAuthenticated, navigation],
+    [isAuthenticated, latest, navigation],
   );
 
   return { videoUrl, playChannel };

@@ -1,18 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
+import { useSelector } from 'react-redux';
 
-import RoutePlaceholder from '../../navigation/RoutePlaceholder';
+import SignedOutLayout from '../../containers/SignedOutLayout';
+import type { RootState } from '../../state/store';
+import ProfileSignedIn from './ProfileSignedIn';
 
 export default function ProfileView() {
-  const navigation = useNavigation();
-  return (
-    <RoutePlaceholder
-      name="ProfileView"
-      header={{
-        iconSize: 20,
-        displayRight: true,
-        rightIcon: 'cog',
-        onRightPress: () => navigation.navigate('SettingsView', {}),
-      }}
-    />
-  );
+  const isAuthenticated = useSelector((state: RootState) => state.auth.isAuthenticated);
+  return isAuthenticated ? <ProfileSignedIn /> : <SignedOutLayout testID="profile-signed-out" />;
 }

@@ -38,12 +38,15 @@ function ChannelGrid({
           onPress={() => onPress(channel)}
           style={{ width: side, height: side }}
         >
-          <Image
-            source={channel.chLogoUrl}
-            style={styles.logo}
-            contentFit={contentFit}
-            cachePolicy="memory-disk"
-          />
+          {/* The button already names the channel: its logo is decoration, hidden from assistive technology. */}
+          <View aria-hidden style={styles.logo}>
+            <Image
+              source={channel.chLogoUrl}
+              style={styles.logo}
+              contentFit={contentFit}
+              cachePolicy="memory-disk"
+            />
+          </View>
         </Pressable>
       ))}
     </View>

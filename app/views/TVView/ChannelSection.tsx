@@ -1,6 +1,8 @@
 import type { ImageContentFit } from 'expo-image';
 import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { SECTION_SPACING } from '../../containers/scrollSettings';
 import type { ChannelSummary } from '../../navigation/routes';
 import ChannelGrid from './ChannelGrid';
 import SectionHeading, { type SectionHeadingProps } from './SectionHeading';
@@ -11,16 +13,21 @@ export interface ChannelSectionProps extends SectionHeadingProps {
   width: number;
   contentFit: ImageContentFit;
   onPress: (channel: ChannelSummary) => void;
+  testID: string;
 }
 
 /** A heading with its glyph, then the section's grid of channel logos. */
-function ChannelSection({ title, glyph, color, ...grid }: ChannelSectionProps) {
+function ChannelSection({ title, glyph, color, testID, ...grid }: ChannelSectionProps) {
   return (
-    <>
+    <View style={styles.section} testID={testID}>
       <SectionHeading title={title} glyph={glyph} color={color} />
       <ChannelGrid {...grid} testIDPrefix="channel-tile" />
-    </>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  section: { marginTop: SECTION_SPACING },
+});
 
 export default memo(ChannelSection);

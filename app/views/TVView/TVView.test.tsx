@@ -3,8 +3,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
+import { buildSettings } from '../../lib/buildSettings';
+import { channelListPath } from '../../lib/operations/startRequestPaths';
+import { earlyExchanges } from '../../lib/serviceConnection';
 import { UrvoLib } from '../../lib/UrvoLib';
 import type { ChannelSummary } from '../../navigation/routes';
+import { afterNavigationSettles } from '../../testing/afterNavigationSettles';
 import { installFakeService, type FakeService } from '../../testing/fakeService';
 import TVView from './index';
 
@@ -80,12 +84,21 @@ test('shows the two sections and opens a channel with the family channels first'
 
   fireEvent.press(screen.getByTestId('channel-tile-cable-2'));
   const opened = JSON.parse(String((await screen.findByTestId('opened')).props.children));
+  await afterNavigationSettles();
   expect(opened.channelId).toBe('cable-2');
   expect(opened.allChannels.map((item: ChannelSummary) => item.channelId)).toEqual([
     'family-1',
     'cable-1',
     'cable-2',
   ]);
+});
+
+test('each section block has 20 of space above it', async () => {
+  renderTVView();
+  await screen.findByTestId('channel-tile-cable-2');
+  for (const section of ['tv-section-family', 'tv-section-cable']) {
+    expect(screen.getByTestId(section)).toHaveStyle({ marginTop: 20 });
+  }
 });
 
 test.each([
@@ -97,10 +110,28 @@ test.each([
   await act(async () =>
     navigation.navigate('ChannelDetailView', { channelId: 'x', chName: 'x', allChannels: [] }),
   );
+  await afterNavigationSettles();
   now += seconds * 1000;
   await act(async () => navigation.goBack());
+  await afterNavigationSettles();
   await waitFor(() => expect(channelRequests).toBe(loads));
   expect(screen.getByTestId('channel-tile-family-1')).toBeTruthy();
+});
+
+test('a list requested at launch counts as loaded when its request went out', async () => {
+  const path = channelListPath(buildSettings.identity.bundleId);
+  earlyExchanges.start(path, () => UrvoLib.makeHttpRequest(path, false, 'GET'));
+  now += 30_000;
+  renderTVView();
+  await screen.findByTestId('channel-tile-family-1');
+  expect(channelRequests).toBe(1);
+
+  await act(async () =>
+    navigation.navigate('ChannelDetailView', { channelId: 'x', chName: 'x', allChannels: [] }),
+  );
+  now += 571_000;
+  await act(async () => navigation.goBack());
+  await waitFor(() => expect(channelRequests).toBe(2));
 });
 
 test('a failed load shows the service message under "Oops!" and both headings over empty grids', async () => {

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -7,15 +6,15 @@ import GradientButton from '../../containers/GradientButton';
 import Loading from '../../containers/Loading';
 import ScreenContainer from '../../containers/ScreenContainer';
 import { scrollSettings } from '../../containers/scrollSettings';
+import ThemeBackground from '../../containers/ThemeBackground';
 import { Translator } from '../../i18n';
 import type { ChannelSummary } from '../../navigation/routes';
-import { GRADIENT_VALUES, ThemedStatusBar, themes, useTheme } from '../../theme';
-import { getStatusBarHeight, isTablet } from '../../utils/deviceInfo';
+import { ThemedStatusBar, themes, useTheme } from '../../theme';
+import { getStatusBarHeight } from '../../utils/deviceInfo';
 import { useDimensions } from '../../utils/dimensions';
 import ChannelSection from './ChannelSection';
+import { CHANNEL_COLUMNS } from './columns';
 import { useChannelList } from './useChannelList';
-
-const COLUMNS = isTablet ? 4 : 3;
 
 function TVView() {
   const navigation = useNavigation();
@@ -38,12 +37,7 @@ function TVView() {
   return (
     <ScreenContainer theme={theme} testID="tv-view">
       <ThemedStatusBar theme={theme} />
-      <LinearGradient
-        colors={[palette.appStartGradientBg, palette.appEndGradientBg]}
-        start={GRADIENT_VALUES.start}
-        end={GRADIENT_VALUES.end}
-        style={StyleSheet.absoluteFill}
-      />
+      <ThemeBackground theme={theme} />
       {isLoading ? (
         <Loading visible />
       ) : (
@@ -57,20 +51,22 @@ function TVView() {
             glyph="users"
             color={palette.highlightedTextColor}
             channels={familyChannels}
-            columns={COLUMNS}
+            columns={CHANNEL_COLUMNS}
             width={width}
             contentFit="contain"
             onPress={openChannel}
+            testID="tv-section-family"
           />
           <ChannelSection
             title={Translator.t('Tv_cable_tv_category')}
             glyph="cuttlefish"
             color={palette.highlightedTextColor}
             channels={cableTvChannels}
-            columns={COLUMNS}
+            columns={CHANNEL_COLUMNS}
             width={width}
             contentFit="cover"
             onPress={openChannel}
+            testID="tv-section-cable"
           />
           {canRetry && (
             <GradientButton

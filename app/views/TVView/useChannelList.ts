@@ -26,8 +26,12 @@ const INITIAL: ChannelListState = {
 };
 
 /** Whole seconds since the epoch, halves rounded up. */
-export function nowInSeconds(): number {
-  return Math.round(Date.now() / 1000);
+function toWholeSeconds(milliseconds: number): number {
+  return Math.round(milliseconds / 1000);
+}
+
+function nowInSeconds(): number {
+  return toWholeSeconds(Date.now());
 }
 
 /**
@@ -40,10 +44,12 @@ export function useChannelList(): ChannelList {
   const fetchDataTime = useRef<number | null>(null);
 
   const load = useCallback(async () => {
-    fetchDataTime.current = nowInSeconds();
     let result: unknown;
     try {
-      result = await UrvoLib.fetchChannels();
+      // The load counts from when its request went out, which start-up may have done early.
+      result = await UrvoLib.fetchChannels((sentAt) => {
+        fetchDataTime.current = toWholeSeconds(sentAt);
+      });
     } catch (error) {
       setState((previous) => {
         const canRetry =

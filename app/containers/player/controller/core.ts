@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { Animated } from 'react-native';
+import { Animated, type View } from 'react-native';
 
 import { NATIVE_DRIVER } from '../overlays/nativeDriver';
 import type { VideoSurfaceHandle } from '../../../platform/videoSurface/types';
@@ -29,6 +29,8 @@ export interface PlayerCore {
   readonly timers: Timers;
   readonly animated: PlayerAnimatedValues;
   readonly surface: RefObject<VideoSurfaceHandle | null>;
+  /** The player's own view: what a browser's full screen is asked for. */
+  readonly playerView: RefObject<View | null>;
   readonly overlays: PlayerOverlayRefs;
   state(): ControllerState;
   props(): VideoPlayerProps;

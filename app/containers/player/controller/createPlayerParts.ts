@@ -1,5 +1,6 @@
 import type { Dispatch, RefObject, SetStateAction } from 'react';
 
+import { playerFullscreen } from '../../../platform/playerFullscreen';
 import type { VideoSurfaceHandle } from '../../../platform/videoSurface/types';
 import type { ScreenSides } from '../geometry';
 import type { PlayerOverlayRefs, VideoPlayerHandle, VideoPlayerProps } from '../types';
@@ -36,6 +37,7 @@ export function createPlayerParts(
   const mirror = createStateMirror(initial, setState);
   let props = initialProps;
   let alive = true;
+  let stopWatchingFullscreen: () => void = () => undefined;
   const surface = refObject<VideoSurfaceHandle>();
   const overlays: PlayerOverlayRefs = {
     volume: refObject(),
@@ -50,6 +52,7 @@ export function createPlayerParts(
     timers: createTimers(),
     animated: createAnimatedValues(),
     surface,
+    playerView: refObject(),
     overlays,
     state: mirror.applied,
     props: () => props,
@@ -79,6 +82,10 @@ export function createPlayerParts(
     handle,
     reports: createSurfaceReports(core, controls, windows.changeSmallBox),
     onTap: createTapHandler(core, controls, playback),
+    /** Every press of the video area starts free of the drag before it. */
+    onPressStart: () => {
+      core.work.pressTakenByDrag = false;
+    },
     gestureHost: createGestureHost(core, controls, longTouch),
     showContsfun: (show: boolean) => core.patch({ showConts: show }),
     /** After every commit: the inputs and the state just drawn become what handlers read. */
@@ -89,10 +96,14 @@ export function createPlayerParts(
     /** First showing: with autoplay on, the player asks to play. */
     start: () => {
       alive = true;
+      stopWatchingFullscreen = playerFullscreen.watch(windows.fitFullArea, () => {
+        if (!core.state().smallP) windows.changeSmallBox();
+      });
       if (props.autoPlay !== false) core.patch({ paused: false });
     },
     remove: () => {
       alive = false;
+      stopWatchingFullscreen();
       releasePlayer(core);
     },
     /** A change of address (not the first one after none) waits for a new load report. */

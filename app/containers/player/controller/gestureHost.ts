@@ -30,6 +30,9 @@ export function createGestureHost(
     activateAutoHide: controls.activateAutoHide,
     cancelAutoHide: controls.cancelAutoHide,
     speedLongTouchOut: longTouch.speedLongTouchOut,
+    takePress: () => {
+      core.work.pressTakenByDrag = true;
+    },
     isVolumeShown: () => core.state().showVolume,
     setShowVolume: (flag) => core.patch({ showVolume: flag }),
     isBrightnessShown: () => core.state().showBrightness,

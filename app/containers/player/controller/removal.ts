@@ -1,5 +1,6 @@
 import { EventLog } from '../../../lib/EventLog';
 import { setBrightness } from '../../../platform/brightness';
+import { playerFullscreen } from '../../../platform/playerFullscreen';
 import type { PlayerCore } from './core';
 import { systemChrome } from './systemChrome';
 
@@ -9,6 +10,7 @@ import { systemChrome } from './systemChrome';
  */
 export function releasePlayer(core: PlayerCore): void {
   systemChrome.lockPortrait();
+  playerFullscreen.exit();
   systemChrome.showStatusBar();
   systemChrome.showSystemBars();
   const brightness = core.work.adminBrightness;

@@ -14,6 +14,11 @@ export interface WorkingFields {
   isSolTouch: boolean;
   ismoveDot: boolean;
   lastBackPressed: number | undefined;
+  /**
+   * A drag took the current press from the press area. The browser still raises a click when a mouse drag
+   * ends, which must not count as a tap; the next press start clears it.
+   */
+  pressTakenByDrag: boolean;
   /** The preview limit has been handled (set at once, before its state change is applied). */
   previewReached: boolean;
   adminBrightness: number | undefined;
@@ -60,6 +65,7 @@ export function initialWork(url: string | undefined): WorkingFields {
     isSolTouch: false,
     ismoveDot: false,
     lastBackPressed: undefined,
+    pressTakenByDrag: false,
     previewReached: false,
     adminBrightness: undefined,
   };

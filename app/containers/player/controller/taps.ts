@@ -5,7 +5,8 @@ import type { Playback } from './playback';
 
 /**
  * A tap on the video area toggles the controls and arms the auto-hide; a second tap within 300 ms is a double
- * tap, which toggles playing instead (and does nothing while locked or after the preview limit).
+ * tap, which toggles playing instead (and does nothing while locked or after the preview limit). The press
+ * that a drag took is no tap, whatever the pointer.
  */
 export function createTapHandler(
   core: PlayerCore,
@@ -14,6 +15,10 @@ export function createTapHandler(
   now: () => number = Date.now,
 ): () => void {
   return () => {
+    if (core.work.pressTakenByDrag) {
+      core.work.pressTakenByDrag = false;
+      return;
+    }
     controls.cancelAutoHide();
     const state = core.state();
     if (!state.showOpenVip) {

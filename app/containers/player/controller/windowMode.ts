@@ -1,4 +1,5 @@
-import { fullScreenGeometry, smallBoxGeometry, type PlayerGeometry } from '../geometry';
+import { playerFullscreen } from '../../../platform/playerFullscreen';
+import { fullScreenGeometryIn, smallBoxGeometry, type PlayerGeometry } from '../geometry';
 import { TRACK_MARGIN } from '../playerMath';
 import type { PlayerCore } from './core';
 import type { ControllerState } from './state';
@@ -8,6 +9,8 @@ export interface WindowModes {
   changeAllBox(): void;
   changeSmallBox(): void;
   changeWindows(full: boolean): void;
+  /** In full screen, fits the player to the area it now gets (a browser's full screen arriving, a resize). */
+  fitFullArea(): void;
 }
 
 function geometryPatch(geometry: PlayerGeometry): Partial<ControllerState> {
@@ -24,15 +27,17 @@ function geometryPatch(geometry: PlayerGeometry): Partial<ControllerState> {
 /** Small box (portrait, S × S·9/16) and full screen (landscape, L × S), with the system chrome of each. */
 export function createWindowModes(core: PlayerCore): WindowModes {
   const { S, L } = core.sides;
+  const fullArea = () => playerFullscreen.area() ?? { width: L, height: S };
 
   const changeAllBox = () => {
     const props = core.props();
-    core.setClockLengths({ line: L });
+    const area = fullArea();
+    core.setClockLengths({ line: area.width });
     props.navigation?.setParams({ enableGestures: false });
     core.overlays.speed.current?.setdotStart(false);
     core.patch(
       {
-        ...geometryPatch(fullScreenGeometry(core.sides)),
+        ...geometryPatch(fullScreenGeometryIn(area)),
         smallP: false,
         showConts: false,
         showLockCont: false,
@@ -42,11 +47,12 @@ export function createWindowModes(core: PlayerCore): WindowModes {
       },
       () => {
         systemChrome.hideStatusBar();
-        core.setClockLengths({ track: L - TRACK_MARGIN });
+        core.setClockLengths({ track: area.width - TRACK_MARGIN });
       },
     );
     systemChrome.hideSystemBars();
     systemChrome.lockLandscape();
+    playerFullscreen.enter(core.playerView.current);
     props.onWindowChange?.('full');
   };
 
@@ -71,13 +77,22 @@ export function createWindowModes(core: PlayerCore): WindowModes {
       },
     );
     systemChrome.lockPortrait();
+    playerFullscreen.exit();
     props.onWindowChange?.('small');
     systemChrome.showSystemBars();
+  };
+
+  const fitFullArea = () => {
+    if (core.state().smallP) return;
+    const area = fullArea();
+    core.setClockLengths({ line: area.width, track: area.width - TRACK_MARGIN });
+    core.patch(geometryPatch(fullScreenGeometryIn(area)));
   };
 
   return {
     changeAllBox,
     changeSmallBox,
+    fitFullArea,
     changeWindows: (full) => (full ? changeAllBox() : changeSmallBox()),
   };
 }

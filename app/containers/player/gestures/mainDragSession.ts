@@ -55,6 +55,7 @@ export class MainDragSession {
   start({ x, y }: DragPoint): void {
     const { host } = this;
     host.cancelAutoHide();
+    host.takePress();
     this.recordX.length = 0;
     this.recordY.length = 0;
     this.startX = x;

@@ -36,7 +36,10 @@ function BottomBar(props: BottomBarProps) {
     </BarButton>
   );
   return (
-    <Animated.View style={[styles.bar, { width, bottom: props.bottomContsBottom, opacity }]}>
+    <Animated.View
+      testID="player-bottom-bar"
+      style={[styles.bar, { width, bottom: props.bottomContsBottom, opacity }]}
+    >
       <View style={styles.row}>
         {series ? null : playPause}
         <View style={styles.progress}>{props.progress}</View>

@@ -5,19 +5,29 @@ export interface VideoAreaProps {
   width: number;
   height: number;
   onTap: () => void;
+  onPressStart: () => void;
   onLongTouch: (screenX: number) => void;
   onPressEnd: () => void;
   children: ReactNode;
 }
 
 /** The press area over the picture: taps, long touches (with the touch's screen x) and the end of every press. */
-function VideoArea({ width, height, onTap, onLongTouch, onPressEnd, children }: VideoAreaProps) {
+function VideoArea({
+  width,
+  height,
+  onTap,
+  onPressStart,
+  onLongTouch,
+  onPressEnd,
+  children,
+}: VideoAreaProps) {
   return (
     <Pressable
       testID="player-video-area"
       accessibilityRole="button"
       accessibilityLabel="Video"
       style={[styles.area, { width, height }]}
+      onPressIn={onPressStart}
       onPress={onTap}
       onLongPress={(event: GestureResponderEvent) => onLongTouch(event.nativeEvent.pageX)}
       onPressOut={onPressEnd}

@@ -75,6 +75,7 @@ export function makeFakeHost(overrides: Partial<FakeHostState> = {}) {
     activateAutoHide: jest.fn(),
     cancelAutoHide: jest.fn(),
     speedLongTouchOut: jest.fn(),
+    takePress: jest.fn(),
     isVolumeShown: () => state.volumeShown,
     setShowVolume: jest.fn((flag: boolean) => {
       state.volumeShown = flag;

@@ -1,0 +1,38 @@
+import { decodeUtf8, decryptData, openSalted } from './decryptData';
+
+/** The part of Web Crypto that AES-CBC needs. */
+export interface AesCbcEngine {
+  importKey(
+    format: 'raw',
+    key: Uint8Array,
+    algorithm: 'AES-CBC',
+    extractable: false,
+    usages: ['decrypt'],
+  ): Promise<unknown>;
+  decrypt(
+    algorithm: { name: 'AES-CBC'; iv: Uint8Array },
+    key: unknown,
+    data: Uint8Array,
+  ): Promise<ArrayBuffer>;
+}
+
+function platformEngine(): AesCbcEngine | null {
+  const { crypto } = globalThis as { crypto?: { subtle?: AesCbcEngine } };
+  return crypto?.subtle ?? null;
+}
+
+/**
+ * Deciphers an enciphered answer with the engine's own AES where it has one (Web Crypto in a
+ * browser: native, and off the main thread), else with the script cipher. Both refuse a wrong pass
+ * phrase (bad padding) and clear bytes that are not UTF-8.
+ */
+export async function decipherAnswer(
+  data: string,
+  passPhrase: string,
+  engine: AesCbcEngine | null = platformEngine(),
+): Promise<string> {
+  if (engine === null) return decryptData(data, passPhrase);
+  const { key, iv, ciphertext } = openSalted(data, passPhrase);
+  const aesKey = await engine.importKey('raw', key, 'AES-CBC', false, ['decrypt']);
+  return decodeUtf8(await engine.decrypt({ name: 'AES-CBC', iv }, aesKey, ciphertext));
+}

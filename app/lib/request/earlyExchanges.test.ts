@@ -1,0 +1,91 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { startLocalService, type LocalService } from '../testing/localService';
+import { createTestClient, testDevice, type TestClient } from '../testing/testClient';
+import { channelListPath, generalSettingsPath } from '../operations/startRequestPaths';
+import { isServiceError, ServiceErrorName } from '../ServiceError';
+import { createEarlyExchanges, type EarlyExchanges } from './earlyExchanges';
+
+jest.mock('../../platform/secureStore', () =>
+  jest
+    .requireActual<typeof import('../testing/memorySecureStore')>('../testing/memorySecureStore')
+    .createMemorySecureStore(),
+);
+
+const MAX_AGE_MS = 600_000;
+const STARTED_AT = 1_750_000_000_000;
+
+let service: LocalService;
+let early: EarlyExchanges;
+let test_: TestClient;
+let clock: { now: number };
+
+beforeAll(async () => {
+  service = await startLocalService();
+});
+afterAll(() => service.close());
+beforeEach(async () => {
+  service.requests.length = 0;
+  service.answer({ json: { result: { channelData: [] } } });
+  await AsyncStorage.clear();
+  clock = { now: STARTED_AT };
+  early = createEarlyExchanges(() => clock.now, MAX_AGE_MS);
+  test_ = createTestClient(service.baseUrl, { earlyExchanges: early, now: () => clock.now });
+});
+
+/** Sends `path` the way start-up does: through a client of its own, before the app's client asks. */
+function sendEarly(path: string): Promise<unknown> {
+  const sender = createTestClient(service.baseUrl).client;
+  return early.start(path, () => sender.makeHttpRequest(path, false, 'GET'));
+}
+
+const CHANNELS = channelListPath('com.velmora.test');
+const SETTINGS = generalSettingsPath(testDevice.platform, testDevice.appVersion);
+
+test.each([
+  ['fetchChannels', CHANNELS, (t: TestClient) => t.client.fetchChannels()],
+  ['fetchGeneralSettings', SETTINGS, (t: TestClient) => t.client.fetchGeneralSettings()],
+])('%s takes the answer of the same request sent early, once', async (_name, path, fetch) => {
+  service.answer({ json: { result: { from: 'early' } } }, { json: { result: { from: 'late' } } });
+  await sendEarly(path);
+  expect(await fetch(test_)).toEqual({ from: 'early' });
+  expect(service.requests.map((request) => request.url)).toEqual([path]);
+
+  expect(await fetch(test_)).toEqual({ from: 'late' });
+  expect(service.requests.map((request) => request.url)).toEqual([path, path]);
+});
+
+test.each([
+  ['at the reload interval, the early answer', MAX_AGE_MS, 1],
+  ['past the reload interval, a new request', MAX_AGE_MS + 1, 2],
+])('asked %s is used', async (_name, age, requests) => {
+  await sendEarly(CHANNELS);
+  clock.now += age;
+  await test_.client.fetchChannels();
+  expect(service.requests).toHaveLength(requests);
+});
+
+test('the channel load is told the time its early request went out', async () => {
+  await sendEarly(CHANNELS);
+  clock.now += 4_000;
+  const sent: number[] = [];
+  await test_.client.fetchChannels((sentAt) => sent.push(sentAt));
+  await test_.client.fetchChannels((sentAt) => sent.push(sentAt));
+  expect(sent).toEqual([STARTED_AT, STARTED_AT + 4_000]);
+});
+
+test('an early request that failed fails its taker as the request would have', async () => {
+  service.answer({ status: 500, json: { msg: 'Settings are down' } });
+  await sendEarly(SETTINGS).catch(() => undefined);
+  const failure = await test_.client.fetchGeneralSettings().catch((error: unknown) => error);
+  expect(isServiceError(failure, ServiceErrorName.ERROR_WITH_RESPONSE_MSG)).toBe(true);
+  expect((failure as Error).message).toBe('Settings are down');
+  expect(service.requests).toHaveLength(1);
+});
+
+test('a request with a token never takes an early answer for its path', async () => {
+  await sendEarly(CHANNELS);
+  await test_.client.get(CHANNELS);
+  expect(service.requests).toHaveLength(2);
+  expect(service.requests[1].url).toBe(`${CHANNELS}&access_token=null`);
+});

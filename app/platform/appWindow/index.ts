@@ -1,0 +1,17 @@
+import { Dimensions } from 'react-native';
+
+import type { WindowMetrics } from './types';
+
+export type { WindowMetrics } from './types';
+
+/** On the phones the app fills the window. */
+export function appWindow(): WindowMetrics {
+  const { width, height, scale } = Dimensions.get('window');
+  return { width, height, scale };
+}
+
+/** The physical screen, the player's full-screen area on the phones. */
+export function playerScreen(): { width: number; height: number } {
+  const { width, height } = Dimensions.get('screen');
+  return { width, height };
+}

@@ -1,0 +1,6 @@
+/** The window the app draws in, in points. */
+export interface WindowMetrics {
+  width: number;
+  height: number;
+  scale: number;
+}

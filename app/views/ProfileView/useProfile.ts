@@ -1,0 +1,120 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch, useStore } from 'react-redux';
+
+import { Translator } from '../../i18n';
+import { EventLog } from '../../lib/EventLog';
+import { UrvoLib } from '../../lib/UrvoLib';
+import { reloadProfileView } from '../../state/actions';
+import type { RootState } from '../../state/store';
+import { showSingleActionAlert } from '../../utils/alerts';
+import { createLatestOnly } from '../../utils/latestOnly';
+import { showServiceFailure } from '../../utils/showServiceFailure';
+import { EMPTY_PROFILE, readProfile, type ProfileFields } from './readProfile';
+
+export interface ProfileState extends ProfileFields {
+  isLoading: boolean;
+  isInitialLoaded: boolean;
+}
+
+export interface Profile extends ProfileState {
+  /** Shows the loading overlay and loads the profile anew (the plan card's refresh). */
+  refresh: () => void;
+}
+
+const INITIAL: ProfileState = { ...EMPTY_PROFILE, isLoading: false, isInitialLoaded: false };
+
+function stopLoading(previous: ProfileState): ProfileState {
+  return previous.isLoading ? { ...previous, isLoading: false } : previous;
+}
+
+/**
+ * The signed-in profile: loaded when the tab is first shown, and again on a focus that finds a reload
+ * request of the purchase page, or that finds the profile never loaded (a failed first load, or a
+ * sign-in that happened while the tab was out of sight).
+ */
+export function useProfile(): Profile {
+  const navigation = useNavigation();
+  const store = useStore<RootState>();
+  const dispatch = useDispatch();
+  const [state, setState] = useState(INITIAL);
+  const isInitialLoaded = useRef(false);
+  const [latest] = useState(createLatestOnly);
+
+  const loadPage = useCallback(async () => {
+    const isLatest = latest.begin();
+    let record: unknown;
+    try {
+      record = await UrvoLib.fetchProfileInfo();
+    } catch (error) {
+      if (!isLatest()) return;
+      setState(stopLoading);
+      showServiceFailure(error);
+      return;
+    }
+    if (!isLatest()) return;
+    let fields: ProfileFields;
+    try {
+      fields = readProfile(record, Date.now());
+    } catch (error) {
+      EventLog.logError(error);
+      setState(stopLoading);
+      return;
+    }
+    isInitialLoaded.current = true;
+    setState((previous) => {
+      const next = { ...fields, isLoading: false, isInitialLoaded: true };
+      // The same profile again keeps the state, so nothing redraws.
+      return JSON.stringify(next) === JSON.stringify(previous) ? previous : next;
+    });
+  }, [latest]);
+
+  const loadWithOverlay = useCallback(() => {
+    setState((previous) => (previous.isLoading ? previous : { ...previous, isLoading: true }));
+    return loadPage();
+  }, [loadPage]);
+
+  useEffect(() => {
+    let active = true;
+    let unsubscribe: (() => void) | undefined;
+    const onNavFocus = () => {
+      const { auth, csAppState } = store.getState();
+      if (!auth.isAuthenticated) return;
+      if (csAppState.isReloadProfileView) {
+        const message = csAppState.profileReloadMsg;
+        dispatch(reloadProfileView(false, ''));
+        // The shown profile stays on screen until the new one replaces it.
+        if (message) {
+          showSingleActionAlert({
+            heading: Translator.t('Profile_alert_heading'),
+            message,
+            callToAction: Translator.t('Profile_ok_label'),
+            onPress: () => void loadPage(),
+          });
+        } else {
+          void loadPage();
+        }
+      } else if (!isInitialLoaded.current) {
+        void loadWithOverlay();
+      }
+    };
+    // A tab that is not in sight yet loads on its first focus instead.
+    const start = async () => {
+      if (navigation.isFocused() && store.getState().auth.isAuthenticated) {
+        await loadWithOverlay();
+      }
+      if (active) unsubscribe = navigation.addListener('focus', onNavFocus);
+    };
+    void start();
+    return () => {
+      active = false;
+      unsubscribe?.();
+      // An answer that arrives after the screen is gone is dropped, alert and all.
+      latest.begin();
+    };
+  }, [dispatch, latest, loadPage, loadWithOverlay, navigation, store]);
+
+  const refresh = useCallback(() => void loadWithOverlay(), [loadWithOverlay]);
+
+  return { ...state, refresh };
+}
