@@ -9,10 +9,18 @@ export interface ChaosScreen {
   leave?(page: Page): Promise<void>;
 }
 
-/** The screen's own root, or the route placeholder that stands in for a screen not built yet. */
-function screenOrPlaceholder(page: Page, screenTestId: string, route: string): Locator {
+/**
+ * What a drawn screen shows: its content (signed in or signed out), or the route placeholder that stands in for a
+ * screen not built yet.
+ */
+function screenOrPlaceholder(
+  page: Page,
+  contentTestIds: readonly string[],
+  route: string,
+): Locator {
+  const selector = contentTestIds.map((id) => `[data-testid="${id}"]:visible`).join(', ');
   return page
-    .locator(`[data-testid="${screenTestId}"]:visible`)
+    .locator(selector)
     .or(page.locator('[data-testid="route-placeholder"]:visible', { hasText: route }))
     .first();
 }
@@ -23,11 +31,16 @@ const visibleTestId = (page: Page, testId: string) =>
 /** The back button at the left of a pushed screen's header. */
 const back = (page: Page) => visibleTestId(page, 'header-left').click({ timeout: 5000 });
 
-function tab(name: string, tabTestId: string, screenTestId: string, route: string): ChaosScreen {
+function tab(
+  name: string,
+  tabTestId: string,
+  contentTestIds: readonly string[],
+  route: string,
+): ChaosScreen {
   return {
     name,
     open: (page) => visibleTestId(page, tabTestId).click({ timeout: 5000 }),
-    ready: (page) => screenOrPlaceholder(page, screenTestId, route),
+    ready: (page) => screenOrPlaceholder(page, contentTestIds, route),
   };
 }
 
@@ -48,9 +61,9 @@ export const CHAOS_SCREENS: readonly ChaosScreen[] = [
     ready: (page) => page.getByTestId('channel-detail-view'),
     leave: back,
   },
-  tab('video home', 'tab-video', 'video-view', 'VideoView'),
-  tab('history', 'tab-activity', 'activity-view', 'ActivityView'),
-  tab('profile', 'tab-member', 'profile-view', 'ProfileView'),
+  tab('video home', 'tab-video', ['video-view'], 'VideoView'),
+  tab('history', 'tab-activity', ['activity-view', 'activity-signed-out'], 'ActivityView'),
+  tab('profile', 'tab-member', ['profile-content', 'profile-signed-out'], 'ProfileView'),
   {
     name: 'settings',
     open: (page) =>
@@ -59,7 +72,7 @@ export const CHAOS_SCREENS: readonly ChaosScreen[] = [
           globalThis.__velmoraNavigate?.('SettingsView', { loginByProviderId: 'local' }),
         )
         .then(() => undefined),
-    ready: (page) => screenOrPlaceholder(page, 'settings-view', 'SettingsView'),
+    ready: (page) => screenOrPlaceholder(page, ['settings-view'], 'SettingsView'),
     leave: back,
   },
 ];
