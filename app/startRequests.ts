@@ -7,6 +7,7 @@ import { Translator } from './i18n';
 import { buildSettings } from './lib/buildSettings';
 import { decipherAnswer } from './lib/cipher/decipherAnswer';
 import { channelListPath, generalSettingsPath } from './lib/operations/startRequestPaths';
+import { MAX_ANSWER_BYTES } from './lib/request/boundedBody';
 import { unwrapEnvelope } from './lib/request/envelope';
 import { createHttpExchange } from './lib/request/httpExchange';
 import type { Translate } from './lib/request/messages';
@@ -22,6 +23,7 @@ const exchange = createHttpExchange({
   baseUrl: service.VRW_API_URL,
   userAgent: buildUserAgent(deviceFacts),
   timeoutMs: REQUEST_TIMEOUT_MS,
+  maxAnswerBytes: MAX_ANSWER_BYTES,
   fetch: () => globalThis.fetch,
   // Both requests go without a token, as the operations that use them send them.
   accessToken: async () => undefined,

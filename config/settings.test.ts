@@ -1,3 +1,4 @@
+import { RELEASE_NATIVE_SETTINGS } from './nativeSettings.fixture';
 import { readSettings } from './settings';
 
 describe('readSettings', () => {
@@ -17,7 +18,11 @@ describe('readSettings', () => {
   });
 
   test('a release build accepts HTTPS addresses', () => {
-    const settings = readSettings({ VRW_RELEASE: '1', VRW_API_URL: 'https://api.example.com/' });
+    const settings = readSettings({
+      VRW_RELEASE: '1',
+      VRW_API_URL: 'https://api.example.com/',
+      ...RELEASE_NATIVE_SETTINGS,
+    });
     expect(settings.service.VRW_PACK_URL).toBe('https://api.example.com/packageapp.php');
   });
 

@@ -4,6 +4,8 @@
  * the development service on this machine.
  */
 
+import { readNativeSettings, type NativeSettings } from './nativeSettings';
+
 export type Environment = Record<string, string | undefined>;
 
 export interface AppIdentity {
@@ -66,6 +68,8 @@ export interface BuildSettings {
   identity: AppIdentity;
   service: ServiceSettings;
   deployment: DeploymentSettings;
+  /** Values the native projects carry: provider ids, URL schemes, the bank app's package. */
+  native: NativeSettings;
   /** Shared with the service; deciphers its enciphered answers. */
   passPhrase: string;
   /** True for store builds: every service address must then be HTTPS. */
@@ -192,6 +196,7 @@ export function readSettings(env: Environment): BuildSettings {
         '',
       ),
     },
+    native: readNativeSettings(env, release),
     passPhrase,
     release,
   };

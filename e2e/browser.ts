@@ -3,7 +3,10 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080';
+import { DEFAULT_DEV_PORT } from '../config/settings';
+
+export const BASE_URL =
+  process.env.E2E_BASE_URL ?? `http://127.0.0.1:${process.env.VRW_DEV_PORT ?? DEFAULT_DEV_PORT}`;
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
 function findChromium(): string {
@@ -41,6 +44,9 @@ export interface AppPage {
   screenshot(name: string): Promise<void>;
 }
 
+export const PHONE_WINDOW = { width: 390, height: 844 };
+export const DESKTOP_WINDOW = { width: 1280, height: 800 };
+
 export interface DeviceOptions {
   /** Default: phone-sized, 390 by 844. */
   viewport?: { width: number; height: number };
@@ -52,7 +58,7 @@ export interface DeviceOptions {
 export async function openApp(
   browser: Browser,
   pathname = '/',
-  { viewport = { width: 390, height: 844 }, touch = false }: DeviceOptions = {},
+  { viewport = PHONE_WINDOW, touch = false }: DeviceOptions = {},
 ): Promise<AppPage> {
   const context = await browser.newContext({ viewport, hasTouch: touch, isMobile: touch });
   const page = await context.newPage();

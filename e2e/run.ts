@@ -3,13 +3,10 @@ import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { DEFAULT_DEV_PORT } from '../config/settings';
-import { buildServer } from '../service/server';
+import { startWebService } from './support/webService';
 
 async function main(): Promise<number> {
-  const port = Number(process.env.VRW_DEV_PORT ?? DEFAULT_DEV_PORT);
-  const server = await buildServer({ webRoot: path.join(__dirname, '..', 'dist') });
-  await server.listen({ host: '127.0.0.1', port });
+  const { server, baseUrl } = await startWebService();
   try {
     const folder = path.join(__dirname, 'journeys');
     const only = process.argv.slice(2);
@@ -21,7 +18,7 @@ async function main(): Promise<number> {
     const run = spawn(
       process.execPath,
       ['--import', 'tsx', '--test', '--test-concurrency=1', ...journeys],
-      { stdio: 'inherit', env: { ...process.env, E2E_BASE_URL: `http://127.0.0.1:${port}` } },
+      { stdio: 'inherit', env: { ...process.env, E2E_BASE_URL: baseUrl } },
     );
     return await new Promise<number>((resolve) => run.on('exit', (code) => resolve(code ?? 1)));
   } finally {

@@ -8,6 +8,7 @@ import { registerAccountRoutes } from './api/accountRoutes';
 import { registerChannelRoutes } from './api/channelRoutes';
 import { HttpError } from './api/httpError';
 import { registerVideoRoutes } from './api/videoRoutes';
+import { registerDevGuard } from './dev/devGuard';
 import { registerDevRoutes } from './dev/devRoutes';
 import { registerFaultHooks } from './faults/faultHooks';
 import { registerImageRoutes } from './media/imageRoutes';
@@ -18,6 +19,7 @@ import { registerLoginPages } from './pages/loginPages';
 import { registerProviderPages } from './pages/providerPages';
 import { registerPurchasePages } from './purchase/purchasePages';
 import { resolveOptions, type ServerOptions } from './options';
+import { registerSecurityHeaders } from './securityHeaders';
 import { ServiceState } from './state';
 
 export type { ServerOptions } from './options';
@@ -43,6 +45,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       .send({ msg: status >= 500 ? 'Internal service error' : error.message });
   });
 
+  registerSecurityHeaders(app);
+  registerDevGuard(app);
   registerFaultHooks(app, state.faults, resolved.timeoutHoldMs);
   registerChannelRoutes(app, state);
   registerVideoRoutes(app, state);

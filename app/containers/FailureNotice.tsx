@@ -12,6 +12,9 @@ export interface FailureNoticeProps {
   retrying?: boolean;
   testID: string;
   retryTestID: string;
+  /** A line under the button, such as when the next retry comes; the space stays reserved without one. */
+  note?: string;
+  noteTestID?: string;
 }
 
 /** A whole-screen "Oops!" with the failure's text and a Try again button. */
@@ -21,6 +24,8 @@ export default function FailureNotice({
   retrying = false,
   testID,
   retryTestID,
+  note,
+  noteTestID,
 }: FailureNoticeProps) {
   const { theme } = useTheme();
   const palette = themes[theme];
@@ -45,6 +50,15 @@ export default function FailureNotice({
         onPress={retrying ? undefined : onRetry}
         testID={retryTestID}
       />
+      {noteTestID === undefined ? null : (
+        <Text
+          accessibilityLiveRegion="polite"
+          style={[sharedStyles.textBody, styles.note, { color: palette.secondaryTextColor }]}
+          testID={noteTestID}
+        >
+          {note ?? ' '}
+        </Text>
+      )}
     </View>
   );
 }
@@ -52,4 +66,5 @@ export default function FailureNotice({
 const styles = StyleSheet.create({
   container: { flex: 1, justifyContent: 'center', paddingHorizontal: 30 },
   text: { textAlign: 'center', marginBottom: 20 },
+  note: { textAlign: 'center', marginTop: 12 },
 });

@@ -3,9 +3,11 @@ import { I18n, type MissingTranslationStrategy } from 'i18n-js';
 import { setDateLocale } from './dateLocale';
 import { applyDeviceLanguage } from './deviceLanguage';
 import { en, type TranslationKey } from './en';
+import { isOfferedLanguage } from './languages';
 
 export { toDateLocale } from './dateLocale';
 export type { TranslationKey } from './en';
+export { isOfferedLanguage, OFFERED_LANGUAGES, type LanguageCode } from './languages';
 
 /** Named values for `{{name}}` placeholders; `defaultValue` is the text for a key found nowhere. */
 export interface TranslateParams {
@@ -30,10 +32,25 @@ const foundNowhere = (() => undefined) as unknown as MissingTranslationStrategy;
 catalogue.missingTranslation.register(FOUND_NOWHERE, foundNowhere);
 catalogue.missingBehavior = FOUND_NOWHERE;
 
+/**
+ * Whether the current language's table or the English one holds `key` as its own entry. The library walks
+ * dotted keys through plain objects, where "constructor" or "toString.name" would reach built-in members.
+ */
+function holdsKey(key: string): boolean {
+  const { translations } = catalogue;
+  return [catalogue.locale, 'en'].some((tag) => {
+    const table: unknown = Object.hasOwn(translations, tag) ? translations[tag] : undefined;
+    return typeof table === 'object' && table !== null && Object.hasOwn(table, key);
+  });
+}
+
 function t(key: TranslationKey, params?: TranslateParams): string;
 function t(key: string, params: TranslateParams & { defaultValue: string }): string;
 function t(key: string, params?: TranslateParams): string | undefined;
 function t(key: string, params?: TranslateParams): string | undefined {
+  if (!holdsKey(key)) {
+    return params?.defaultValue;
+  }
   const text: unknown = catalogue.t(key, params);
   return typeof text === 'string' ? text : undefined;
 }
@@ -43,15 +60,16 @@ export const Translator = {
   get locale(): string {
     return catalogue.locale;
   },
+  /** A code the app does not offer becomes English: the library would look it up as a member of plain objects. */
   set locale(tag: string) {
-    catalogue.locale = tag;
+    catalogue.locale = isOfferedLanguage(tag) ? tag : 'en';
   },
 };
 
 /** Makes `tag` the language of every later lookup and of the date library. */
 export function setLanguage(tag: string): void {
   Translator.locale = tag;
-  setDateLocale(tag);
+  setDateLocale(Translator.locale);
 }
 
 Translator.locale = applyDeviceLanguage(Object.keys(catalogue.translations));

@@ -8,6 +8,7 @@ import { logout } from '../state/actions';
 import { StateStore } from '../state/store';
 import { showActionAlert, showActionNoCancelAlert } from '../utils/alerts';
 import { buildSettings } from './buildSettings';
+import { MAX_ANSWER_BYTES } from './request/boundedBody';
 import { SecureValueStore } from './SecureValueStore';
 import { deviceFacts, earlyExchanges, REQUEST_TIMEOUT_MS } from './serviceConnection';
 import { UrvoLibClient } from './UrvoLibClient';
@@ -24,6 +25,7 @@ export const UrvoLib = new UrvoLibClient({
   bundleId: buildSettings.identity.bundleId,
   device: deviceFacts,
   timeoutMs: REQUEST_TIMEOUT_MS,
+  maxAnswerBytes: MAX_ANSWER_BYTES,
   fetch: () => globalThis.fetch,
   // The store is reached only when a request needs it, so loading this module never needs the store ready.
   dispatch: (action) => StateStore.dispatch(action),

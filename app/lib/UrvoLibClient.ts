@@ -7,6 +7,7 @@ import { decipherAnswer } from './cipher/decipherAnswer';
 import { decryptData } from './cipher/decryptData';
 import { isTokenExpired, readTokenRecord } from './credentials/accessToken';
 import type { DeviceFacts } from './deviceFacts';
+import { isOfferedLanguage } from '../i18n/languages';
 import { EventLog } from './EventLog';
 import { isRecord } from './isRecord';
 import { appUpdateMessage, ONE_DAY_SECONDS } from './operations/appUpdateMessage';
@@ -61,6 +62,8 @@ export interface UrvoLibDependencies {
   bundleId: string;
   device: DeviceFacts;
   timeoutMs: number;
+  /** Longest answer body the request layer reads. */
+  maxAnswerBytes: number;
   /** Looked up for every request, so that the platform's client in use at the time is taken. */
   fetch: () => typeof fetch;
   dispatch: (action: LogoutAction) => void;
@@ -149,6 +152,7 @@ export class UrvoLibClient {
       baseUrl: settings.VRW_API_URL,
       userAgent: this.userAgent,
       timeoutMs: deps.timeoutMs,
+      maxAnswerBytes: deps.maxAnswerBytes,
       fetch: deps.fetch,
       accessToken: async () => {
         const token = await this.getAuthAccessToken(true);
@@ -359,11 +363,13 @@ export class UrvoLibClient {
     version: string,
   ): Promise<void> {
     const now = this.deps.now() / 1000;
-    const last = parseInt(
+    const stored = parseInt(
       (await this.deps.keyValueStore.getItem(APP_UPDATE_CHECKED_KEY)) ?? '0',
       10,
     );
-    if (!forceUpdate && now - (Number.isNaN(last) ? 0 : last) < ONE_DAY_SECONDS) {
+    // A time still to come cannot be a past offer; kept, it would silence the offer until then.
+    const last = Number.isNaN(stored) || stored > now ? 0 : stored;
+    if (!forceUpdate && now - last < ONE_DAY_SECONDS) {
       return;
     }
     if (!needUpdate) {
@@ -462,13 +468,11 @@ export class UrvoLibClient {
     }
   }
 
-  /** Applies the stored language, or English; never fails. */
+  /** Applies the stored language when the app offers it, or English; never fails. */
   async initUrvoLib(): Promise<void> {
     try {
       const stored = await this.getLocalSettingForKey(LANGUAGE_KEY);
-      this.deps.setLanguage(
-        typeof stored === 'string' && stored !== '' ? stored : FALLBACK_LANGUAGE,
-      );
+      this.deps.setLanguage(isOfferedLanguage(stored) ? stored : FALLBACK_LANGUAGE);
     } catch (error) {
       EventLog.logError(error);
     }

@@ -17,6 +17,15 @@ jest.mock('@expo/vector-icons/FontAwesome5', () =>
 // The channel screens fetch and play from the service; this test is about the map around them.
 jest.mock('../views/TVView', () => () => null);
 jest.mock('../views/ChannelDetailView', () => () => null);
+// The profile loads from the service too; here it stands loaded, so that its header leads on to the settings.
+jest.mock('../views/ProfileView/useProfile', () => ({
+  useProfile: () => ({
+    ...jest.requireActual('../views/ProfileView/readProfile').EMPTY_PROFILE,
+    isLoading: false,
+    isInitialLoaded: true,
+    refresh: () => undefined,
+  }),
+}));
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import type { Browser, Locator } from 'playwright-core';
 
-import { launchBrowser, openApp } from '../browser';
+import { DESKTOP_WINDOW, launchBrowser, openApp, PHONE_WINDOW } from '../browser';
 import { resetService, setFaults } from '../support/devService';
 
 const SETTINGS_PATH = '/api/generalsettings/';
@@ -45,3 +45,47 @@ test('the failure screen retries by itself when the network comes back', async (
   await page.getByTestId('tab-tv').waitFor();
   assert.deepEqual(app.pageErrors, []);
 });
+
+test('the failure screen heals by itself once the service is back, saying when it retries', async () => {
+  await settingsFail();
+  const app = await openApp(browser);
+  const { page } = app;
+  await page.getByTestId('startup-failure').waitFor();
+  await page
+    .getByTestId('startup-retry-countdown')
+    .getByText(/Retrying in \d+ s/)
+    .waitFor();
+
+  await resetService();
+  // The first automatic retry comes a few seconds after the failure: no press, no network change.
+  await page.getByTestId('tab-tv').waitFor({ timeout: 15_000 });
+  assert.deepEqual(app.pageErrors, []);
+});
+
+for (const { way, window, press } of [
+  {
+    way: 'a finger on a phone',
+    window: { viewport: PHONE_WINDOW, touch: true },
+    press: (button: Locator) => button.tap(),
+  },
+  {
+    way: 'the keyboard on a desktop',
+    window: { viewport: DESKTOP_WINDOW },
+    press: async (button: Locator) => {
+      await button.focus();
+      await button.press('Enter');
+    },
+  },
+]) {
+  test(`Try again works with ${way}`, async () => {
+    await settingsFail();
+    const app = await openApp(browser, '/', window);
+    const { page } = app;
+    const button = page.getByTestId('startup-retry');
+    await button.waitFor();
+    await resetService();
+    await press(button);
+    await page.getByTestId('tab-tv').waitFor({ timeout: 3_000 });
+    assert.deepEqual(app.pageErrors, []);
+  });
+}

@@ -49,6 +49,8 @@ export interface ServiceFaults {
   timeout?: boolean;
   paths?: string[];
   count?: number;
+  /** That share of matching requests gets one fault drawn at random, repeatably for a seed. */
+  chaos?: { rate: number; seed: number };
 }
 
 export interface IssuedToken {
@@ -58,10 +60,11 @@ export interface IssuedToken {
 }
 
 async function call<T>(method: 'GET' | 'POST', pathname: string, body?: unknown): Promise<T> {
+  // The service takes control requests with a JSON body only, so a change without arguments sends "{}".
   const response = await fetch(new URL(pathname, BASE_URL), {
     method,
-    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
+    headers: method === 'POST' ? { 'content-type': 'application/json' } : undefined,
+    body: method === 'POST' ? JSON.stringify(body ?? {}) : undefined,
   });
   if (!response.ok) {
     throw new Error(`${method} ${pathname} answered ${response.status}: ${await response.text()}`);

@@ -65,7 +65,7 @@ describe('the profile', () => {
 
   test('a reset puts the accounts back and forgets the tokens', async () => {
     const token = await signIn(app, 'vip@velmora.test');
-    await app.inject({ method: 'POST', url: '/__dev/reset' });
+    await app.inject({ method: 'POST', url: '/__dev/reset', payload: {} });
     expect((await app.inject({ url: profileUrl(token) })).statusCode).toBe(401);
   });
 });

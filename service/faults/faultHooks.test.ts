@@ -85,7 +85,7 @@ describe('server-wide faults', () => {
   test('leave the control endpoints alone, and a reset clears them', async () => {
     await setFaults({ status: 503, paths: ['/'] });
     expect((await app.inject({ url: '/__dev/faults' })).statusCode).toBe(200);
-    await app.inject({ method: 'POST', url: '/__dev/reset' });
+    await app.inject({ method: 'POST', url: '/__dev/reset', payload: {} });
     expect((await app.inject({ url: CATEGORIES })).statusCode).toBe(200);
   });
 

@@ -16,7 +16,9 @@ const OWN_ORIGIN = 'http://velmora.invalid';
 
 /**
  * Only addresses on this service. The candidate is read as a browser would (which drops tabs and
- * line breaks and treats "\\" as "/"), so no spelling of another host gets through.
+ * line breaks and treats "\\" as "/"), so no spelling of another host gets through. The path the
+ * parser gives back is checked too: "/.//evil.example/" parses to the path "//evil.example/", which a
+ * browser reads as another host once it stands in a Location header.
  */
 function localPath(candidate: string): string | undefined {
   if (!candidate.startsWith('/')) return undefined;
@@ -26,7 +28,9 @@ function localPath(candidate: string): string | undefined {
   } catch {
     return undefined;
   }
-  return url.origin === OWN_ORIGIN ? `${url.pathname}${url.search}` : undefined;
+  if (url.origin !== OWN_ORIGIN) return undefined;
+  const path = `${url.pathname}${url.search}`;
+  return path.startsWith('//') || path.startsWith('/\\') ? undefined : path;
 }
 
 function finishCallback(

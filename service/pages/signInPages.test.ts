@@ -145,6 +145,10 @@ describe('the provider callbacks', () => {
     '/\n/evil.example/x',
     '/\\evil.example',
     '//[x',
+    '/.//evil.example/',
+    '/..//evil.example/',
+    '/./\\evil.example/',
+    '/a/..//evil.example/',
   ])('the provider page keeps its token from the other host %j', async (redirect) => {
     const answer = await post('/dev-provider/google', {
       email: 'google@velmora.test',

@@ -96,7 +96,8 @@ test('a bank payment is granted when the bank confirms it', async () => {
   const location = String((await start('aba', 'ios', '3')).headers.location);
   const tranId = /tran_id=(\w+)/.exec(location)?.[1];
   expect(
-    (await app.inject({ method: 'POST', url: `/__dev/payments/${tranId}/complete` })).statusCode,
+    (await app.inject({ method: 'POST', url: `/__dev/payments/${tranId}/complete`, payload: {} }))
+      .statusCode,
   ).toBe(200);
   expect((await planDates('noplan@velmora.test'))['3']).toBeDefined();
 });

@@ -8,9 +8,6 @@ import { barsShown, loadFile, send, show, showBars } from './testSupport/showPla
 import { VideoPlayer } from './VideoPlayer';
 
 jest.mock('../../platform/videoSurface', () => jest.requireActual('./testSupport/fakeSurface'));
-jest.mock('../../platform/homeIndicator', () => ({
-  HomeIndicator: { autoHide: jest.fn(), alwaysVisible: jest.fn() },
-}));
 jest.mock('expo-screen-orientation', () => ({
   ...jest.requireActual('expo-screen-orientation'),
   lockAsync: jest.fn(async () => undefined),

@@ -4,7 +4,6 @@ import React from 'react';
 import { Dimensions, StatusBar } from 'react-native';
 
 import { setBrightness } from '../../platform/brightness';
-import { HomeIndicator } from '../../platform/homeIndicator';
 import { fakeSurface, resetFakeSurface, surfaceProps } from './testSupport/fakeSurface';
 import { loadReport, progressReport } from './testSupport/reports';
 import {
@@ -21,9 +20,6 @@ import { fingerAt } from './testSupport/touches';
 import { VideoPlayer } from './VideoPlayer';
 
 jest.mock('../../platform/videoSurface', () => jest.requireActual('./testSupport/fakeSurface'));
-jest.mock('../../platform/homeIndicator', () => ({
-  HomeIndicator: { autoHide: jest.fn(), alwaysVisible: jest.fn() },
-}));
 jest.mock('../../platform/brightness', () => ({
   getBrightness: jest.fn(async () => 0.5),
   setBrightness: jest.fn(async () => undefined),
@@ -342,7 +338,6 @@ describe('window modes', () => {
       ScreenOrientation.OrientationLock.LANDSCAPE,
     );
     expect(StatusBar.setHidden).toHaveBeenLastCalledWith(true);
-    expect(HomeIndicator.autoHide).toHaveBeenCalled();
     expect(navigation.setParams).toHaveBeenLastCalledWith({ enableGestures: false });
     expect(onWindowChange).toHaveBeenLastCalledWith('full');
     expect(barsShown()).toBe(false);
@@ -352,7 +347,6 @@ describe('window modes', () => {
       ScreenOrientation.OrientationLock.PORTRAIT_UP,
     );
     expect(StatusBar.setHidden).toHaveBeenLastCalledWith(false);
-    expect(HomeIndicator.alwaysVisible).toHaveBeenCalled();
     expect(navigation.setParams).toHaveBeenLastCalledWith({ enableGestures: true });
     expect(onWindowChange).toHaveBeenLastCalledWith('small');
   });
@@ -366,7 +360,6 @@ describe('window modes', () => {
       ScreenOrientation.OrientationLock.PORTRAIT_UP,
     );
     expect(StatusBar.setHidden).toHaveBeenCalledWith(false);
-    expect(HomeIndicator.alwaysVisible).toHaveBeenCalled();
   });
 
   test('removal sets back the brightness read when the last drag started', async () => {

@@ -3,13 +3,22 @@ import { isRecord } from '../isRecord';
 
 const EXPIRY_MARGIN_SECONDS = 60;
 
+/**
+ * What a token the service issues can look like: visible ASCII, far shorter than this. Anything else in the store
+ * is damage, and sending it would fail every signed-in request without ever signing out.
+ */
+const PLAUSIBLE_TOKEN = /^[\x21-\x7E]{1,4096}$/;
+
 /** A stored value that holds a usable token record, or nothing. */
 export function readTokenRecord(value: unknown): AuthToken | undefined {
   if (!isRecord(value)) {
     return undefined;
   }
   const { token, exp } = value;
-  if (typeof token !== 'string' || (typeof exp !== 'string' && typeof exp !== 'number')) {
+  if (typeof token !== 'string' || !PLAUSIBLE_TOKEN.test(token)) {
+    return undefined;
+  }
+  if (typeof exp !== 'string' && typeof exp !== 'number') {
     return undefined;
   }
   return { token, exp: String(exp) };

@@ -7,8 +7,8 @@ function isPresent(value: unknown): boolean {
 }
 
 /**
- * The answer's `result`, deciphered when the service marks it so. A payload that cannot be
- * deciphered is a wrong structure; a deciphered text that is not JSON fails with the parser's error.
+ * The answer's `result`, deciphered when the service marks it so. A payload that cannot be deciphered, or whose
+ * clear text is not JSON, is a wrong structure: the parser's own message would show the clear text to the viewer.
  */
 export async function unwrapEnvelope(
   body: unknown,
@@ -30,13 +30,11 @@ export async function unwrapEnvelope(
     typeof result.data === 'string' &&
     result.data !== ''
   ) {
-    let clear: string;
     try {
-      clear = await decipher(result.data);
+      return JSON.parse(await decipher(result.data)) as unknown;
     } catch {
       throw wrongStructure();
     }
-    return JSON.parse(clear) as unknown;
   }
   return result;
 }

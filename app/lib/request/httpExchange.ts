@@ -1,6 +1,9 @@
 import { isRecord } from '../isRecord';
 import { ServiceError, ServiceErrorName } from '../ServiceError';
+import { AnswerTooLarge, readBoundedText } from './boundedBody';
+import { settleWithin } from './deadline';
 import { translatedMessage, type Translate } from './messages';
+import { hasDotSegment } from './pathRules';
 import { appendAccessToken } from './queryString';
 
 export type HttpMethod = 'GET' | 'POST';
@@ -9,6 +12,8 @@ export interface HttpExchangeConfig {
   baseUrl: string;
   userAgent: string;
   timeoutMs: number;
+  /** Longest answer body read, in bytes after decompression. */
+  maxAnswerBytes: number;
   fetch: () => typeof fetch;
   accessToken: () => Promise<string | undefined>;
   translate: Translate;
@@ -18,8 +23,8 @@ const SERVER_NO_DATA_MESSAGE =
   'Expect server to return some data but none :( Error code 0206211537.';
 
 /** JSON when the body is JSON, else its text; nothing for an empty body. */
-async function readBody(response: Response): Promise<unknown> {
-  const text = await response.text();
+async function readBody(response: Response, limit: number): Promise<unknown> {
+  const text = await readBoundedText(response, limit);
   if (text === '') {
     return undefined;
   }
@@ -66,52 +71,74 @@ export function createHttpExchange(config: HttpExchangeConfig) {
           translatedMessage(config.translate, 'Error_http_request_code_issue'),
         );
 
-  return async function makeHttpRequest(
+  const tooLarge = () =>
+    new ServiceError(
+      ServiceErrorName.WRONG_DATA_STRUCTURE,
+      translatedMessage(config.translate, 'Error_http_data_wrong_format'),
+    );
+
+  async function exchange(
+    path: string,
+    withToken: boolean,
+    method: HttpMethod,
+    body: unknown,
+    signal: AbortSignal,
+    onHeaders: (response: Response) => void,
+  ): Promise<unknown> {
+    const fullPath = withToken ? appendAccessToken(path, await config.accessToken()) : path;
+    // The URL parser would resolve the segment away and send the request elsewhere: it cannot be made as asked.
+    if (hasDotSegment(fullPath)) {
+      throw noAnswer(false);
+    }
+    let response: Response;
+    try {
+      response = await config.fetch()(`${config.baseUrl}${fullPath}`, {
+        method,
+        headers,
+        credentials: 'omit',
+        signal,
+        body: method === 'POST' && body !== undefined ? JSON.stringify(body) : undefined,
+      });
+    } catch {
+      throw noAnswer(signal.aborted);
+    }
+    onHeaders(response);
+    let answer: unknown;
+    try {
+      answer = await readBody(response, config.maxAnswerBytes);
+    } catch (error) {
+      // A failure status is known without its body, even when the time-out or the size limit cut it off;
+      // a success without its body is no answer.
+      if (response.ok) {
+        throw error instanceof AnswerTooLarge ? tooLarge() : noAnswer(signal.aborted);
+      }
+    }
+    if (!response.ok) {
+      throw statusFailure(response.status, answer, config.translate);
+    }
+    if (answer === null || answer === undefined) {
+      throw new ServiceError(ServiceErrorName.SERVER_NO_DATA, SERVER_NO_DATA_MESSAGE);
+    }
+    return answer;
+  }
+
+  return function makeHttpRequest(
     path: string,
     withToken: boolean,
     method: HttpMethod,
     body?: unknown,
   ): Promise<unknown> {
-    const fullPath = withToken ? appendAccessToken(path, await config.accessToken()) : path;
     const controller = new AbortController();
-    let timedOut = false;
-    const timer = setTimeout(() => {
-      timedOut = true;
+    let failureStatus: number | undefined;
+    const work = exchange(path, withToken, method, body, controller.signal, (response) => {
+      if (!response.ok) failureStatus = response.status;
+    });
+    return settleWithin(config.timeoutMs, work, () => {
       controller.abort();
-    }, config.timeoutMs);
-    try {
-      let response: Response;
-      try {
-        response = await config.fetch()(`${config.baseUrl}${fullPath}`, {
-          method,
-          headers,
-          credentials: 'omit',
-          signal: controller.signal,
-          body: method === 'POST' && body !== undefined ? JSON.stringify(body) : undefined,
-        });
-      } catch {
-        throw noAnswer(timedOut);
-      }
-      let answer: unknown;
-      try {
-        answer = await readBody(response);
-      } catch {
-        // A failure status is known without its body, even when the time-out cut the body off;
-        // a success without its body is no answer.
-        if (response.ok) {
-          throw noAnswer(timedOut);
-        }
-      }
-      if (!response.ok) {
-        throw statusFailure(response.status, answer, config.translate);
-      }
-      if (answer === null || answer === undefined) {
-        throw new ServiceError(ServiceErrorName.SERVER_NO_DATA, SERVER_NO_DATA_MESSAGE);
-      }
-      return answer;
-    } finally {
-      clearTimeout(timer);
-    }
+      return failureStatus === undefined
+        ? noAnswer(true)
+        : statusFailure(failureStatus, undefined, config.translate);
+    });
   };
 }
 

@@ -1,3 +1,5 @@
+import { hasAccessTokenParameter } from './pathRules';
+
 export type QueryValue = string | number | boolean;
 
 /** Query values in the order they are sent (keys must not look like array indices). */
@@ -26,9 +28,9 @@ export function appendQuery(path: string, query?: QueryValues): string {
   return `${path}?${pairs.join('&')}`;
 }
 
-/** Adds the access token unless the path already names one; a missing token travels as "null". */
+/** Adds the access token unless the query already has one; a missing token travels as "null". */
 export function appendAccessToken(path: string, token: string | undefined): string {
-  if (path.includes('access_token')) {
+  if (hasAccessTokenParameter(path)) {
     return path;
   }
   const separator = path.includes('?') ? '&' : '?';

@@ -75,6 +75,27 @@ describe('the address of a request', () => {
       '/api/a?x=1&access_token=tok',
     ],
     ['no second token', '/api/a?access_token=given', undefined, true, '/api/a?access_token=given'],
+    [
+      'no second token after an encoded name',
+      '/api/a?x=1&access%5Ftoken=given',
+      undefined,
+      true,
+      '/api/a?x=1&access%5Ftoken=given',
+    ],
+    [
+      'the token although a value holds its name',
+      '/api/a',
+      { q: 'access_token' },
+      true,
+      '/api/a?q=access_token&access_token=tok',
+    ],
+    [
+      'the token although a value holds its name encoded',
+      '/api/a?q=%61ccess_token%3Dx',
+      undefined,
+      true,
+      '/api/a?q=%61ccess_token%3Dx&access_token=tok',
+    ],
   ])('%s', async (_, path, query, withToken, expected) => {
     storeToken('tok', Number(later()));
     await test_.client.get(path, query, withToken);
@@ -181,11 +202,14 @@ describe('the answer envelope', () => {
     });
   });
 
-  test('a deciphered payload that is not JSON fails with the parser error', async () => {
+  test('a deciphered payload that is not JSON fails as a wrong structure, showing none of it', async () => {
     service.answer({ json: { result: { isCsMa: true, data: enciphered('empty.txt.enc') } } });
     const failure = test_.client.get('/api/a', undefined, false);
-    await expect(failure).rejects.toBeInstanceOf(SyntaxError);
-    await expect(failure).rejects.not.toBeInstanceOf(ServiceError);
+    await expect(failure).rejects.toBeInstanceOf(ServiceError);
+    await expect(failure).rejects.toMatchObject({
+      name: 'API_RESPONSE_WRONG_DATA_STRUCTURE',
+      message: 'Unable to retrieve data due to errors in data format. Diagnostic ID: 95839489',
+    });
   });
 });
 

@@ -1,5 +1,6 @@
 import { createServer, type IncomingHttpHeaders, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
+import { gzipSync } from 'node:zlib';
 
 export interface RecordedRequest {
   method: string;
@@ -15,7 +16,11 @@ export type Reply =
   | { hang: true }
   | { drop: true }
   /** The status and the start of a body that never ends. */
-  | { status: number; stall: true };
+  | { status: number; stall: true }
+  /** A body that trickles in, one character every `everyMs`, and never ends. */
+  | { status?: number; drip: true; everyMs: number }
+  /** A JSON text of about `bytes` bytes; `gzip` sends it compressed, the way a tiny bomb expands. */
+  | { status?: number; bytes: number; gzip?: boolean; declareLength?: boolean };
 
 export interface LocalService {
   baseUrl: string;
@@ -31,6 +36,26 @@ function send(response: ServerResponse, reply: Reply): void {
   }
   if ('drop' in reply) {
     response.socket?.destroy();
+    return;
+  }
+  if ('drip' in reply) {
+    response.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json' });
+    response.write('{"result":"');
+    const timer = setInterval(() => response.write('x'), reply.everyMs);
+    response.on('close', () => clearInterval(timer));
+    return;
+  }
+  if ('bytes' in reply) {
+    const text = JSON.stringify({ result: 'x'.repeat(reply.bytes) });
+    const body = reply.gzip ? gzipSync(text) : Buffer.from(text);
+    response.writeHead(reply.status ?? 200, {
+      'Content-Type': 'application/json',
+      ...(reply.gzip ? { 'Content-Encoding': 'gzip' } : {}),
+      ...(reply.declareLength === false
+        ? { 'Transfer-Encoding': 'chunked' }
+        : { 'Content-Length': body.length }),
+    });
+    response.end(body);
     return;
   }
   if ('stall' in reply) {

@@ -6,6 +6,7 @@ import { secureStore } from '../../platform/secureStore';
 import { logout, type LogoutAction } from '../../state/actions';
 import type { ActionAlertParams } from '../../utils/alerts';
 import type { DeviceFacts } from '../deviceFacts';
+import { MAX_ANSWER_BYTES } from '../request/boundedBody';
 import { SecureValueStore } from '../SecureValueStore';
 import { UrvoLibClient, type UrvoLibDependencies } from '../UrvoLibClient';
 import { nodeFetch } from './localService';
@@ -50,6 +51,7 @@ export function createTestClient(
     bundleId: 'com.velmora.test',
     device: testDevice,
     timeoutMs: 10000,
+    maxAnswerBytes: MAX_ANSWER_BYTES,
     fetch: nodeFetch,
     dispatch: (action) => dispatched.push(action),
     forcedLogout: () => logout(true),

@@ -1,9 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppState as PlatformAppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 import type { SagaIterator } from 'redux-saga';
+import { takeEvery } from 'redux-saga/effects';
 
+import { SERVER } from '../../state/actionTypes';
 import { appStart, appStartupFailure, ROOT_INSIDE, ROOT_LOADING } from '../../state/actions';
 import { createStateStore } from '../../state/createStateStore';
 import { initialAppState, type AppState } from '../../state/reducers/app';
@@ -18,8 +21,8 @@ jest.mock('@expo/vector-icons/FontAwesome5', () => () => null);
 
 function* noFlows(): SagaIterator {}
 
-function renderFailure(message: string) {
-  const { store } = createStateStore({ storage: AsyncStorage, rootSaga: noFlows });
+function renderFailure(message: string, rootSaga: () => SagaIterator = noFlows) {
+  const { store } = createStateStore({ storage: AsyncStorage, rootSaga });
   store.dispatch(appStartupFailure(message));
   render(
     <Provider store={store}>
@@ -68,6 +71,89 @@ describe('StartupFailureView', () => {
     reportNetwork(false);
     reportNetwork(true);
     expect(store.getState().app.startupRetrying).toBe(true);
+  });
+});
+
+describe('healing by itself', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const elapse = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+  const countdown = () => screen.getByTestId('startup-retry-countdown');
+
+  function failingStart() {
+    let requests = 0;
+    function* countRequests(): SagaIterator {
+      yield takeEvery(SERVER.SELECT_REQUEST, () => {
+        requests += 1;
+      });
+    }
+    const store = renderFailure('Down', countRequests);
+    const fail = () => act(() => void store.dispatch(appStartupFailure('Still down')));
+    return { store, selectRequests: () => requests, fail };
+  }
+
+  function appStateChange(next: AppStateStatus) {
+    const listener = jest.mocked(PlatformAppState.addEventListener).mock.calls.at(-1)?.[1];
+    act(() => listener?.(next));
+  }
+
+  test('retries after 4, 8, 16, 32 s, then every 60 s, saying when', () => {
+    const { store, fail } = failingStart();
+    elapse(0);
+    expect(countdown()).toHaveTextContent('Retrying in 4 s');
+    elapse(1000);
+    expect(countdown()).toHaveTextContent('Retrying in 3 s');
+    elapse(2999);
+    expect(store.getState().app.startupRetrying).toBe(false);
+    elapse(1);
+    expect(store.getState().app.startupRetrying).toBe(true);
+    expect(countdown()).toHaveTextContent(/^\s*$/);
+
+    for (const seconds of [8, 16, 32, 60, 60]) {
+      fail();
+      elapse(0);
+      expect(countdown()).toHaveTextContent(`Retrying in ${seconds} s`);
+      elapse(seconds * 1000 - 1);
+      expect(store.getState().app.startupRetrying).toBe(false);
+      elapse(1);
+      expect(store.getState().app.startupRetrying).toBe(true);
+    }
+  });
+
+  test('a press retries at once and starts the back-off over', () => {
+    const { store, fail } = failingStart();
+    elapse(4000);
+    fail();
+    elapse(8000);
+    fail();
+    elapse(0);
+    expect(countdown()).toHaveTextContent('Retrying in 16 s');
+    fireEvent.press(screen.getByTestId('startup-retry'));
+    expect(store.getState().app.startupRetrying).toBe(true);
+    fail();
+    elapse(0);
+    expect(countdown()).toHaveTextContent('Retrying in 4 s');
+  });
+
+  test('coming back to the foreground retries at once', () => {
+    const { store } = failingStart();
+    appStateChange('background');
+    expect(store.getState().app.startupRetrying).toBe(false);
+    appStateChange('active');
+    expect(store.getState().app.startupRetrying).toBe(true);
+  });
+
+  test('one retry at a time, whatever asks for it', () => {
+    const { selectRequests } = failingStart();
+    elapse(4000);
+    appStateChange('background');
+    appStateChange('active');
+    reportNetwork(false);
+    reportNetwork(true);
+    fireEvent.press(screen.getByTestId('startup-retry'));
+    elapse(60_000);
+    expect(selectRequests()).toBe(1);
   });
 });
 

@@ -7,7 +7,7 @@ import FailureNotice from '../../containers/FailureNotice';
 import { ROOT_INSIDE, selectServerRequest } from '../../state/actions';
 import type { AppState } from '../../state/reducers/app';
 import type { RootState } from '../../state/store';
-import { useNetworkReturn } from './useNetworkReturn';
+import { useHealingRetry } from './useHealingRetry';
 
 export function shouldShowStartupFailure(app: AppState): boolean {
   return app.startupError !== null && app.root !== ROOT_INSIDE;
@@ -18,15 +18,17 @@ export default function StartupFailureView() {
   const retrying = useSelector((state: RootState) => state.app.startupRetrying);
   const dispatch = useDispatch();
   const retry = useCallback(() => dispatch(selectServerRequest()), [dispatch]);
-  useNetworkReturn(retry);
+  const { secondsLeft, retryNow } = useHealingRetry(retry, retrying);
 
   return (
     <FailureNotice
       message={message ?? ''}
-      onRetry={retry}
+      onRetry={retryNow}
       retrying={retrying}
       testID="startup-failure"
       retryTestID="startup-retry"
+      note={secondsLeft === null ? undefined : `Retrying in ${secondsLeft} s`}
+      noteTestID="startup-retry-countdown"
     />
   );
 }

@@ -1,12 +1,11 @@
 import NetInfo from '@react-native-community/netinfo';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
+
+import { useLatestRef } from '../../utils/useLatestRef';
 
 /** Calls `onReturn` each time the device goes from no connection back to a connection. */
 export function useNetworkReturn(onReturn: () => void): void {
-  const callback = useRef(onReturn);
-  useEffect(() => {
-    callback.current = onReturn;
-  }, [onReturn]);
+  const callback = useLatestRef(onReturn);
 
   useEffect(() => {
     let wasConnected: boolean | null = null;
@@ -18,5 +17,5 @@ export function useNetworkReturn(onReturn: () => void): void {
         wasConnected = isConnected;
       }
     });
-  }, []);
+  }, [callback]);
 }

@@ -3,8 +3,6 @@ import { Platform, StatusBar } from 'react-native';
 
 import { EventLog } from '../../../lib/EventLog';
 import { HideBottomNa } from '../../../platform/hideBottomNa';
-import { HomeIndicator } from '../../../platform/homeIndicator';
-import { isIOS } from '../../../utils/deviceInfo';
 
 /** Browsers grant an orientation lock only to a page in their own full screen, so a refusal there is expected. */
 function settle(change: Promise<void>): void {
@@ -21,14 +19,10 @@ export const systemChrome = {
     settle(ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE)),
   hideStatusBar: () => StatusBar.setHidden(true),
   showStatusBar: () => StatusBar.setHidden(false),
-  /** Android: hide the navigation bar; iOS: let the home indicator hide by itself. */
-  hideSystemBars: () => {
-    if (isIOS) HomeIndicator.autoHide();
-    else settle(HideBottomNa.hide());
-  },
-  /** Android: show the navigation bar; iOS: keep the home indicator always visible. */
-  showSystemBars: () => {
-    if (isIOS) HomeIndicator.alwaysVisible();
-    else settle(HideBottomNa.show());
-  },
+  /**
+   * Android's navigation bar. The iOS home indicator is left as the system draws it (always visible): letting it
+   * hide needs the root view controller's `prefersHomeIndicatorAutoHidden`, which no library of the app sets.
+   */
+  hideSystemBars: () => settle(HideBottomNa.hide()),
+  showSystemBars: () => settle(HideBottomNa.show()),
 };
