@@ -39,6 +39,12 @@ describe('t', () => {
       undefined,
     ],
     ['a key found nowhere, with a default', 'Chrome', { defaultValue: 'Chrome' }, 'Chrome'],
+    [
+      'a key found nowhere, with a default that names a parameter',
+      'There_was_an_error_while_action',
+      { action: 'saving', defaultValue: 'Failed while {{action}}.' },
+      'Failed while saving.',
+    ],
     ['a table key, with a default', 'Cancel', { defaultValue: 'Stop' }, 'Cancel'],
     [
       'a parameter the text does not name',

@@ -49,7 +49,10 @@ function t(key: string, params: TranslateParams & { defaultValue: string }): str
 function t(key: string, params?: TranslateParams): string | undefined;
 function t(key: string, params?: TranslateParams): string | undefined {
   if (!holdsKey(key)) {
-    return params?.defaultValue;
+    const fallback = params?.defaultValue;
+    return fallback === undefined
+      ? undefined
+      : catalogue.interpolate(catalogue, fallback, params ?? {});
   }
   const text: unknown = catalogue.t(key, params);
   return typeof text === 'string' ? text : undefined;

@@ -62,14 +62,14 @@ describe('the large category', () => {
 
   test('goes away with a reset, and comes back with the option', async () => {
     await configure(app, { largeCategoryPrograms: 30 });
-    await app.inject({ method: 'POST', url: '/__dev/reset' });
+    await app.inject({ method: 'POST', url: '/__dev/reset', payload: {} });
     expect((await categories(app)).map((category) => category.title)).not.toContain(
       LARGE_CATEGORY_TITLE,
     );
     await app.close();
 
     ({ app } = await startService(optionsFromEnvironment({ VRW_DEV_LARGE_CATEGORY: '30' })));
-    await app.inject({ method: 'POST', url: '/__dev/reset' });
+    await app.inject({ method: 'POST', url: '/__dev/reset', payload: {} });
     const large = (await categories(app)).find(
       (category) => category.title === LARGE_CATEGORY_TITLE,
     );
