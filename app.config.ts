@@ -71,7 +71,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         { iosUrlScheme: googleIosUrlScheme(native.googleSignInIosClientId) },
       ],
     ],
-    extra: { settings },
+    // The phones' Google sign-in names its iOS client at run time as well as in the URL scheme.
+    extra: { settings, googleSignInIosClientId: native.googleSignInIosClientId },
   };
   const withBank = withBankAppQueries(expoConfig, {
     androidPackage: settings.deployment.abaBankAndroidPackage,

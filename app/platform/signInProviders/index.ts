@@ -4,11 +4,17 @@ import {
   isErrorWithCode,
   statusCodes,
 } from '@react-native-google-signin/google-signin';
+import Constants from 'expo-constants';
 import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 
 import type { GoogleSignInAnswer, SignInProviders } from './types';
 
 export type * from './types';
+
+function googleIosClientId(): string | undefined {
+  const clientId: unknown = Constants.expoConfig?.extra?.googleSignInIosClientId;
+  return typeof clientId === 'string' && clientId !== '' ? clientId : undefined;
+}
 
 async function googleSignIn(): Promise<GoogleSignInAnswer> {
   try {
@@ -55,6 +61,7 @@ export const signInProviders: SignInProviders = {
     configure(options) {
       GoogleSignin.configure({
         webClientId: options.webClientId,
+        iosClientId: googleIosClientId(),
         offlineAccess: options.offlineAccess,
       });
     },

@@ -1,4 +1,5 @@
 import { GoogleSignin, statusCodes } from '@react-native-google-signin/google-signin';
+import Constants from 'expo-constants';
 import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 
 import { signInProviders } from './index';
@@ -66,4 +67,25 @@ test.each([
     isCancelled: cancelled,
   });
   expect(LoginManager.logInWithPermissions).toHaveBeenLastCalledWith(['public_profile', 'email']);
+});
+
+test.each([
+  [
+    'the iOS client id the build names',
+    'ios-1.apps.googleusercontent.com',
+    'ios-1.apps.googleusercontent.com',
+  ],
+  ['no iOS client id without one', undefined, undefined],
+])('Google is configured with %s', (_case, built, expected) => {
+  const config = Constants.expoConfig as { extra?: Record<string, unknown> };
+  const extra = config.extra;
+  config.extra = { ...extra, googleSignInIosClientId: built };
+  const configure = jest.spyOn(GoogleSignin, 'configure').mockImplementation(() => undefined);
+  signInProviders.google.configure({ webClientId: 'web-1', offlineAccess: false });
+  expect(configure).toHaveBeenCalledWith({
+    webClientId: 'web-1',
+    iosClientId: expected,
+    offlineAccess: false,
+  });
+  config.extra = extra;
 });
