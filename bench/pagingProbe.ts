@@ -34,15 +34,18 @@ export function watchPageAnswers(pagePath: string): void {
   window.fetch = async (input, init) => {
     const response = await original(input, init);
     const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-    if (!isListPage(url)) return response;
-    const read = response.text.bind(response);
-    response.text = async () => {
-      const body = await read();
-      state.__pagingAnswers?.push(performance.now());
-      performance.mark('paging-answer');
-      return body;
-    };
-    return response;
+    if (!isListPage(url) || !response.body) return response;
+    // The mark goes down when the app has read the last byte, however it reads the body.
+    const marked = response.body.pipeThrough(
+      new TransformStream<Uint8Array, Uint8Array>({
+        flush() {
+          state.__pagingAnswers?.push(performance.now());
+          performance.mark('paging-answer');
+        },
+      }),
+    );
+    const { status, statusText, headers } = response;
+    return new Response(marked, { status, statusText, headers });
   };
 }
 
