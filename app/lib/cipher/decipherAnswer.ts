@@ -1,3 +1,4 @@
+import { encodeBase64 } from './base64';
 import { decodeUtf8, decryptData, openSalted } from './decryptData';
 
 /** The part of Web Crypto that AES-CBC needs. */
@@ -35,4 +36,20 @@ export async function decipherAnswer(
   const { key, iv, ciphertext } = openSalted(data, passPhrase);
   const aesKey = await engine.importKey('raw', key, 'AES-CBC', false, ['decrypt']);
   return decodeUtf8(await engine.decrypt({ name: 'AES-CBC', iv }, aesKey, ciphertext));
+}
+
+let prepared = false;
+
+/**
+ * Runs the key derivation and the decoders once on a block of no meaning, so that the first real
+ * answer does not pay for starting them (their modules load on first use). Meant for the wait on a
+ * request whose answer comes enciphered; later calls do nothing.
+ */
+export function prepareDecipher(): void {
+  if (prepared) return;
+  prepared = true;
+  const block = new Uint8Array(32);
+  block.set(new TextEncoder().encode('Salted__'));
+  openSalted(encodeBase64(block), 'prepare');
+  decodeUtf8(block.subarray(0, 8));
 }

@@ -10,6 +10,7 @@ import { UrvoLib } from '../../lib/UrvoLib';
 import { setAuthToken } from '../../state/actions';
 import { StateStore } from '../../state/store';
 import { afterNavigationSettles } from '../../testing/afterNavigationSettles';
+import { HEAD_START_MAX_AGE_MS, startChannelStream } from '../../utils/channelStreamHeadStart';
 import { installFakeService, type FakeAnswer, type FakeService } from '../../testing/fakeService';
 import ChannelDetailView from './index';
 
@@ -202,4 +203,50 @@ test('full screen hides the header, the name and the grid; the small box brings 
   fireEvent.press(await screen.findByTestId('player-small-box'));
   expect(await screen.findByTestId('switch-channel-open')).toBeTruthy();
   expect(screen.getByLabelText('Back')).toBeTruthy();
+});
+
+describe('a stream asked for by the tap that opened the screen', () => {
+  const streamRequests = (channelId: string) =>
+    service.requests.filter((url) => url.pathname === `/api/channels/${channelId}`).length;
+  // The tap asks in the signed-in state the screen then reads from the store.
+  const signedIn = () => StateStore.getState().auth.isAuthenticated === true;
+
+  test('is played without asking again', async () => {
+    startChannelStream('open', signedIn());
+    await renderChannel({ channelId: 'open', chName: 'Open One', allChannels: channels });
+    await waitFor(() => expect(surfaceProps().uri).toBe(OPEN));
+    expect(streamRequests('open')).toBe(1);
+  });
+
+  test('brings its refusal to the screen once', async () => {
+    startChannelStream('paid', signedIn());
+    await renderChannel({ channelId: 'paid', chName: 'Premium', allChannels: channels });
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(1));
+    expect(lastAlert().message).toBe('Buy the premium package');
+    expect(streamRequests('paid')).toBe(1);
+  });
+
+  test.each([
+    ['for another channel', 'other', false, 0],
+    ['in another signed-in state', 'open', true, 0],
+    ['too long ago', 'open', false, HEAD_START_MAX_AGE_MS + 1000],
+  ])('is not used when asked %s', async (_case, channelId, otherState, age) => {
+    const start = Date.now();
+    startChannelStream(channelId, otherState ? !signedIn() : signedIn());
+    jest.spyOn(Date, 'now').mockReturnValue(start + age);
+    await renderChannel({ channelId: 'open', chName: 'Open One', allChannels: channels });
+    await waitFor(() => expect(surfaceProps().uri).toBe(OPEN));
+    expect(streamRequests('open')).toBe(channelId === 'open' ? 2 : 1);
+  });
+
+  test('is used once: a later switch back to the channel asks again', async () => {
+    startChannelStream('open', signedIn());
+    await renderChannel({ channelId: 'open', chName: 'Open One', allChannels: channels });
+    await waitFor(() => expect(surfaceProps().uri).toBe(OPEN));
+    fireEvent.press(screen.getByTestId('switch-channel-other'));
+    await waitFor(() => expect(surfaceProps().uri).toBe(OTHER));
+    fireEvent.press(screen.getByTestId('switch-channel-open'));
+    await waitFor(() => expect(surfaceProps().uri).toBe(OPEN));
+    expect(streamRequests('open')).toBe(2);
+  });
 });

@@ -6,6 +6,7 @@ import { Translator } from '../../i18n';
 import { UrvoLib } from '../../lib/UrvoLib';
 import type { RootState } from '../../state/store';
 import { showErrorAlert } from '../../utils/alerts';
+import { takeChannelStream } from '../../utils/channelStreamHeadStart';
 import { createLatestOnly } from '../../utils/latestOnly';
 import { realUrlOf, showStreamFailure } from '../../utils/streamAnswer';
 
@@ -28,7 +29,8 @@ export function useChannelStream(): ChannelStream {
     async (channelId: string) => {
       const isLatest = latest.begin();
       try {
-        const result = await UrvoLib.fetchChannelStream(channelId, isAuthenticated);
+        const result = await (takeChannelStream(channelId, isAuthenticated) ??
+          UrvoLib.fetchChannelStream(channelId, isAuthenticated));
         if (!isLatest()) return;
         const realUrl = realUrlOf(result);
         if (realUrl) {

@@ -2,12 +2,14 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { buildSettings } from '../../lib/buildSettings';
 import { channelListPath } from '../../lib/operations/startRequestPaths';
 import { earlyExchanges } from '../../lib/serviceConnection';
 import { UrvoLib } from '../../lib/UrvoLib';
 import type { ChannelSummary } from '../../navigation/routes';
+import { StateStore } from '../../state/store';
 import { afterNavigationSettles } from '../../testing/afterNavigationSettles';
 import { installFakeService, type FakeService } from '../../testing/fakeService';
 import TVView from './index';
@@ -46,12 +48,14 @@ const navigation = createNavigationContainerRef<TestRoutes>();
 
 function renderTVView() {
   return render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="TVView" component={TVView} />
-        <Stack.Screen name="ChannelDetailView" component={OpenedChannel} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <Provider store={StateStore}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="TVView" component={TVView} />
+          <Stack.Screen name="ChannelDetailView" component={OpenedChannel} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
   );
 }
 
@@ -83,6 +87,8 @@ test('shows the two sections and opens a channel with the family channels first'
   expect(service.requests[0].searchParams.get('mobileAppId')).toBeTruthy();
 
   fireEvent.press(screen.getByTestId('channel-tile-cable-2'));
+  // The tap itself asks for the stream, for the screen it opens to take.
+  expect(service.requests.map((url) => url.pathname)).toContain('/api/channels/cable-2');
   const opened = JSON.parse(String((await screen.findByTestId('opened')).props.children));
   await afterNavigationSettles();
   expect(opened.channelId).toBe('cable-2');

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import GradientButton from '../../containers/GradientButton';
 import Loading from '../../containers/Loading';
@@ -9,7 +10,9 @@ import { scrollSettings } from '../../containers/scrollSettings';
 import ThemeBackground from '../../containers/ThemeBackground';
 import { Translator } from '../../i18n';
 import type { ChannelSummary } from '../../navigation/routes';
+import type { RootState } from '../../state/store';
 import { ThemedStatusBar, themes, useTheme } from '../../theme';
+import { startChannelStream } from '../../utils/channelStreamHeadStart';
 import { getStatusBarHeight } from '../../utils/deviceInfo';
 import { useDimensions } from '../../utils/dimensions';
 import ChannelSection from './ChannelSection';
@@ -21,17 +24,19 @@ function TVView() {
   const { theme } = useTheme();
   const { width } = useDimensions();
   const { isLoading, familyChannels, cableTvChannels, canRetry, retry } = useChannelList();
+  const isAuthenticated = useSelector((state: RootState) => state.auth.isAuthenticated === true);
   const palette = themes[theme];
 
   const openChannel = useCallback(
     (channel: ChannelSummary) => {
+      startChannelStream(channel.channelId, isAuthenticated);
       navigation.navigate('ChannelDetailView', {
         channelId: channel.channelId,
         chName: channel.chName,
         allChannels: [...familyChannels, ...cableTvChannels],
       });
     },
-    [navigation, familyChannels, cableTvChannels],
+    [navigation, familyChannels, cableTvChannels, isAuthenticated],
   );
 
   return (
