@@ -1,29 +1,43 @@
 // The development service for the benchmarks, with the added latency of a real network.
-import type { FastifyInstance } from 'fastify';
-
-import { buildServer } from '../service/server';
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
+import path from 'node:path';
 
 export const LATENCY_MS = 100;
 
 /** Latency on the service's answers and on the image host, the requests start-up waits for. */
-const NETWORK_FAULTS = { latencyMs: LATENCY_MS, paths: ['/api/', '/images/'] };
+export const NETWORK_FAULTS = { latencyMs: LATENCY_MS, paths: ['/api/', '/images/'] };
 
 export interface BenchService {
   baseUrl: string;
   close(): Promise<void>;
 }
 
+/** Starts the service in a child process (see `serviceProcess`) serving `webRoot` on `port`. */
 export async function serve(webRoot: string, port: number): Promise<BenchService> {
-  const server: FastifyInstance = await buildServer({ webRoot });
-  await server.listen({ host: '127.0.0.1', port });
-  const baseUrl = `http://127.0.0.1:${port}`;
-  const answer = await server.inject({
-    method: 'POST',
-    url: '/__dev/faults',
-    payload: NETWORK_FAULTS,
+  const child = spawn(
+    process.execPath,
+    [require.resolve('tsx/cli'), path.join(__dirname, 'serviceProcess.ts'), webRoot, String(port)],
+    { stdio: ['ignore', 'pipe', 'inherit'], env: process.env },
+  );
+  const exited = once(child, 'exit').then(([code]) => {
+    throw new Error(`The benchmark service stopped (exit code ${String(code)})`);
   });
-  if (answer.statusCode !== 200) throw new Error(`Setting the latency failed: ${answer.body}`);
-  return { baseUrl, close: () => server.close() };
+  const ready = new Promise<void>((resolve) => {
+    child.stdout.on('data', (chunk: Buffer) => {
+      if (chunk.toString().includes('ready')) resolve();
+    });
+  });
+  await Promise.race([ready, exited]);
+  exited.catch(() => undefined);
+  return {
+    baseUrl: `http://127.0.0.1:${port}`,
+    close: async () => {
+      if (child.exitCode !== null) return;
+      child.kill();
+      await once(child, 'exit');
+    },
+  };
 }
 
 export function median(values: readonly number[]): number {
