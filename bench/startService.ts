@@ -20,6 +20,9 @@ export async function serve(webRoot: string, port: number): Promise<BenchService
     [require.resolve('tsx/cli'), path.join(__dirname, 'serviceProcess.ts'), webRoot, String(port)],
     { stdio: ['ignore', 'pipe', 'inherit'], env: process.env },
   );
+  // A benchmark that stops on an error still takes its service down with it.
+  const stopWithParent = () => child.kill();
+  process.on('exit', stopWithParent);
   const exited = once(child, 'exit').then(([code]) => {
     throw new Error(`The benchmark service stopped (exit code ${String(code)})`);
   });
@@ -33,6 +36,7 @@ export async function serve(webRoot: string, port: number): Promise<BenchService
   return {
     baseUrl: `http://127.0.0.1:${port}`,
     close: async () => {
+      process.off('exit', stopWithParent);
       if (child.exitCode !== null) return;
       child.kill();
       await once(child, 'exit');
