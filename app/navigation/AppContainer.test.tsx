@@ -7,6 +7,7 @@ import { createRecordingTelemetry, setTelemetrySink } from '../platform/telemetr
 import { appStart, logoutSucess, setAuthToken, type AppRoot } from '../state/actions';
 import { createStateStore } from '../state/createStateStore';
 import { afterNavigationSettles } from '../testing/afterNavigationSettles';
+import { LOAD_LAZY_SCREENS_TIMEOUT_MS, loadLazyScreens } from '../testing/loadLazyScreens';
 import AppContainer from './AppContainer';
 
 jest.mock('@expo/vector-icons/FontAwesome5', () =>
@@ -57,6 +58,8 @@ function renderApp() {
   };
   return { screenViews: telemetry.record.screenViews, start, signIn, signOut };
 }
+
+beforeAll(loadLazyScreens, LOAD_LAZY_SCREENS_TIMEOUT_MS);
 
 test('with no root nothing is shown; "inside" opens the TV tab and reports it', async () => {
   const { screenViews, start } = renderApp();

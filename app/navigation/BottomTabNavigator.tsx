@@ -15,8 +15,12 @@ import TabScene from './TabScene';
 import { TAB_GLYPHS, TAB_TEST_IDS, tabGlyphSize } from './tabs';
 import VideoStack from './VideoStack';
 
-const ActivityView = lazyScreen(() => import('../views/ActivityView'));
-const ProfileView = lazyScreen(() => import('../views/ProfileView'));
+const ActivityView = lazyScreen(() =>
+  import('../views/laterScreens').then((screens) => ({ default: screens.ActivityView })),
+);
+const ProfileView = lazyScreen(() =>
+  import('../views/laterScreens').then((screens) => ({ default: screens.ProfileView })),
+);
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { createStateStore } from '../state/createStateStore';
 import { afterNavigationSettles } from '../testing/afterNavigationSettles';
+import { LOAD_LAZY_SCREENS_TIMEOUT_MS, loadLazyScreens } from '../testing/loadLazyScreens';
 import { getActiveRouteName } from './activeRoute';
 import InsideStack from './InsideStack';
 
@@ -42,6 +43,8 @@ const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
+
+beforeAll(loadLazyScreens, LOAD_LAZY_SCREENS_TIMEOUT_MS);
 
 test('the sign-in button of a stacked screen closes it and shows the Member tab, every time', async () => {
   const { store } = createStateStore({ storage: AsyncStorage, rootSaga: function* idle() {} });

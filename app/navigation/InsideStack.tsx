@@ -20,18 +20,26 @@ const VideoDetailView = lazyScreen(() =>
   import('../views/playbackScreens').then((screens) => ({ default: screens.VideoDetailView })),
 );
 const AuthenticationWebView = lazyScreen(() =>
-  import('../views/webPageScreens').then((screens) => ({ default: screens.AuthenticationWebView })),
+  import('../views/laterScreens').then((screens) => ({ default: screens.AuthenticationWebView })),
 );
 const PackageWebView = lazyScreen(() =>
-  import('../views/webPageScreens').then((screens) => ({ default: screens.PackageWebView })),
+  import('../views/laterScreens').then((screens) => ({ default: screens.PackageWebView })),
 );
 const InAppBrowserView = lazyScreen(() =>
-  import('../views/webPageScreens').then((screens) => ({ default: screens.InAppBrowserView })),
+  import('../views/laterScreens').then((screens) => ({ default: screens.InAppBrowserView })),
 );
-const SettingsView = lazyScreen(() => import('../views/SettingsView'));
-const LanguageView = lazyScreen(() => import('../views/LanguageView'));
-const ThemeView = lazyScreen(() => import('../views/ThemeView'));
-const DefaultBrowserView = lazyScreen(() => import('../views/DefaultBrowserView'));
+const SettingsView = lazyScreen(() =>
+  import('../views/laterScreens').then((screens) => ({ default: screens.SettingsView })),
+);
+const LanguageView = lazyScreen(() =>
+  import('../views/laterScreens').then((screens) => ({ default: screens.LanguageView })),
+);
+const ThemeView = lazyScreen(() =>
+  import('../views/laterScreens').then((screens) => ({ default: screens.ThemeView })),
+);
+const DefaultBrowserView = lazyScreen(() =>
+  import('../views/laterScreens').then((screens) => ({ default: screens.DefaultBrowserView })),
+);
 
 const Stack = createStackNavigator<InsideStackParamList>();
 

@@ -6,8 +6,12 @@ import { lazyScreen } from './lazyScreen';
 import { defaultHeader, StackAnimation, themedHeader } from './presets';
 import type { VideoStackParamList } from './routes';
 
-const VideoView = lazyScreen(() => import('../views/VideoView'));
-const VideoByCategoryView = lazyScreen(() => import('../views/VideoByCategoryView'));
+const VideoView = lazyScreen(() =>
+  import('../views/laterScreens').then((screens) => ({ default: screens.VideoView })),
+);
+const VideoByCategoryView = lazyScreen(() =>
+  import('../views/laterScreens').then((screens) => ({ default: screens.VideoByCategoryView })),
+);
 
 const Stack = createStackNavigator<VideoStackParamList>();
 

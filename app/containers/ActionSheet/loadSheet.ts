@@ -1,2 +1,3 @@
-/** The sheet's code, fetched on first use; the web export puts it in a chunk of its own. */
-export const loadSheet = () => import('./ActionSheet');
+/** The sheet's code, fetched on first use with the other screens that start-up does not draw. */
+export const loadSheet = () =>
+  import('../../views/laterScreens').then((screens) => ({ default: screens.ActionSheet }));
