@@ -9,18 +9,14 @@ import { fonts } from '../theme/fonts';
 import { themes } from '../theme/palettes';
 import { isTablet } from '../utils/deviceInfo';
 import TVView from '../views/TVView';
-import { lazyScreen } from './lazyScreen';
+import { laterScreen } from './laterScreen';
 import type { BottomTabParamList } from './routes';
 import TabScene from './TabScene';
 import { TAB_GLYPHS, TAB_TEST_IDS, tabGlyphSize } from './tabs';
 import VideoStack from './VideoStack';
 
-const ActivityView = lazyScreen(() =>
-  import('../views/laterScreens').then((screens) => ({ default: screens.ActivityView })),
-);
-const ProfileView = lazyScreen(() =>
-  import('../views/laterScreens').then((screens) => ({ default: screens.ProfileView })),
-);
+const ActivityView = laterScreen('ActivityView');
+const ProfileView = laterScreen('ProfileView');
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 

@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { Translator } from '../i18n';
 import { useTheme } from '../theme/ThemeContext';
 import BottomTabNavigator from './BottomTabNavigator';
+import { laterScreen } from './laterScreen';
 import { lazyScreen } from './lazyScreen';
 import {
   CSModalPresentationAnimation,
@@ -19,27 +20,13 @@ const ChannelDetailView = lazyScreen(() =>
 const VideoDetailView = lazyScreen(() =>
   import('../views/playbackScreens').then((screens) => ({ default: screens.VideoDetailView })),
 );
-const AuthenticationWebView = lazyScreen(() =>
-  import('../views/laterScreens').then((screens) => ({ default: screens.AuthenticationWebView })),
-);
-const PackageWebView = lazyScreen(() =>
-  import('../views/laterScreens').then((screens) => ({ default: screens.PackageWebView })),
-);
-const InAppBrowserView = lazyScreen(() =>
-  import('../views/laterScreens').then((screens) => ({ default: screens.InAppBrowserView })),
-);
-const SettingsView = lazyScreen(() =>
-  import('../views/laterScreens').then((screens) => ({ default: screens.SettingsView })),
-);
-const LanguageView = lazyScreen(() =>
-  import('../views/laterScreens').then((screens) => ({ default: screens.LanguageView })),
-);
-const ThemeView = lazyScreen(() =>
-  import('../views/laterScreens').then((screens) => ({ default: screens.ThemeView })),
-);
-const DefaultBrowserView = lazyScreen(() =>
-  import('../views/laterScreens').then((screens) => ({ default: screens.DefaultBrowserView })),
-);
+const AuthenticationWebView = laterScreen('AuthenticationWebView');
+const PackageWebView = laterScreen('PackageWebView');
+const InAppBrowserView = laterScreen('InAppBrowserView');
+const SettingsView = laterScreen('SettingsView');
+const LanguageView = laterScreen('LanguageView');
+const ThemeView = laterScreen('ThemeView');
+const DefaultBrowserView = laterScreen('DefaultBrowserView');
 
 const Stack = createStackNavigator<InsideStackParamList>();
 

@@ -2,16 +2,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
 import { useTheme } from '../theme/ThemeContext';
-import { lazyScreen } from './lazyScreen';
+import { laterScreen } from './laterScreen';
 import { defaultHeader, StackAnimation, themedHeader } from './presets';
 import type { VideoStackParamList } from './routes';
 
-const VideoView = lazyScreen(() =>
-  import('../views/laterScreens').then((screens) => ({ default: screens.VideoView })),
-);
-const VideoByCategoryView = lazyScreen(() =>
-  import('../views/laterScreens').then((screens) => ({ default: screens.VideoByCategoryView })),
-);
+const VideoView = laterScreen('VideoView');
+const VideoByCategoryView = laterScreen('VideoByCategoryView');
 
 const Stack = createStackNavigator<VideoStackParamList>();
 
