@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { VideoProgram } from '../lib/videoRecords';
+import DecorativeImage from './DecorativeImage';
 
 export interface ProgramPosterProps {
   program: VideoProgram;
@@ -23,14 +23,7 @@ function ProgramPoster({ program, onPress, style, testID }: ProgramPosterProps) 
       style={style}
     >
       {/* The button already names the program: its poster is decoration for assistive technology. */}
-      <View aria-hidden style={styles.image}>
-        <Image
-          source={program.listingImage}
-          style={styles.image}
-          contentFit="fill"
-          cachePolicy="memory-disk"
-        />
-      </View>
+      <DecorativeImage source={program.listingImage} style={styles.image} contentFit="fill" />
     </Pressable>
   );
 }

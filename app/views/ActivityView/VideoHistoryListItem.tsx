@@ -1,8 +1,8 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import DecorativeImage from '../../containers/DecorativeImage';
 import GradientButton from '../../containers/GradientButton';
 import { watchedShareOf } from '../../state/resumePosition';
 import type { VideoHistoryEntry } from '../../state/types';
@@ -37,14 +37,7 @@ function VideoHistoryListItem({ video, theme, onPress }: VideoHistoryListItemPro
         testID={`history-row-${key}`}
       >
         {/* The row names the program in words: its poster is decoration to assistive technology. */}
-        <View aria-hidden style={styles.poster}>
-          <Image
-            source={video.image}
-            style={styles.poster}
-            contentFit="contain"
-            cachePolicy="memory-disk"
-          />
-        </View>
+        <DecorativeImage source={video.image} style={styles.poster} contentFit="contain" />
         <View style={styles.middle}>
           <Text
             numberOfLines={1}

@@ -1,7 +1,8 @@
-import { Image, type ImageContentFit } from 'expo-image';
+import type { ImageContentFit } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import DecorativeImage from '../../containers/DecorativeImage';
 import type { ChannelSummary } from '../../navigation/routes';
 
 export interface ChannelGridProps {
@@ -39,14 +40,7 @@ function ChannelGrid({
           style={{ width: side, height: side }}
         >
           {/* The button already names the channel: its logo is decoration, hidden from assistive technology. */}
-          <View aria-hidden style={styles.logo}>
-            <Image
-              source={channel.chLogoUrl}
-              style={styles.logo}
-              contentFit={contentFit}
-              cachePolicy="memory-disk"
-            />
-          </View>
+          <DecorativeImage source={channel.chLogoUrl} style={styles.logo} contentFit={contentFit} />
         </Pressable>
       ))}
     </View>

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import DecorativeImage from '../../containers/DecorativeImage';
 import type { VideoCategory } from '../../lib/videoRecords';
 import { fonts } from '../../theme';
 import { isTablet } from '../../utils/deviceInfo';
@@ -33,14 +33,11 @@ function CategoryGrid({ categories, windowWidth, onOpen }: CategoryGridProps) {
           style={[styles.tile, { width: side, height: side }]}
         >
           {/* The button and its title name the category: the picture is decoration. */}
-          <View aria-hidden style={StyleSheet.absoluteFill}>
-            <Image
-              source={category.image}
-              style={StyleSheet.absoluteFill}
-              contentFit="contain"
-              cachePolicy="memory-disk"
-            />
-          </View>
+          <DecorativeImage
+            source={category.image}
+            style={StyleSheet.absoluteFill}
+            contentFit="contain"
+          />
           <Text style={styles.title}>{category.title}</Text>
         </Pressable>
       ))}
