@@ -349,8 +349,7 @@ export class UrvoLibClient {
   }
 
   checkStreamingPermission(answer: unknown): void {
-    checkStreamingPermission(
-      answer,
+    checkStreamingPermission(answer, () =>
       translatedMessage(this.deps.translate, 'Error_streaming_required_login'),
     );
   }

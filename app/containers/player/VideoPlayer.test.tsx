@@ -313,16 +313,17 @@ describe('inputs', () => {
 });
 
 describe('addresses', () => {
-  test('the first address after none keeps the state; a later change waits for a new load on a new surface', () => {
+  test('the first address after none keeps the state and the waiting surface; a later change waits for a new load on a new surface', () => {
     const { ref, view } = show({ url: '' });
     send(() => ref.current?.setPaused(true));
     view.rerender(<VideoPlayer ref={ref} url={URL} />);
     expect(surfaceProps().paused).toBe(true);
+    expect(fakeSurface.mounts).toBe(1);
     loadFile();
     view.rerender(<VideoPlayer ref={ref} url="https://media.example/other.mp4" />);
     expect(surfaceProps().uri).toBe('https://media.example/other.mp4');
     expect(surfaceProps().paused).toBe(false);
-    expect(fakeSurface.mounts).toBe(3);
+    expect(fakeSurface.mounts).toBe(2);
   });
 });
 

@@ -20,6 +20,7 @@ import {
 } from './overlays';
 import { splitPlayerProps } from './splitPlayerProps';
 import type { VideoPlayerHandle, VideoPlayerProps } from './types';
+import { useSurfaceKey } from './useSurfaceKey';
 import BottomBar from './layout/BottomBar';
 import LongTouchLayer from './layout/LongTouchLayer';
 import ShadingBand from './layout/ShadingBand';
@@ -39,6 +40,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
     const spin = useSpinnerLoop();
     const mainDrag = useMainDragGesture(parts.gestureHost);
     const dotDrag = useDotDragGesture(parts.gestureHost);
+    const surfaceKey = useSurfaceKey(own.url);
     useImperativeHandle(ref, () => parts.handle, [parts]);
 
     const { core, reports, windows, playback, longTouch } = parts;
@@ -73,7 +75,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
               ]}
             >
               <VideoSurface
-                key={own.url ?? ''}
+                key={surfaceKey}
                 ref={core.surface}
                 uri={own.url}
                 rate={state.videoRate}
