@@ -1,6 +1,6 @@
 import type { ImageContentFit } from 'expo-image';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import DecorativeImage from '../../containers/DecorativeImage';
 import type { ChannelSummary } from '../../navigation/routes';
@@ -31,17 +31,24 @@ function ChannelGrid({
   return (
     <View style={styles.grid}>
       {channels.map((channel) => (
-        <Pressable
+        // A tile draws no press feedback, so it takes the touchable that keeps no pressed, hovered
+        // or focused state: a tap redraws nothing on its way to opening the channel.
+        <TouchableWithoutFeedback
           key={channel.channelId}
           accessibilityRole="button"
           accessibilityLabel={channel.chName}
           testID={`${testIDPrefix}-${channel.channelId}`}
           onPress={() => onPress(channel)}
-          style={{ width: side, height: side }}
         >
-          {/* The button already names the channel: its logo is decoration, hidden from assistive technology. */}
-          <DecorativeImage source={channel.chLogoUrl} style={styles.logo} contentFit={contentFit} />
-        </Pressable>
+          <View style={{ width: side, height: side }}>
+            {/* The button already names the channel: its logo is decoration, hidden from assistive technology. */}
+            <DecorativeImage
+              source={channel.chLogoUrl}
+              style={styles.logo}
+              contentFit={contentFit}
+            />
+          </View>
+        </TouchableWithoutFeedback>
       ))}
     </View>
   );
