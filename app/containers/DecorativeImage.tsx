@@ -1,10 +1,12 @@
-import { Image, type ImageContentFit, type ImageProps } from 'expo-image';
-import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import type { ImageContentFit } from 'expo-image';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CachedPicture } from '../platform/cachedPicture';
 
 export interface DecorativeImageProps {
-  source: ImageProps['source'];
-  /** The box and the picture in it. */
-  style: StyleProp<ViewStyle & ImageStyle>;
+  source: string | undefined;
+  /** The box the picture fills. */
+  style: StyleProp<ViewStyle>;
   contentFit: ImageContentFit;
 }
 
@@ -15,7 +17,7 @@ export interface DecorativeImageProps {
 export default function DecorativeImage({ source, style, contentFit }: DecorativeImageProps) {
   return (
     <View aria-hidden style={style}>
-      <Image source={source} style={style} contentFit={contentFit} cachePolicy="memory-disk" />
+      <CachedPicture uri={source} contentFit={contentFit} />
     </View>
   );
 }

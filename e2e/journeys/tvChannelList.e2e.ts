@@ -41,6 +41,31 @@ test('the TV tab lists the family and then the cable channels in sortOrder, and 
   assert.deepEqual(app.pageErrors, []);
 });
 
+test("every tile draws its channel's logo as decoration and is named by the channel", async () => {
+  const catalogue = await readCatalogue();
+  const app = await openApp(browser);
+  const { page } = app;
+  const listed = [...catalogue.familyChannelOrder, ...catalogue.cableTvChannelOrder];
+  await page.getByTestId(`channel-tile-${listed[listed.length - 1]}`).waitFor();
+
+  for (const channelId of listed) {
+    const tile = page.getByTestId(`channel-tile-${channelId}`);
+    const name = catalogue.channels.find((channel) => channel.channelId === channelId)?.chName;
+    assert.equal(await tile.getAttribute('aria-label'), name);
+    assert.equal(await tile.getAttribute('role'), 'button');
+    const logo = tile.locator('img');
+    await logo.evaluate((image: HTMLImageElement) =>
+      image.complete && image.naturalWidth > 0
+        ? undefined
+        : new Promise((resolve) => image.addEventListener('load', resolve, { once: true })),
+    );
+    assert.ok(new URL((await logo.getAttribute('src')) ?? '').pathname.includes(channelId));
+    assert.equal(await logo.getAttribute('alt'), '');
+    assert.equal(await tile.locator('[aria-hidden="true"]').count(), 1);
+  }
+  assert.deepEqual(app.pageErrors, []);
+});
+
 test('a failing channel list shows the "Oops!" alert, then both headings over empty grids', async () => {
   await setFaults({ status: 500, msg: 'The channel list is resting', paths: ['/api/channels'] });
   const app = await openApp(browser);
