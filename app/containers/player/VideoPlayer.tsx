@@ -1,4 +1,4 @@
-import React, { forwardRef, useImperativeHandle } from 'react';
+import React, { forwardRef, useImperativeHandle, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { VideoSurface } from '../../platform/videoSurface';
@@ -43,11 +43,50 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
     const surfaceKey = useSurfaceKey(own.url);
     useImperativeHandle(ref, () => parts.handle, [parts]);
 
-    const { core, reports, windows, playback, longTouch } = parts;
+    const { core, reports, windows, playback, longTouch, hostCalls } = parts;
     const { animated, work, overlays, sides } = core;
     const { width: W, height: H, smallP, isLive, showConts } = state;
     const continuous = own.continuous ?? false;
     const loaded = state.onload;
+    const { speedColor, cachColor, dotColor, allSpeedColor } = own;
+
+    // Kept while its inputs hold, so that the bottom bar is not redrawn with the rest of the player.
+    const progress = useMemo(
+      () =>
+        isLive ? (
+          <View style={{ width: W - 80 }} />
+        ) : (
+          <Speed
+            ref={overlays.speed}
+            width={W}
+            color={speedColor ?? PLAYER_DEFAULTS.speedColor}
+            cachColor={cachColor ?? PLAYER_DEFAULTS.cachColor}
+            dotColor={dotColor ?? PLAYER_DEFAULTS.dotColor}
+            allSpeedColor={allSpeedColor ?? PLAYER_DEFAULTS.allSpeedColor}
+            nowTime={work.nowTime}
+            allTime={state.allTime}
+            played={loaded ? widths.played : null}
+            buffered={loaded ? widths.buffered : null}
+            admRePlay={state.admRePlay}
+            dotPanHandlers={dotDrag.panHandlers}
+          />
+        ),
+      [
+        isLive,
+        W,
+        overlays.speed,
+        speedColor,
+        cachColor,
+        dotColor,
+        allSpeedColor,
+        work.nowTime,
+        state.allTime,
+        loaded,
+        widths,
+        state.admRePlay,
+        dotDrag.panHandlers,
+      ],
+    );
 
     return (
       <View
@@ -118,9 +157,9 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
             backVideoNameStyle={own.backVideoNameStyle}
             storeComponent={own.storeComponent}
             moreSetting={own.moreSetting}
-            onBack={smallP ? () => callbacks.onSmallBack?.() : windows.changeSmallBox}
-            onStore={() => callbacks.onStore?.()}
-            onMoreFun={() => callbacks.onMoreFun?.()}
+            onBack={smallP ? hostCalls.smallBack : windows.changeSmallBox}
+            onStore={hostCalls.store}
+            onMoreFun={hostCalls.moreFun}
           />
         ) : null}
         {!showConts && !isLive ? (
@@ -157,30 +196,9 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
             onPause={playback.pausePress}
             onEnlarge={windows.changeAllBox}
             onShrink={windows.changeSmallBox}
-            onNext={() => callbacks.nextBtnFun?.()}
-            onEpisodes={() =>
-              core.patch({ showConts: false, showChangeList: true, showLockCont: false })
-            }
-            progress={
-              isLive ? (
-                <View style={{ width: W - 80 }} />
-              ) : (
-                <Speed
-                  ref={overlays.speed}
-                  width={W}
-                  color={own.speedColor ?? PLAYER_DEFAULTS.speedColor}
-                  cachColor={own.cachColor ?? PLAYER_DEFAULTS.cachColor}
-                  dotColor={own.dotColor ?? PLAYER_DEFAULTS.dotColor}
-                  allSpeedColor={own.allSpeedColor ?? PLAYER_DEFAULTS.allSpeedColor}
-                  nowTime={work.nowTime}
-                  allTime={state.allTime}
-                  played={loaded ? widths.played : null}
-                  buffered={loaded ? widths.buffered : null}
-                  admRePlay={state.admRePlay}
-                  dotPanHandlers={dotDrag.panHandlers}
-                />
-              )
-            }
+            onNext={hostCalls.next}
+            onEpisodes={parts.showEpisodes}
+            progress={progress}
           />
         ) : null}
         <SpeedTipTime ref={overlays.speedTip} width={W} allTime={state.allTime} />

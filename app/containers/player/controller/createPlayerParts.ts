@@ -89,6 +89,14 @@ export function createPlayerParts(
     },
     gestureHost: createGestureHost(core, controls, longTouch),
     showContsfun: (show: boolean) => core.patch({ showConts: show }),
+    /** The bars' calls to the host, made with its latest inputs: they stay the same for the player's life. */
+    hostCalls: {
+      smallBack: () => props.onSmallBack?.(),
+      store: () => props.onStore?.(),
+      moreFun: () => props.onMoreFun?.(),
+      next: () => props.nextBtnFun?.(),
+    },
+    showEpisodes: () => core.patch({ showConts: false, showChangeList: true, showLockCont: false }),
     /** After every commit: the inputs and the state just drawn become what handlers read. */
     committed: (state: ControllerState, nextProps: VideoPlayerProps) => {
       props = nextProps;
