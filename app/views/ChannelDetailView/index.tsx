@@ -1,26 +1,17 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import PlaybackFrame, { useFullscreenTracking } from '../../containers/PlaybackFrame';
-import { scrollSettings } from '../../containers/scrollSettings';
 import { StreamPlayer } from '../../containers/StreamPlayer';
-import SectionSeparator from '../../containers/SectionSeparator';
 import { Translator } from '../../i18n';
 import type { ChannelSummary, InsideStackParamList } from '../../navigation/routes';
-import { sharedStyles, themes, useTheme } from '../../theme';
 import { showErrorAlert } from '../../utils/alerts';
-import { isTablet } from '../../utils/deviceInfo';
 import { useDimensions } from '../../utils/dimensions';
-import ChannelGrid from '../TVView/ChannelGrid';
+import ChannelSwitcher from './ChannelSwitcher';
 import { useChannelStream } from './useChannelStream';
-
-const COLUMNS = isTablet ? 6 : 4;
 
 function ChannelDetailView() {
   const { params } = useRoute<RouteProp<InsideStackParamList, 'ChannelDetailView'>>();
-  const { theme } = useTheme();
-  const palette = themes[theme];
   const { width } = useDimensions();
   // The grid keeps the window width the screen was opened with (portrait), also after a rotation.
   const [portraitWidth] = useState(width);
@@ -56,39 +47,15 @@ function ChannelDetailView() {
     <PlaybackFrame isFullscreen={isFullscreen} testID="channel-detail-view">
       <StreamPlayer url={videoUrl} onWindowChange={trackWindow} />
       {!isFullscreen && (
-        <>
-          <Text
-            style={[sharedStyles.textTitle, styles.name, { color: palette.highlightedTextColor }]}
-            testID="channel-name"
-          >
-            {channelName}
-          </Text>
-          <SectionSeparator theme={theme} />
-          <ScrollView
-            {...scrollSettings}
-            style={styles.grid}
-            contentContainerStyle={styles.gridContent}
-            testID="channel-grid"
-          >
-            <ChannelGrid
-              channels={allChannels}
-              columns={COLUMNS}
-              width={portraitWidth}
-              contentFit="contain"
-              onPress={switchChannel}
-              testIDPrefix="switch-channel"
-            />
-          </ScrollView>
-        </>
+        <ChannelSwitcher
+          channelName={channelName}
+          channels={allChannels}
+          width={portraitWidth}
+          onPress={switchChannel}
+        />
       )}
     </PlaybackFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  name: { paddingHorizontal: 15, paddingVertical: 10 },
-  grid: { opacity: 0.8 },
-  gridContent: { paddingHorizontal: 15, paddingBottom: 30 },
-});
 
 export default memo(ChannelDetailView);
