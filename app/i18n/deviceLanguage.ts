@@ -1,5 +1,6 @@
-import { getLocales } from 'expo-localization';
 import { I18nManager } from 'react-native';
+
+import { preferredLocales } from '../platform/deviceLocales';
 
 export interface LanguageMatch {
   tag: string;
@@ -10,7 +11,7 @@ const FALLBACK: LanguageMatch = { tag: 'en', isRTL: false };
 
 /** Picks the first of the device's preferred languages, best first, that one of `tags` serves. */
 export function matchDeviceLanguage(tags: readonly string[]): LanguageMatch {
-  for (const preferred of getLocales()) {
+  for (const preferred of preferredLocales()) {
     const tag =
       tags.find((candidate) => candidate === preferred.languageTag) ??
       tags.find((candidate) => candidate === preferred.languageCode);
