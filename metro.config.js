@@ -41,4 +41,11 @@ config.transformer.getTransformOptions = async () => ({
   },
 });
 
+// Metro's default cache sits in the system temp folder, shared by every checkout on the machine: two builds
+// with different settings in different folders could then serve each other's transformed files.
+const [defaultCacheStore] = config.cacheStores;
+config.cacheStores = [
+  new defaultCacheStore.constructor({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
+];
+
 module.exports = config;
