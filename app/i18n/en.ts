@@ -269,6 +269,13 @@ export const en = {
   Error_fb_login_something_went_wrong: 'Something went wrong obtaining access token.',
   Video_resumed_at: 'Resumed at {{time}}',
   Video_start_over: 'Start over',
+  Continue_watching: 'Continue watching',
+  Next_episode_in: 'Next episode in {{seconds}}',
+  Play_now: 'Play now',
+  Autoplay_next_episode: 'Autoplay next episode',
+  Episode_list: 'Episodes',
+  Next_episode: 'Next episode',
+  See_packages: 'See packages',
 };
 
 export type TranslationKey = keyof typeof en;
