@@ -5,10 +5,15 @@ import { themes, useTheme } from '../theme';
 import { VideoPlayer } from './player';
 import type { PlayerCallbacks, VideoPlayerHandle } from './player/types';
 
-export type StreamPlayerProps = { url: string } & Required<
-  Pick<PlayerCallbacks, 'onWindowChange'>
-> &
-  Pick<PlayerCallbacks, 'onLoad' | 'onProgress' | 'onEnd'>;
+export type StreamPlayerProps = {
+  url: string;
+  /** The series layout in full screen: the next and episode-list buttons. */
+  continuous?: boolean;
+} & Required<Pick<PlayerCallbacks, 'onWindowChange'>> &
+  Pick<
+    PlayerCallbacks,
+    'onLoad' | 'onProgress' | 'onEnd' | 'onSeek' | 'nextBtnFun' | 'onEpisodeList'
+  >;
 
 const drawNothing = () => null;
 const doNothing = () => undefined;
@@ -19,7 +24,7 @@ const doNothing = () => undefined;
  * buttons or a title in the small box.
  */
 export const StreamPlayer = forwardRef<VideoPlayerHandle, StreamPlayerProps>(function StreamPlayer(
-  { url, onWindowChange, onLoad = doNothing, onProgress, onEnd },
+  { url, continuous, onWindowChange, onLoad = doNothing, onProgress, onEnd, ...series },
   ref,
 ) {
   const { theme } = useTheme();
@@ -40,11 +45,13 @@ export const StreamPlayer = forwardRef<VideoPlayerHandle, StreamPlayerProps>(fun
       storeComponent={drawNothing}
       moreSetting={drawNothing}
       showSmallCont={false}
+      continuous={continuous}
       onWindowChange={onWindowChange}
       onLoad={onLoad}
       onProgress={onProgress}
       onEnd={onEnd}
       onError={doNothing}
+      {...series}
     />
   );
 });

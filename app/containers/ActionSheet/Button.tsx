@@ -5,6 +5,8 @@ export interface ButtonProps {
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel: string;
+  /** The current choice among the rows, announced as selected. */
+  selected?: boolean;
   testID?: string;
   children: ReactNode;
 }
@@ -14,6 +16,7 @@ export default function Button({
   onPress,
   style,
   accessibilityLabel,
+  selected,
   testID,
   children,
 }: ButtonProps) {
@@ -22,6 +25,7 @@ export default function Button({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      accessibilityState={selected ? { selected } : undefined}
       testID={testID}
       style={({ pressed }) => [style, pressed && styles.pressed]}
     >

@@ -16,6 +16,7 @@ import type { AppDispatch, RootState } from '../../state/store';
 import { ThemedStatusBar, themes, useTheme, type ThemeName } from '../../theme';
 import { getReadableVersion } from '../../utils/deviceInfo';
 import { onReviewPress } from '../../utils/review';
+import AutoplaySwitch from './AutoplaySwitch';
 import {
   changePasswordUrl,
   contactUsUrl,
@@ -34,6 +35,7 @@ const TEST_IDS: Readonly<Record<SettingsRowId, string>> = {
   privacy: 'settings-privacy',
   review: 'settings-review',
   share: 'settings-share',
+  autoplay: 'settings-autoplay',
   version: 'settings-version',
   clearCache: 'settings-clear-cache',
   logout: 'settings-logout',
@@ -52,6 +54,7 @@ function useRowActions(): Readonly<Record<SettingsRowId, (() => void) | undefine
     privacy: () => openPage(privacyPolicyUrl),
     review: () => void onReviewPress(),
     share: () => void shareApp(),
+    autoplay: undefined,
     version: undefined,
     clearCache: () => handleClearCache(dispatch),
     logout: () => handleLogout(dispatch),
@@ -78,6 +81,7 @@ export default function SettingsView() {
   const { params } = useRoute<RouteProp<InsideStackParamList, 'SettingsView'>>();
   const actions = useRowActions();
   const chevron = useCallback(() => <Chevron theme={theme} />, [theme]);
+  const autoplaySwitch = useCallback(() => <AutoplaySwitch theme={theme} />, [theme]);
 
   return (
     <ScreenContainer theme={theme} testID="settings-view">
@@ -115,7 +119,7 @@ export default function SettingsView() {
               key={item.id}
               title={rowTitle(item.id)}
               color={look.danger ? palette.dangerColor : palette.primaryTextColor}
-              right={look.pressable ? chevron : undefined}
+              right={item.id === 'autoplay' ? autoplaySwitch : look.pressable ? chevron : undefined}
               onPress={actions[item.id]}
               theme={theme}
               testID={TEST_IDS[item.id]}

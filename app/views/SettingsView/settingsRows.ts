@@ -6,6 +6,7 @@ export type SettingsRowId =
   | 'privacy'
   | 'review'
   | 'share'
+  | 'autoplay'
   | 'version'
   | 'clearCache'
   | 'logout';
@@ -28,6 +29,7 @@ export const SETTINGS_ROWS: Readonly<Record<SettingsRowId, SettingsRowLook>> = {
   privacy: { titleKey: 'Privacy_notice', danger: false, pressable: true },
   review: { titleKey: 'Review_this_app', danger: false, pressable: true },
   share: { titleKey: 'Share_this_app', danger: false, pressable: true },
+  autoplay: { titleKey: 'Autoplay_next_episode', danger: false, pressable: false },
   version: { titleKey: 'Version_no', danger: false, pressable: false },
   clearCache: { titleKey: 'Clear_local_cache', danger: true, pressable: true },
   logout: { titleKey: 'Logout', danger: true, pressable: true },
@@ -50,6 +52,8 @@ export function settingsItems(loginByProviderId: string | number | undefined): S
     separator('after-review'),
     row('share'),
     separator('after-share'),
+    row('autoplay'),
+    separator('after-autoplay'),
     row('version'),
     { kind: 'gap', key: 'gap' },
     separator('before-clear-cache'),

@@ -1,0 +1,39 @@
+import { useEffect, useState } from 'react';
+import { Switch } from 'react-native';
+
+import { Translator } from '../../i18n';
+import { readAutoplayNext, storeAutoplayNext } from '../../lib/autoplayPreference';
+import { themes, type ThemeName } from '../../theme';
+
+/** The switch of the "Autoplay next episode" row; drawn once the stored choice is known. */
+export default function AutoplaySwitch({ theme }: { theme: ThemeName }) {
+  const palette = themes[theme];
+  const [on, setOn] = useState<boolean>();
+
+  useEffect(() => {
+    let shown = true;
+    void readAutoplayNext().then((stored) => {
+      if (shown) setOn((current) => current ?? stored);
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  if (on === undefined) return null;
+  const change = (next: boolean) => {
+    setOn(next);
+    void storeAutoplayNext(next).then((stored) => {
+      if (!stored) setOn(!next);
+    });
+  };
+  return (
+    <Switch
+      value={on}
+      onValueChange={change}
+      trackColor={{ true: palette.themedBgColor, false: palette.altFocusedBgColor }}
+      accessibilityLabel={Translator.t('Autoplay_next_episode')}
+      testID="settings-autoplay-switch"
+    />
+  );
+}
