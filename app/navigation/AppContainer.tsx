@@ -24,6 +24,7 @@ import { linking } from './linking';
 import { navigationTheme } from './presets';
 import type { RootStackParamList } from './routes';
 import { createScreenTracker } from './screenTracking';
+import { useSignInReturn } from './useSignInReturn';
 import { useRootGeneration } from './useRootGeneration';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -53,9 +54,13 @@ export default function AppContainer() {
     () => tracker.start(navigationRef.getRootState()),
     [tracker, navigationRef],
   );
+  const observeSignInReturn = useSignInReturn(navigationRef);
   const onStateChange = useCallback(
-    (state: NavigationState | undefined) => tracker.update(state),
-    [tracker],
+    (state: NavigationState | undefined) => {
+      tracker.update(state);
+      observeSignInReturn();
+    },
+    [tracker, observeSignInReturn],
   );
 
   useEffect(

@@ -20,25 +20,26 @@ function ChannelDetailView() {
     Array.isArray(params?.allChannels) ? params.allChannels : [],
   );
   const [isFullscreen, trackWindow] = useFullscreenTracking();
-  const { videoUrl, playChannel } = useChannelStream();
+  const { videoUrl, playChannel } = useChannelStream(allChannels);
 
   // Only the channel the screen was opened with plays on its own; later ones follow taps.
   const opened = useRef(false);
   const firstChannelId = params?.channelId;
+  const firstName = params?.chName ?? '';
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
     if (firstChannelId) {
-      void playChannel(firstChannelId);
+      void playChannel(firstChannelId, firstName);
     } else {
       showErrorAlert('Channel number missing.', Translator.t('Oops'));
     }
-  }, [firstChannelId, playChannel]);
+  }, [firstChannelId, firstName, playChannel]);
 
   const switchChannel = useCallback(
     (channel: ChannelSummary) => {
       setChannelName(channel.chName);
-      void playChannel(channel.channelId);
+      void playChannel(channel.channelId, channel.chName);
     },
     [playChannel],
   );

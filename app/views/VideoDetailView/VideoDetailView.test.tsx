@@ -222,21 +222,32 @@ test('a played episode is written to the history with exactly its members and co
 
 describe('a refused episode', () => {
   test.each([
-    ['paid', 'Buy the drama pass'],
-    ['paid-silent', expect.stringContaining('Something went wrong.')],
-    ['no-address', expect.stringMatching(/^Video - Url of stream is invalid/)],
-  ])('%s shows an error alert and the playing episode plays on', async (episodeId, message) => {
-    renderProgram(program);
-    await waitFor(() => expect(fakeSurface.props?.uri).toBe(streamOf('open')));
-    await waitFor(() => expect(counted()).toHaveLength(1));
+    ['paid', 'Buy the drama pass', ['OK', 'See packages']],
+    ['paid-silent', expect.stringContaining('Something went wrong.'), ['OK', 'See packages']],
+    ['no-address', expect.stringMatching(/^Video - Url of stream is invalid/), ['OK']],
+  ])(
+    '%s shows an error alert and the playing episode plays on',
+    async (episodeId, message, texts) => {
+      renderProgram(program);
+      await waitFor(() => expect(fakeSurface.props?.uri).toBe(streamOf('open')));
+      await waitFor(() => expect(counted()).toHaveLength(1));
 
-    fireEvent.press(screen.getByTestId(`episode-${episodeId}`));
+      fireEvent.press(screen.getByTestId(`episode-${episodeId}`));
+      await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
+      expect(lastAlert()).toMatchObject({ title: 'Oops!', message });
+      expect(lastAlert().buttons.map((button) => button.text)).toEqual(texts);
+      expect(surfaceProps().uri).toBe(streamOf('open'));
+      expect(screen.getByTestId(`episode-${episodeId}`)).toBeChecked();
+      expect(history().map((video) => video.episodeId)).toEqual(['open']);
+      expect(counted()).toEqual(['open']);
+    },
+  );
+
+  test('that needs a package offers the packages on the Member tab', async () => {
+    renderProgram({ ...program, episodeId: 'paid' });
     await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
-    expect(lastAlert()).toMatchObject({ title: 'Oops!', message, buttons: [{ text: 'OK' }] });
-    expect(surfaceProps().uri).toBe(streamOf('open'));
-    expect(screen.getByTestId(`episode-${episodeId}`)).toBeChecked();
-    expect(history().map((video) => video.episodeId)).toEqual(['open']);
-    expect(counted()).toEqual(['open']);
+    act(() => lastAlert().buttons[1].onPress?.());
+    expect((await screen.findByTestId('tabs')).props.children).toBe('ProfileView');
   });
 
   test('that needs sign-in offers Login, which shows the Member tab and closes the screen', async () => {
