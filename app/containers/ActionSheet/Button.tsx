@@ -11,6 +11,9 @@ export interface ButtonProps {
   children: ReactNode;
 }
 
+/** The row the sheet marks as the current one: react-native-web hands `aria-current` to the page. */
+const CURRENT = { 'aria-current': true } as const;
+
 /** A pressable that dims while pressed. */
 export default function Button({
   onPress,
@@ -26,6 +29,7 @@ export default function Button({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={selected ? { selected } : undefined}
+      {...(selected ? CURRENT : undefined)}
       testID={testID}
       style={({ pressed }) => [style, pressed && styles.pressed]}
     >

@@ -5,7 +5,7 @@ import type { ShowAlertDialog } from './types';
 export const showAlertDialog: ShowAlertDialog = (request) => {
   // Nothing outside the element that holds the browser's full screen is in sight: the player gives
   // the screen back so the alert can be read.
-  if (document.fullscreenElement) document.exitFullscreen().catch(() => undefined);
+  if (globalThis.document?.fullscreenElement) document.exitFullscreen().catch(() => undefined);
   enqueueAlert(request);
 };
 
