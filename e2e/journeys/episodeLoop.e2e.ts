@@ -196,7 +196,7 @@ for (const [input, window] of fullScreenWays) {
     await page.waitForFunction(() => {
       const row = document.querySelector('[data-testid="action-sheet-item-1"]');
       const box = row?.getBoundingClientRect();
-      return box !== undefined && box.top > 0 && box.bottom <= window.innerHeight;
+      return box !== undefined && box.top > 0 && box.bottom <= document.documentElement.clientHeight;
     });
     await app.screenshot(`episode-list-full-screen-${input}`);
     await expectNoSeriousViolations(page, 'episode list in full screen');
