@@ -12,6 +12,9 @@ test('the page is dark with the logo before the script runs', async () => {
   const html = await (await fetch(new URL('/', BASE_URL))).text();
   assert.match(html, /background-color:\s*#0b182c/);
   assert.match(html, /<div id="root">\s*<div class="launch"><img src="\/splash-logo.png"/);
+  // The logo is decoration (the title names the app), and every placeholder of the page is filled.
+  assert.match(html, /<img src="\/splash-logo.png" alt="" \/>/);
+  assert.doesNotMatch(html, /%[A-Z_]+%/);
   assert.equal((await fetch(new URL('/splash-logo.png', BASE_URL))).status, 200);
 });
 
