@@ -250,3 +250,66 @@ describe('a stream asked for by the tap that opened the screen', () => {
     expect(streamRequests('open')).toBe(2);
   });
 });
+
+test('switching names the channel shown in the route, which the address and the page title follow', async () => {
+  await renderChannel({ channelId: 'open', chName: 'Open One', allChannels: channels });
+  await waitFor(() => expect(surfaceProps().uri).toBe(OPEN));
+  fireEvent.press(screen.getByTestId('switch-channel-other'));
+  await waitFor(() => expect(surfaceProps().uri).toBe(OTHER));
+  expect(navigation.getCurrentRoute()?.params).toEqual({
+    channelId: 'other',
+    chName: 'Other One',
+    allChannels: channels,
+  });
+  expect(service.requests.filter((url) => url.pathname === '/api/channels/open')).toHaveLength(1);
+});
+
+describe('a screen rebuilt from its address, which carries no channel list', () => {
+  const listed = (channelId: string, categoryId: string, sortOrder: number) => ({
+    channelId,
+    chName: `Name ${channelId}`,
+    chLogoUrl: `https://img/${channelId}.png`,
+    categoryId,
+    sortOrder,
+  });
+  const FAMILY = UrvoLib.VRW_TV_FAMILY_CATEGORY_ID;
+  const CABLE = UrvoLib.VRW_TV_CABLE_TV_CATEGORY_ID;
+  const gridIds = () =>
+    screen.queryAllByTestId(/^switch-channel-/).map((tile) => tile.props.testID as string);
+
+  test('offers the family channels, then the cable TV ones, from the service', async () => {
+    service.route('/api/channels', {
+      json: {
+        result: {
+          channelData: [
+            listed('other', CABLE, 2),
+            listed('open', FAMILY, 1),
+            listed('elsewhere', 'another-category', 0),
+            listed('paid', CABLE, 1),
+          ],
+        },
+      },
+    });
+    await renderChannel({ channelId: 'open', chName: 'Open One' });
+    await waitFor(() =>
+      expect(gridIds()).toEqual([
+        'switch-channel-open',
+        'switch-channel-paid',
+        'switch-channel-other',
+      ]),
+    );
+    fireEvent.press(screen.getByTestId('switch-channel-other'));
+    await waitFor(() => expect(surfaceProps().uri).toBe(OTHER));
+  });
+
+  test('still plays its channel when the list cannot be had', async () => {
+    service.route('/api/channels', { status: 500, json: { msg: 'Service down' } });
+    await renderChannel({ channelId: 'open', chName: 'Open One' });
+    await waitFor(() => expect(surfaceProps().uri).toBe(OPEN));
+    await waitFor(() =>
+      expect(service.requests.some((url) => url.pathname === '/api/channels')).toBe(true),
+    );
+    expect(gridIds()).toEqual([]);
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+});
