@@ -4,7 +4,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Alert, Text, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { surfaceProps } from '../../containers/player/testSupport/fakeSurface';
+import { fakeSurface, surfaceProps } from '../../containers/player/testSupport/fakeSurface';
+import { getTelemetrySink } from '../../platform/telemetry';
 import type { ChannelSummary } from '../../navigation/routes';
 import { UrvoLib } from '../../lib/UrvoLib';
 import { setAuthToken } from '../../state/actions';
@@ -312,4 +313,51 @@ describe('a screen rebuilt from its address, which carries no channel list', () 
     expect(gridIds()).toEqual([]);
     expect(Alert.alert).not.toHaveBeenCalled();
   });
+});
+
+describe('a fault while drawing the player', () => {
+  beforeEach(() => {
+    // React reports each error a boundary catches on the console, which the app's entry silences.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    fakeSurface.failing = false;
+  });
+
+  test.each([
+    [
+      'in the small box',
+      () => fireEvent.press(screen.getByTestId('switch-channel-other')),
+      'Other One',
+    ],
+    [
+      'as it enters full screen',
+      () => fireEvent.press(screen.getByTestId('player-full-screen')),
+      'Open One',
+    ],
+  ])(
+    "%s shows the notice in the player's box, keeps the screen around it, and Try again plays again",
+    async (_when, step, shownName) => {
+      const recordError = jest.spyOn(getTelemetrySink(), 'recordError');
+      await renderChannel({ channelId: 'open', chName: 'Open One', allChannels: channels });
+      await waitFor(() => expect(surfaceProps().uri).toBe(OPEN));
+      fakeSurface.failing = true;
+      act(step);
+
+      expect(await screen.findByTestId('player-fault')).toBeOnTheScreen();
+      expect(screen.queryByTestId('fake-surface')).toBeNull();
+      expect(recordError).toHaveBeenCalledWith(
+        expect.objectContaining({ message: 'The video surface failed while drawing' }),
+      );
+      expect(screen.getByTestId('channel-name').props.children).toBe(shownName);
+      expect(screen.getByTestId('switch-channel-paid')).toBeOnTheScreen();
+      expect(screen.getByLabelText('Back')).toBeOnTheScreen();
+
+      fakeSurface.failing = false;
+      fireEvent.press(screen.getByTestId('player-fault-retry'));
+      expect(await screen.findByTestId('fake-surface')).toBeOnTheScreen();
+      expect(screen.queryByTestId('player-fault')).toBeNull();
+      await waitFor(() => expect(surfaceProps().uri).toBe(shownName === 'Open One' ? OPEN : OTHER));
+    },
+  );
 });
