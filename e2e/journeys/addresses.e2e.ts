@@ -5,6 +5,7 @@ import { BASE_URL, openApp } from '../browser';
 import { expectNoSeriousViolations } from '../support/accessibility';
 import { channelNamed } from '../support/devService';
 import { journeySession } from '../support/journeySession';
+import { WAYS } from '../support/ways';
 
 const session = journeySession();
 
@@ -61,30 +62,33 @@ test('a reload keeps a channel (with the keyboard), and a web page falls back to
   assert.deepEqual(app.pageErrors, []);
 });
 
-test('switching channels moves the address and the title along, and a reload keeps the switching grid', async () => {
-  const app = await openApp(session.browser);
-  const { page } = app;
-  const kids = channelNamed(session.catalogue, 'Kids Planet');
-  const news = channelNamed(session.catalogue, 'News 24');
-  await page.getByTestId(`channel-tile-${kids.channelId}`).click();
-  await page.getByTestId('channel-detail-view').waitFor();
-  await page.waitForURL(new RegExp(`/channel/${kids.channelId}\\?chName=Kids`));
+for (const way of WAYS) {
+  test(`${way.name}: switching channels moves the address and the title along, and a reload keeps the switching grid`, async () => {
+    const app = await openApp(session.browser, '/', way.device);
+    const { page } = app;
+    const kids = channelNamed(session.catalogue, 'Kids Planet');
+    const news = channelNamed(session.catalogue, 'News 24');
+    await way.press(page.getByTestId(`channel-tile-${kids.channelId}`));
+    await page.getByTestId('channel-detail-view').waitFor();
+    await page.waitForURL(new RegExp(`/channel/${kids.channelId}\\?chName=Kids`));
 
-  await page.getByTestId(`switch-channel-${news.channelId}`).click();
-  await page.getByTestId('channel-name').getByText('News 24', { exact: true }).waitFor();
-  await page.waitForURL(new RegExp(`/channel/${news.channelId}\\?chName=News`));
-  await page.waitForFunction(() => document.title.startsWith('News 24'));
+    await way.press(page.getByTestId(`switch-channel-${news.channelId}`));
+    await page.getByTestId('channel-name').getByText('News 24', { exact: true }).waitFor();
+    await page.waitForURL(new RegExp(`/channel/${news.channelId}\\?chName=News`));
+    await page.waitForFunction(() => document.title.startsWith('News 24'));
 
-  await page.reload();
-  await page.getByTestId('channel-name').getByText('News 24', { exact: true }).waitFor();
-  await page.getByTestId(`switch-channel-${kids.channelId}`).click();
-  await page.getByTestId('channel-name').getByText('Kids Planet', { exact: true }).waitFor();
-  await page.waitForURL(new RegExp(`/channel/${kids.channelId}\\?chName=Kids`));
-  // Back still leaves the channel screen for the tab it sits on: switching made no history entries.
-  await page.goBack();
-  await page.getByTestId('tv-view').waitFor();
-  assert.deepEqual(app.pageErrors, []);
-});
+    await page.reload();
+    await page.getByTestId('channel-name').getByText('News 24', { exact: true }).waitFor();
+    await way.press(page.getByTestId(`switch-channel-${kids.channelId}`));
+    await page.getByTestId('channel-name').getByText('Kids Planet', { exact: true }).waitFor();
+    await page.waitForURL(new RegExp(`/channel/${kids.channelId}\\?chName=Kids`));
+    // Back still leaves the channel screen for the tab it sits on: switching made no history entries.
+    await page.goBack();
+    await page.getByTestId('tv-view').waitFor();
+    assert.deepEqual(app.pageErrors, []);
+    await page.context().close();
+  });
+}
 
 test('on a wide window the app draws in a centred column no wider than a tablet', async () => {
   const app = await openApp(session.browser);

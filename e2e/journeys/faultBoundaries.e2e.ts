@@ -87,4 +87,30 @@ for (const way of WAYS) {
     assert.deepEqual(app.pageErrors, []);
     await page.context().close();
   });
+
+  test(`${way.name}: a screen stacked over the tabs that fails shows the notice with a way back to the tabs`, async () => {
+    const app = await openApp(session.browser, '/', way.device);
+    const { page } = app;
+    const news = channelNamed(session.catalogue, 'News 24');
+    await page.getByTestId('tv-view').waitFor();
+    await drawFault(page, 'ChannelDetailView', true);
+
+    await way.press(page.getByTestId(`channel-tile-${news.channelId}`));
+    const notice = page.getByTestId('screen-fault');
+    await notice.getByText('Oops!', { exact: true }).waitFor();
+    await way.press(page.getByRole('button', { name: 'Back' }));
+    await page.getByTestId('tv-view').waitFor();
+    await way.press(page.getByTestId('tab-member'));
+    await page.getByTestId('profile-signed-out').waitFor();
+
+    await way.press(page.getByTestId('tab-tv'));
+    await way.press(page.getByTestId(`channel-tile-${news.channelId}`));
+    await notice.waitFor();
+    await drawFault(page, 'ChannelDetailView', false);
+    await way.press(page.getByTestId('screen-fault-retry'));
+    await page.getByTestId('channel-name').getByText('News 24', { exact: true }).waitFor();
+    await waitForStream(page, liveStreamPath(news.channelId));
+    assert.deepEqual(app.pageErrors, []);
+    await page.context().close();
+  });
 }
