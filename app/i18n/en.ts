@@ -273,8 +273,6 @@ export const en = {
   Next_episode_in: 'Next episode in {{seconds}}',
   Play_now: 'Play now',
   Autoplay_next_episode: 'Autoplay next episode',
-  Episode_list: 'Episodes',
-  Next_episode: 'Next episode',
   See_packages: 'See packages',
 };
 

@@ -250,6 +250,7 @@ describe('continue watching', () => {
     watched('e5', 1); // never saved
     render(screens(dimensions(390, 844)));
     await screen.findByTestId('latest-poster-p1');
+    await settleTabs();
 
     expect(rowIds()).toEqual(['continue-p1e3', 'continue-p1e1']);
     expect(screen.getByText('Continue watching')).toBeTruthy();
