@@ -1,20 +1,34 @@
-import { memo } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Translator } from '../../i18n';
 import { FullscreenLayer } from '../../platform/fullscreenLayer';
 import { sharedStyles, themes, type ThemeName } from '../../theme';
 
+export const COUNTDOWN_SECONDS = 5;
+
 export interface AutoplayCountdownProps {
-  seconds: number;
   theme: ThemeName;
+  /** Play now, and the end of the countdown. */
   onPlayNow: () => void;
   onCancel: () => void;
 }
 
-/** Over the player, in the small box and in full screen alike: what follows, and when. */
-function AutoplayCountdown({ seconds, theme, onPlayNow, onCancel }: AutoplayCountdownProps) {
+/**
+ * Over the player, in the small box and in full screen alike: what follows, and when. It counts its
+ * own seconds from the moment it is drawn, so that each second redraws only the countdown.
+ */
+function AutoplayCountdown({ theme, onPlayNow, onCancel }: AutoplayCountdownProps) {
   const palette = themes[theme];
+  const [seconds, setSeconds] = useState(COUNTDOWN_SECONDS);
+  useEffect(() => {
+    const ticker = setInterval(() => setSeconds((left) => left - 1), 1000);
+    return () => clearInterval(ticker);
+  }, []);
+  useEffect(() => {
+    if (seconds <= 0) onPlayNow();
+  }, [seconds, onPlayNow]);
+
   const playNow = Translator.t('Play_now');
   const cancel = Translator.t('Cancel');
   return (
@@ -27,7 +41,7 @@ function AutoplayCountdown({ seconds, theme, onPlayNow, onCancel }: AutoplayCoun
             role="timer"
             testID="autoplay-countdown-text"
           >
-            {Translator.t('Next_episode_in', { seconds })}
+            {Translator.t('Next_episode_in', { seconds: Math.max(seconds, 1) })}
           </Text>
           <View style={styles.buttons}>
             <Pressable

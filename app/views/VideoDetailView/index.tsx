@@ -175,9 +175,8 @@ function VideoDetailView() {
           nextBtnFun={playNext}
           onEpisodeList={showEpisodeList}
         />
-        {countdown.remaining !== undefined && (
+        {countdown.counting && (
           <AutoplayCountdown
-            seconds={countdown.remaining}
             theme={theme}
             onPlayNow={countdown.playNow}
             onCancel={countdown.stop}

@@ -3,14 +3,12 @@ import { AppState } from 'react-native';
 
 import { readAutoplayNext } from '../../lib/autoplayPreference';
 
-export const COUNTDOWN_SECONDS = 5;
-
 export interface AutoplayCountdown {
-  /** Seconds left before the next episode plays; nothing while no countdown runs. */
-  remaining: number | undefined;
+  /** A countdown to the next episode is shown; it counts its own seconds and then calls `playNow`. */
+  counting: boolean;
   /**
-   * An episode has ended with a next one to follow: counts down and then runs `follow`, unless the
-   * viewer turned autoplay off.
+   * An episode has ended with a next one to follow: shows the countdown that ends in `follow`,
+   * unless the viewer turned autoplay off.
    */
   start: (follow: () => void) => void;
   /** Runs what follows at once. */
@@ -20,22 +18,19 @@ export interface AutoplayCountdown {
 }
 
 /**
- * Counts down once a second to the next episode. A newer start or a stop also drops a countdown that
- * is still reading the viewer's choice; the app going to the background and the screen going away
- * stop it.
+ * Whether, and to what, the program screen counts down. A newer start or a stop also drops a start
+ * that is still reading the viewer's choice; the app going to the background and the screen going
+ * away stop it.
  */
 export function useAutoplayCountdown(): AutoplayCountdown {
-  const [remaining, setRemaining] = useState<number>();
+  const [counting, setCounting] = useState(false);
   const generation = useRef(0);
-  const ticker = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const following = useRef<(() => void) | undefined>(undefined);
 
   const stop = useCallback(() => {
     generation.current += 1;
-    if (ticker.current !== undefined) clearInterval(ticker.current);
-    ticker.current = undefined;
     following.current = undefined;
-    setRemaining(undefined);
+    setCounting(false);
   }, []);
 
   const playNow = useCallback(() => {
@@ -51,16 +46,10 @@ export function useAutoplayCountdown(): AutoplayCountdown {
       void readAutoplayNext().then((on) => {
         if (!on || mine !== generation.current) return;
         following.current = follow;
-        let left = COUNTDOWN_SECONDS;
-        setRemaining(left);
-        ticker.current = setInterval(() => {
-          left -= 1;
-          if (left > 0) setRemaining(left);
-          else playNow();
-        }, 1000);
+        setCounting(true);
       });
     },
-    [stop, playNow],
+    [stop],
   );
 
   useEffect(() => {
@@ -69,9 +58,10 @@ export function useAutoplayCountdown(): AutoplayCountdown {
     });
     return () => {
       subscription.remove();
-      stop();
+      generation.current += 1;
+      following.current = undefined;
     };
   }, [stop]);
 
-  return { remaining, start, playNow, stop };
+  return { counting, start, playNow, stop };
 }
