@@ -33,7 +33,7 @@ export default function AutoplaySwitch({ theme }: { theme: ThemeName }) {
       onValueChange={change}
       trackColor={{ true: palette.themedBgColor, false: palette.altFocusedBgColor }}
       accessibilityLabel={Translator.t('Autoplay_next_episode')}
-      testID="settings-autoplay-switch"
+      testID="autoplay-switch"
     />
   );
 }

@@ -209,7 +209,7 @@ describe('autoplay next episode', () => {
 
   test('is on by default; turning it off is kept on the device and read back next time', async () => {
     renderSettings();
-    const autoplay = await screen.findByTestId('settings-autoplay-switch');
+    const autoplay = await screen.findByTestId('autoplay-switch');
     expect(screen.getByText('Autoplay next episode')).toBeOnTheScreen();
     expect(autoplay).toHaveProp('value', true);
 
@@ -219,7 +219,7 @@ describe('autoplay next episode', () => {
 
     screen.unmount();
     renderSettings();
-    expect(await screen.findByTestId('settings-autoplay-switch')).toHaveProp('value', false);
+    expect(await screen.findByTestId('autoplay-switch')).toHaveProp('value', false);
   });
 
   test('a write that fails puts the switch back', async () => {
@@ -232,10 +232,10 @@ describe('autoplay next episode', () => {
           : setItem(key, value),
       );
     renderSettings();
-    const autoplay = await screen.findByTestId('settings-autoplay-switch');
+    const autoplay = await screen.findByTestId('autoplay-switch');
     await act(async () => fireEvent(autoplay, 'valueChange', false));
     await waitFor(() =>
-      expect(screen.getByTestId('settings-autoplay-switch')).toHaveProp('value', true),
+      expect(screen.getByTestId('autoplay-switch')).toHaveProp('value', true),
     );
     expect(AsyncStorage.setItem).toHaveBeenCalledWith('VRW_AUTOPLAY_NEXT_KEY', 'false');
   });
