@@ -98,7 +98,7 @@ export const ja = {
   Error_fb_login_something_went_wrong: 'アクセストークンの取得中に問題が発生しました。',
   Video_resumed_at: '{{time}}から再開しました',
   Video_start_over: '最初から再生',
-  Automatic: '自動（システム設定）',
+  Automatic: 'システム設定に合わせる',
   There_was_an_error_while_action: '{{action}}中にエラーが発生しました。',
   In_app: 'アプリ内ブラウザ',
   Browser: 'システムのブラウザ',

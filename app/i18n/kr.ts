@@ -96,7 +96,7 @@ export const kr = {
   Error_fb_login_something_went_wrong: '액세스 토큰을 가져오는 중 문제가 발생했습니다.',
   Video_resumed_at: '{{time}}부터 이어서 재생합니다',
   Video_start_over: '처음부터 보기',
-  Automatic: '시스템 설정',
+  Automatic: '시스템 기본값',
   There_was_an_error_while_action: '{{action}} 중 오류가 발생했습니다.',
   In_app: '앱 내 브라우저',
   Browser: '시스템 브라우저',

@@ -3,8 +3,8 @@ import type { TranslationTable } from './translationTable';
 // The Simplified Chinese texts of every table key the app looks up, in the English table's order, then the keys that
 // table lacks. Keys left out, the Khmer texts among them, show their English table text.
 export const zhCN = {
-  Applying_a_theme_will_change_how_the_app_looks: '应用主题会改变应用的外观。',
-  Are_you_sure_question_mark: '确定吗？',
+  Applying_a_theme_will_change_how_the_app_looks: '更换主题会改变本应用的外观。',
+  Are_you_sure_question_mark: '您确定吗？',
   Cancel: '取消',
   Change_language_loading: '正在切换语言。',
   Choose_where_you_want_links_be_opened: '选择链接的打开方式',
@@ -23,7 +23,7 @@ export const zhCN = {
   Review_app_title: '喜欢这款应用吗？',
   Review_app_desc: '在 {{store}} 给我们五星好评吧',
   Review_app_yes: '好的！',
-  Review_app_no: '不了',
+  Review_app_no: '不，谢谢',
   Review_app_later: '以后再说',
   Review_app_unable_store: '无法打开 {{store}}',
   Review_this_app: '为本应用评分',
@@ -54,7 +54,7 @@ export const zhCN = {
   Total_no_episodes_label: '共',
   Video_episodes: '集',
   Video_latest_dramas: '最新剧集',
-  Video_recently_added: '最近添加',
+  Video_recently_added: '最新上架',
   Profile_email_label: '邮箱',
   Profile_phone_label: '手机号',
   Profile_login_method_label: '登录方式',
@@ -75,7 +75,7 @@ export const zhCN = {
   Fetch_no_results_found: '暂无记录',
   Fetch_end_of_flatlist: '~ 到底了 ~',
   Pull_to_refresh_flatlist: '下拉刷新',
-  You_will_be_logged_out_of_this_application: '您将退出本应用的登录。',
+  You_will_be_logged_out_of_this_application: '您将从本应用退出登录。',
   Login_label: '登录',
   User_signup_btn: '其他登录方式或注册',
   Continue_with_apple: '通过 Apple 继续',
@@ -85,7 +85,7 @@ export const zhCN = {
     '登记您的登录信息时应用出现问题。请稍后重试，或通过 {{contactus}} 联系我们，并告知诊断编号 91366913。',
   Error_http_data_wrong_format: '数据格式有误，无法获取数据。诊断编号：95839489',
   Error_cannot_fetch_real_url: '{{page_location}} - 视频流地址无效。诊断编号：75225345。',
-  Error_login_dialog: '登录出错',
+  Error_login_dialog: '登录失败',
   Error_apple_login_error_msg:
     '通过 Apple 登录时出现问题。请稍后重试，或在 Facebook Messenger 上给我们发消息。',
   Error_google_login_error_msg:
