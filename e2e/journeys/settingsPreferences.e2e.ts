@@ -6,6 +6,7 @@ import { openApp, type AppPage } from '../browser';
 import { expectNoSeriousViolations } from '../support/accessibility';
 import { issueToken, resetService } from '../support/devService';
 import { journeySession } from '../support/journeySession';
+import { alertButton } from '../support/settingsScreens';
 import { signInTab } from '../support/tvScreens';
 import { WAYS, type Way } from '../support/ways';
 
@@ -135,7 +136,7 @@ for (const way of PREFERENCE_WAYS) {
       assert.deepEqual(app.pageErrors, []);
     });
 
-    test('简体中文 turns the tabs and the settings Chinese, through a reload, and English turns them back', async () => {
+    test('简体中文 turns the tabs, the settings and their alerts Chinese, through a reload, and English turns them back', async () => {
       const app = await signedInApp(way);
       const { page } = app;
       assert.deepEqual(await tabTitles(page), ['TV', 'Video', 'Activity', 'Member']);
@@ -168,6 +169,13 @@ for (const way of PREFERENCE_WAYS) {
       await page.reload();
       await page.getByTestId('settings-view').waitFor();
       assert.deepEqual(await settingsTexts(page), chinese);
+
+      await way.press(page.getByTestId('settings-logout'));
+      const dialog = page.getByTestId('alert-dialog');
+      await dialog.getByText('您将从本应用退出登录。').waitFor();
+      await dialog.getByText('您确定吗？').waitFor();
+      await way.press(alertButton(page, '取消'));
+      await dialog.waitFor({ state: 'detached' });
 
       await way.press(page.getByTestId('settings-language'));
       await page.getByTestId('language-view').waitFor();
