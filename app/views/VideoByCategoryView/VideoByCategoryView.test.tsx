@@ -72,3 +72,34 @@ test.each([
   const tileWithMargins = posterTileWidth(windowWidth, columns) + 8;
   expect(columns * tileWithMargins + 8).toBeCloseTo(windowWidth);
 });
+
+test('a page with unusable members draws its posters; a program without a usable id is left out', async () => {
+  const unprintable = { toString: 1, valueOf: 1 };
+  service.route('/api/paidvodprograms/getvodprograms', {
+    json: {
+      result: {
+        programsData: [
+          { id: 'p1', title: unprintable, listingImage: unprintable },
+          { id: unprintable, title: 'No id' },
+          { id: 'p3', title: ['Hidden Moon'], listingImage: 'javascript:alert(1)' },
+        ],
+      },
+    },
+  });
+  render(
+    <NavigationContainer>
+      <Tabs.Navigator screenOptions={{ headerShown: false }}>
+        <Tabs.Screen
+          name="VideoByCategoryView"
+          component={VideoByCategoryView}
+          initialParams={{ categoryId: 'thai', categoryTitle: 'Thai Dramas' }}
+        />
+        <Tabs.Screen name="VideoDetailView" component={Opened} />
+      </Tabs.Navigator>
+    </NavigationContainer>,
+  );
+  await screen.findByTestId('category-poster-p3');
+  expect(screen.getByTestId('category-poster-p1')).toBeTruthy();
+  expect(screen.getByText('~ End ~')).toBeTruthy();
+  await settleTabs();
+});
