@@ -79,7 +79,10 @@ for (const way of [mouse, finger]) {
     const app = await openApp(browser, '/', way.device);
     const { page } = app;
     await page.getByTestId('tv-failure-message').getByText('Resting for a moment').waitFor();
-    await page.getByTestId('tv-retry-countdown').getByText(/Retrying in \d+ s/).waitFor();
+    await page
+      .getByTestId('tv-retry-countdown')
+      .getByText(/Retrying in \d+ s/)
+      .waitFor();
     assert.equal(await page.getByText('Family Category').count(), 0);
     await setFaults({});
 
@@ -94,7 +97,10 @@ for (const way of [mouse, finger]) {
     await setFaults({ ...DOWN, paths: VIDEO_HOME });
     await way.press(page.getByTestId('tab-video'));
     await page.getByTestId('video-failure-message').getByText('Resting for a moment').waitFor();
-    await page.getByTestId('video-retry-countdown').getByText(/Retrying in \d+ s/).waitFor();
+    await page
+      .getByTestId('video-retry-countdown')
+      .getByText(/Retrying in \d+ s/)
+      .waitFor();
     await setFaults({});
 
     await page.getByTestId('video-home').waitFor({ timeout: HEALED_WITHIN_MS });
@@ -105,7 +111,10 @@ for (const way of [mouse, finger]) {
   test(`with ${way.name}, a category whose first page failed says so, never "No records", and heals`, async () => {
     const { app } = await openCategoryFailing(way);
     const { page } = app;
-    await page.getByTestId('paged-list-failure-message').getByText('Resting for a moment').waitFor();
+    await page
+      .getByTestId('paged-list-failure-message')
+      .getByText('Resting for a moment')
+      .waitFor();
     assert.equal(await page.getByText('No records').count(), 0);
     await setFaults({});
 
