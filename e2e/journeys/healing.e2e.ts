@@ -32,7 +32,12 @@ after(async () => {
 beforeEach(resetService);
 afterEach(resetService);
 
-const [mouse, finger, keyboard] = WAYS;
+const [desktopMouse, finger, keyboard] = WAYS;
+const mouse: Way = {
+  ...desktopMouse,
+  name: 'a mouse on a wide desktop',
+  device: { viewport: { width: 1440, height: 900 } },
+};
 
 async function noAlertShown(app: AppPage): Promise<void> {
   assert.equal(await app.page.getByTestId('alert-dialog').count(), 0);
