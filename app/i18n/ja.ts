@@ -102,4 +102,5 @@ export const ja = {
   There_was_an_error_while_action: '{{action}}中にエラーが発生しました。',
   In_app: 'アプリ内ブラウザ',
   Browser: 'システムのブラウザ',
+  Retrying_in_seconds: '{{seconds}} 秒後に再試行します',
 } satisfies TranslationTable;

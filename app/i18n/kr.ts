@@ -100,4 +100,5 @@ export const kr = {
   There_was_an_error_while_action: '{{action}} 중 오류가 발생했습니다.',
   In_app: '앱 내 브라우저',
   Browser: '시스템 브라우저',
+  Retrying_in_seconds: '{{seconds}}초 후 다시 시도합니다',
 } satisfies TranslationTable;

@@ -98,4 +98,5 @@ export const zhCN = {
   There_was_an_error_while_action: '{{action}}时出错。',
   In_app: '应用内浏览器',
   Browser: '系统浏览器',
+  Retrying_in_seconds: '{{seconds}} 秒后重试',
 } satisfies TranslationTable;
