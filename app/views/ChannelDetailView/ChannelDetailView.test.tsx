@@ -44,6 +44,9 @@ const streamAnswers: Record<string, unknown> = {
   paid: { errorCode: 'NEED_PAID_SUB', msg: 'Buy the premium package' },
   'paid-silent': { errorCode: 'NEED_PAID_SUB', msg: '' },
   'no-address': {},
+  'script-address': { realUrl: 'javascript:alert(document.domain)' },
+  'data-address': { realUrl: 'data:application/vnd.apple.mpegurl,#EXTM3U' },
+  'relative-address': { realUrl: '/live/playlist.m3u8' },
 };
 
 function Tabs({ route }: { route: { params?: { screen: string } } }) {
@@ -111,6 +114,9 @@ test.each([
     ['OK', 'See packages'],
   ],
   ['no-address', expect.stringContaining('Live TV'), ['OK']],
+  ['script-address', expect.stringContaining('Live TV'), ['OK']],
+  ['data-address', expect.stringContaining('Live TV'), ['OK']],
+  ['relative-address', expect.stringContaining('Live TV'), ['OK']],
 ])('channel %s shows an error alert under "Oops!"', async (channelId, message, buttonTexts) => {
   await renderChannel({ channelId, chName: channelId, allChannels: channels });
   await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
