@@ -5,7 +5,10 @@ import { Translator } from '../../i18n';
 import { readAutoplayNext, storeAutoplayNext } from '../../lib/autoplayPreference';
 import { themes, type ThemeName } from '../../theme';
 
-/** The switch of the "Autoplay next episode" row; drawn once the stored choice is known. */
+/**
+ * The switch of the "Autoplay next episode" row. Until the stored choice is read it shows the default
+ * and takes no change, so that it never stores a choice made on a guess.
+ */
 export default function AutoplaySwitch({ theme }: { theme: ThemeName }) {
   const palette = themes[theme];
   const [on, setOn] = useState<boolean>();
@@ -20,7 +23,6 @@ export default function AutoplaySwitch({ theme }: { theme: ThemeName }) {
     };
   }, []);
 
-  if (on === undefined) return null;
   const change = (next: boolean) => {
     setOn(next);
     void storeAutoplayNext(next).then((stored) => {
@@ -29,7 +31,8 @@ export default function AutoplaySwitch({ theme }: { theme: ThemeName }) {
   };
   return (
     <Switch
-      value={on}
+      value={on ?? true}
+      disabled={on === undefined}
       onValueChange={change}
       trackColor={{ true: palette.themedBgColor, false: palette.altFocusedBgColor }}
       accessibilityLabel={Translator.t('Autoplay_next_episode')}

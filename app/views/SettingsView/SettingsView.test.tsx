@@ -14,6 +14,7 @@ import { LOGOUT, SERVER, VIDEO_HISTORY } from '../../state/actionTypes';
 import { addOne, setAuthToken, type AppAction } from '../../state/actions';
 import { createStateStore } from '../../state/createStateStore';
 import SettingsView from '.';
+import { settleTabs } from '../../testing/settleTabs';
 import { getReadableVersion } from '../../utils/deviceInfo';
 import { settingsItems } from './settingsRows';
 
@@ -78,7 +79,11 @@ beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  // The autoplay switch reads the stored choice after the screen is drawn; the tabs settle with it.
+  await settleTabs();
+  jest.restoreAllMocks();
+});
 
 function pressAlertButton(text: string) {
   const buttons: AlertButton[] = alert.mock.calls.at(-1)[2];
@@ -317,9 +322,7 @@ describe('autoplay next episode', () => {
     renderSettings();
     const autoplay = await screen.findByTestId('autoplay-switch');
     await act(async () => fireEvent(autoplay, 'valueChange', false));
-    await waitFor(() =>
-      expect(screen.getByTestId('autoplay-switch')).toHaveProp('value', true),
-    );
+    await waitFor(() => expect(screen.getByTestId('autoplay-switch')).toHaveProp('value', true));
     expect(AsyncStorage.setItem).toHaveBeenCalledWith('VRW_AUTOPLAY_NEXT_KEY', 'false');
   });
 });

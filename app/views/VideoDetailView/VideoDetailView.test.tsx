@@ -445,14 +445,9 @@ describe('from one episode to the next', () => {
     press('player-episodes');
     const [options] = sheet.showActionSheet.mock.calls[0] as [ActionSheetOptions];
     expect(options.hasCancel).toBe(true);
-    expect(options.options?.map(({ title, selected }) => [title, selected])).toEqual([
-      ['1', true],
-      ['2', false],
-      ['3', false],
-      ['4', false],
-      ['5', false],
-      ['6', false],
-    ]);
+    expect(options.options?.map(({ title, selected }) => [title, selected])).toEqual(
+      episodes.map((episode, index) => [episode.label, index === 0]),
+    );
     act(() => options.options?.[1]?.onPress?.());
     await waitFor(() => expect(playing()).toBe(streamOf('second')));
     expect(history().map((video) => video.episodeId)).toEqual(['second', 'open']);
