@@ -3,12 +3,13 @@ import { forwardRef } from 'react';
 import { buildSettings } from '../lib/buildSettings';
 import { themes, useTheme } from '../theme';
 import { VideoPlayer } from './player';
-import type { PlayerCallbacks, VideoPlayerHandle } from './player/types';
+import type { PlayerCallbacks, PlayerMediaInfo, VideoPlayerHandle } from './player/types';
 
-export type StreamPlayerProps = { url: string } & Required<
+/** `mediaInfo`, `onPreviousTrack`, `onNextTrack`: the stream as the system's media controls show it. */
+export type StreamPlayerProps = { url: string; mediaInfo?: PlayerMediaInfo } & Required<
   Pick<PlayerCallbacks, 'onWindowChange'>
 > &
-  Pick<PlayerCallbacks, 'onLoad' | 'onProgress' | 'onEnd'>;
+  Pick<PlayerCallbacks, 'onLoad' | 'onProgress' | 'onEnd' | 'onPreviousTrack' | 'onNextTrack'>;
 
 const drawNothing = () => null;
 const doNothing = () => undefined;
@@ -19,7 +20,7 @@ const doNothing = () => undefined;
  * buttons or a title in the small box.
  */
 export const StreamPlayer = forwardRef<VideoPlayerHandle, StreamPlayerProps>(function StreamPlayer(
-  { url, onWindowChange, onLoad = doNothing, onProgress, onEnd },
+  { url, onWindowChange, onLoad = doNothing, onProgress, onEnd, ...systemControls },
   ref,
 ) {
   const { theme } = useTheme();
@@ -45,6 +46,7 @@ export const StreamPlayer = forwardRef<VideoPlayerHandle, StreamPlayerProps>(fun
       onProgress={onProgress}
       onEnd={onEnd}
       onError={doNothing}
+      {...systemControls}
     />
   );
 });

@@ -269,6 +269,8 @@ export const en = {
   Error_fb_login_something_went_wrong: 'Something went wrong obtaining access token.',
   Video_resumed_at: 'Resumed at {{time}}',
   Video_start_over: 'Start over',
+  Player_media_live_tv: 'Live TV',
+  Player_media_episode: 'Episode {{label}}',
 };
 
 export type TranslationKey = keyof typeof en;

@@ -1,12 +1,14 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import PlaybackFrame, { useFullscreenTracking } from '../../containers/PlaybackFrame';
 import { StreamPlayer } from '../../containers/StreamPlayer';
 import { Translator } from '../../i18n';
+import { buildSettings } from '../../lib/buildSettings';
 import type { ChannelSummary, InsideStackParamList } from '../../navigation/routes';
 import { showErrorAlert } from '../../utils/alerts';
 import { useDimensions } from '../../utils/dimensions';
+import { channelBeside, channelMediaInfo } from './channelTracks';
 import ChannelSwitcher from './ChannelSwitcher';
 import { useChannelStream } from './useChannelStream';
 
@@ -20,7 +22,10 @@ function ChannelDetailView() {
     Array.isArray(params?.allChannels) ? params.allChannels : [],
   );
   const [isFullscreen, trackWindow] = useFullscreenTracking();
-  const { videoUrl, playChannel } = useChannelStream();
+  const { videoUrl, playingChannelId, playChannel } = useChannelStream();
+  // The system's previous and next track buttons go on from the channel chosen last, so a refused one is
+  // passed by the next press.
+  const chosenId = useRef(params?.channelId ?? '');
 
   // Only the channel the screen was opened with plays on its own; later ones follow taps.
   const opened = useRef(false);
@@ -37,15 +42,44 @@ function ChannelDetailView() {
 
   const switchChannel = useCallback(
     (channel: ChannelSummary) => {
+      chosenId.current = channel.channelId;
       setChannelName(channel.chName);
       void playChannel(channel.channelId);
     },
     [playChannel],
   );
 
+  const switchBeside = useCallback(
+    (step: 1 | -1) => {
+      const channel = channelBeside(allChannels, chosenId.current, step);
+      if (channel) switchChannel(channel);
+    },
+    [allChannels, switchChannel],
+  );
+  const previousChannel = useCallback(() => switchBeside(-1), [switchBeside]);
+  const nextChannel = useCallback(() => switchBeside(1), [switchBeside]);
+  const canSwitch = channelBeside(allChannels, firstChannelId ?? '', 1) !== undefined;
+
+  // The system's media controls show the channel that plays, which a refused switch leaves as it was.
+  const openedName = params?.chName ?? '';
+  const mediaInfo = useMemo(() => {
+    if (!playingChannelId) return undefined;
+    const playing = allChannels.find(({ channelId }) => channelId === playingChannelId);
+    return channelMediaInfo(
+      playing ?? { chName: openedName },
+      buildSettings.deployment.playerPosterUrl,
+    );
+  }, [allChannels, playingChannelId, openedName]);
+
   return (
     <PlaybackFrame isFullscreen={isFullscreen} testID="channel-detail-view">
-      <StreamPlayer url={videoUrl} onWindowChange={trackWindow} />
+      <StreamPlayer
+        url={videoUrl}
+        onWindowChange={trackWindow}
+        mediaInfo={mediaInfo}
+        onPreviousTrack={canSwitch ? previousChannel : undefined}
+        onNextTrack={canSwitch ? nextChannel : undefined}
+      />
       {!isFullscreen && (
         <ChannelSwitcher
           channelName={channelName}

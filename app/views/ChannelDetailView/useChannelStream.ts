@@ -12,6 +12,8 @@ import { realUrlOf, showStreamFailure } from '../../utils/streamAnswer';
 
 export interface ChannelStream {
   videoUrl: string;
+  /** The channel whose stream `videoUrl` is (empty until one plays). */
+  playingChannelId: string;
   /**
    * Asks the service for the channel's stream; a refusal keeps the address that is playing. Only the latest
    * call's answer is used: one that arrives after a newer call is dropped, alert and all.
@@ -23,6 +25,7 @@ export function useChannelStream(): ChannelStream {
   const navigation = useNavigation();
   const isAuthenticated = useSelector((state: RootState) => state.auth.isAuthenticated === true);
   const [videoUrl, setVideoUrl] = useState('');
+  const [playingChannelId, setPlayingChannelId] = useState('');
   const [latest] = useState(createLatestOnly);
 
   const playChannel = useCallback(
@@ -35,6 +38,7 @@ export function useChannelStream(): ChannelStream {
         const realUrl = realUrlOf(result);
         if (realUrl) {
           setVideoUrl(realUrl);
+          setPlayingChannelId(channelId);
         } else {
           showErrorAlert(
             Translator.t('Error_cannot_fetch_real_url', { page_location: 'Live TV' }),
@@ -48,5 +52,5 @@ export function useChannelStream(): ChannelStream {
     [isAuthenticated, latest, navigation],
   );
 
-  return { videoUrl, playChannel };
+  return { videoUrl, playingChannelId, playChannel };
 }

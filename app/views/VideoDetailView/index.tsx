@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text } from 'react-native';
 
 import {
@@ -11,13 +11,16 @@ import PlaybackFrame, { useFullscreenTracking } from '../../containers/PlaybackF
 import { StreamPlayer } from '../../containers/StreamPlayer';
 import SectionSeparator from '../../containers/SectionSeparator';
 import { Translator } from '../../i18n';
+import { buildSettings } from '../../lib/buildSettings';
 import { UrvoLib } from '../../lib/UrvoLib';
 import type { InsideStackParamList } from '../../navigation/routes';
+import type { VideoHistoryEntry } from '../../state/types';
 import { sharedStyles, themes, useTheme } from '../../theme';
 import { showErrorAlert } from '../../utils/alerts';
 import { isTablet } from '../../utils/deviceInfo';
 import { showServiceFailure } from '../../utils/showServiceFailure';
 import EpisodeGrid from './EpisodeGrid';
+import { episodeBeside, episodeMediaInfo } from './episodeTracks';
 import {
   episodeCountLine,
   readProgramDetail,
@@ -47,6 +50,7 @@ function VideoDetailView() {
   const [detail, setDetail] = useState(noDetail);
   const [isFullscreen, trackWindow] = useFullscreenTracking();
   const [resumedAt, setResumedAt] = useState<number>();
+  const [playingRecord, setPlayingRecord] = useState<VideoHistoryEntry>();
   const player = useRef<VideoPlayerHandle>(null);
   const pendingResume = useRef<number | undefined>(undefined);
   const videoId = params?.videoId;
@@ -60,6 +64,7 @@ function VideoDetailView() {
     async (episode: Episode, image: string, resume: boolean) => {
       const playing = await playEpisode(episode, image);
       if (!playing) return;
+      setPlayingRecord(playing.record);
       keeper.follow(playing.record.id, playing.sameAddress);
       pendingResume.current = resume ? playing.resumeAt : undefined;
       setResumedAt(undefined);
@@ -129,6 +134,24 @@ function VideoDetailView() {
     [startEpisode, listingImage],
   );
 
+  // The system's media controls show the episode that plays and step through the list from the marked one.
+  const mediaInfo = useMemo(
+    () =>
+      playingRecord && episodeMediaInfo(playingRecord, buildSettings.deployment.playerPosterUrl),
+    [playingRecord],
+  );
+  const { episodes } = detail;
+  const previousEpisode = episodeBeside(episodes, selectedEpisodeId, -1);
+  const nextEpisode = episodeBeside(episodes, selectedEpisodeId, 1);
+  const playPrevious = useCallback(
+    () => previousEpisode && switchEpisode(previousEpisode),
+    [previousEpisode, switchEpisode],
+  );
+  const playNext = useCallback(
+    () => nextEpisode && switchEpisode(nextEpisode),
+    [nextEpisode, switchEpisode],
+  );
+
   return (
     <PlaybackFrame isFullscreen={isFullscreen} testID="video-detail-view">
       <StreamPlayer
@@ -138,6 +161,9 @@ function VideoDetailView() {
         onLoad={onLoad}
         onProgress={onProgress}
         onEnd={keeper.ended}
+        mediaInfo={mediaInfo}
+        onPreviousTrack={previousEpisode ? playPrevious : undefined}
+        onNextTrack={nextEpisode ? playNext : undefined}
       />
       {!isFullscreen && (
         <>
