@@ -45,15 +45,15 @@ test.each([
   expect(surface.props.showNotificationControls).toBe(false);
 });
 
-test('with metadata the notification controls show it, and the source keeps its identity across redraws', () => {
-  const metadata = {
+test('with metadata the notification controls show it; the source changes only with the address', () => {
+  const first = {
     title: 'Morning Show',
     artist: 'Episode 2',
     imageUri: 'https://img.example/p.jpg',
   };
-  const draw = () => (
+  const draw = (uri: string, metadata: typeof first) => (
     <VideoSurface
-      uri="https://media.example/vod.mp4"
+      uri={uri}
       rate={1}
       paused={false}
       repeat={false}
@@ -66,11 +66,18 @@ test('with metadata the notification controls show it, and the source keeps its 
       {...reports}
     />
   );
-  const view = render(draw());
-  const video = () => view.UNSAFE_getByType(Video as unknown as React.ComponentType);
-  const first = video().props.source;
-  expect(first).toEqual({ uri: 'https://media.example/vod.mp4', metadata });
-  expect(video().props.showNotificationControls).toBe(true);
-  view.rerender(draw());
-  expect(video().props.source).toBe(first);
+  const view = render(draw('https://media.example/2.mp4', first));
+  const source = () => view.UNSAFE_getByType(Video as unknown as React.ComponentType).props.source;
+  const shown = source();
+  expect(shown).toEqual({ uri: 'https://media.example/2.mp4', metadata: first });
+  expect(view.UNSAFE_getByType(Video as unknown as React.ComponentType).props).toMatchObject({
+    showNotificationControls: true,
+  });
+
+  // iOS loads the stream again for a new source: a late change of metadata alone must not make one.
+  view.rerender(draw('https://media.example/2.mp4', { ...first, artist: 'Episode 3' }));
+  expect(source()).toBe(shown);
+  const next = { ...first, artist: 'Episode 3' };
+  view.rerender(draw('https://media.example/3.mp4', next));
+  expect(source()).toEqual({ uri: 'https://media.example/3.mp4', metadata: next });
 });

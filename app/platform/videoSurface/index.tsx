@@ -24,7 +24,13 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(fu
   ref,
 ) {
   const video = useRef<VideoRef>(null);
-  const source = useMemo(() => (uri ? { uri, metadata } : undefined), [uri, metadata]);
+  // The metadata goes with the address it arrives with: a new source object makes iOS load the stream again.
+  const latestMetadata = useRef(metadata);
+  latestMetadata.current = metadata;
+  const source = useMemo(
+    () => (uri ? { uri, metadata: latestMetadata.current } : undefined),
+    [uri],
+  );
   // Hosts ask for picture in picture; react-native-video 6 names it after when it starts.
   const { pictureInPicture, ...surfaceInputs } = passThrough;
   useImperativeHandle(ref, () => ({ seek: (seconds) => video.current?.seek(seconds) }), []);

@@ -14,7 +14,6 @@ import { Translator } from '../../i18n';
 import { buildSettings } from '../../lib/buildSettings';
 import { UrvoLib } from '../../lib/UrvoLib';
 import type { InsideStackParamList } from '../../navigation/routes';
-import type { VideoHistoryEntry } from '../../state/types';
 import { sharedStyles, themes, useTheme } from '../../theme';
 import { showErrorAlert } from '../../utils/alerts';
 import { isTablet } from '../../utils/deviceInfo';
@@ -50,21 +49,20 @@ function VideoDetailView() {
   const [detail, setDetail] = useState(noDetail);
   const [isFullscreen, trackWindow] = useFullscreenTracking();
   const [resumedAt, setResumedAt] = useState<number>();
-  const [playingRecord, setPlayingRecord] = useState<VideoHistoryEntry>();
   const player = useRef<VideoPlayerHandle>(null);
   const pendingResume = useRef<number | undefined>(undefined);
   const videoId = params?.videoId;
-  const { videoUrl, selectedEpisodeId, playEpisode, cancel, isAuthenticated } = useEpisodePlayback({
-    videoId: videoId ?? '',
-    title: videoTitle,
-  });
+  const { videoUrl, playingRecord, selectedEpisodeId, playEpisode, cancel, isAuthenticated } =
+    useEpisodePlayback({
+      videoId: videoId ?? '',
+      title: videoTitle,
+    });
   const keeper = useWatchPosition();
 
   const startEpisode = useCallback(
     async (episode: Episode, image: string, resume: boolean) => {
       const playing = await playEpisode(episode, image);
       if (!playing) return;
-      setPlayingRecord(playing.record);
       keeper.follow(playing.record.id, playing.sameAddress);
       pendingResume.current = resume ? playing.resumeAt : undefined;
       setResumedAt(undefined);
