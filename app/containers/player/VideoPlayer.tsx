@@ -47,7 +47,6 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
     useImperativeHandle(ref, () => parts.handle, [parts]);
     const metadata = usePlayerMediaSession(parts, state, own.mediaInfo, callbacks);
     const [pictureInPictureOffered] = useState(() => pictureInPicture.offered());
-    const [playerView] = useState(() => () => parts.core.playerView.current);
 
     const { core, reports, windows, playback, longTouch, hostCalls } = parts;
     const { animated, work, overlays, sides } = core;
@@ -102,9 +101,12 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
     const pictureInPictureButton = useMemo(
       () =>
         pictureInPictureOffered && wantsPictureInPicture ? (
-          <PictureInPictureButton view={playerView} onPress={parts.togglePictureInPicture} />
+          <PictureInPictureButton
+            view={parts.core.playerView}
+            onPress={parts.togglePictureInPicture}
+          />
         ) : null,
-      [pictureInPictureOffered, wantsPictureInPicture, playerView, parts],
+      [pictureInPictureOffered, wantsPictureInPicture, parts],
     );
 
     return (

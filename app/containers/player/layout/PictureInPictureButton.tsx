@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useState } from 'react';
+import React, { memo, useEffect, useState, type RefObject } from 'react';
 
 import { pictureInPicture } from '../../../platform/pictureInPicture';
 import { SvgVideoPictureInPicture } from '../glyphs';
@@ -6,14 +6,17 @@ import BarButton from './BarButton';
 
 export interface PictureInPictureButtonProps {
   /** The player's view, whose picture goes into the window. */
-  view: () => unknown;
+  view: RefObject<unknown>;
   onPress: () => void;
 }
 
 /** Opens the picture in a window of its own, or brings it back; its label follows the window. */
 function PictureInPictureButton({ view, onPress }: PictureInPictureButtonProps) {
-  const [active, setActive] = useState(() => pictureInPicture.isActive(view()));
-  useEffect(() => pictureInPicture.watch(view(), (change) => setActive(change.active)), [view]);
+  const [active, setActive] = useState(() => pictureInPicture.isActive(view.current));
+  useEffect(
+    () => pictureInPicture.watch(view.current, (change) => setActive(change.active)),
+    [view],
+  );
   return (
     <BarButton
       testID="player-picture-in-picture"
