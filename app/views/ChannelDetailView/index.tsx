@@ -1,4 +1,5 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import PlaybackFrame, { useFullscreenTracking } from '../../containers/PlaybackFrame';
@@ -11,16 +12,19 @@ import { useDimensions } from '../../utils/dimensions';
 import { channelBeside, channelMediaInfo } from './channelTracks';
 import ChannelSwitcher from './ChannelSwitcher';
 import { useChannelStream } from './useChannelStream';
+import { useSwitchChannels } from './useSwitchChannels';
 
 function ChannelDetailView() {
   const { params } = useRoute<RouteProp<InsideStackParamList, 'ChannelDetailView'>>();
+  const navigation =
+    useNavigation<StackNavigationProp<InsideStackParamList, 'ChannelDetailView'>>();
   const { width } = useDimensions();
   // The grid keeps the window width the screen was opened with (portrait), also after a rotation.
   const [portraitWidth] = useState(width);
   const [channelName, setChannelName] = useState(params?.chName ?? '');
-  const [allChannels] = useState<ChannelSummary[]>(() =>
-    Array.isArray(params?.allChannels) ? params.allChannels : [],
-  );
+  // The route's name follows each switch; a channel opened from outside the list keeps its own.
+  const [openedName] = useState(params?.chName ?? '');
+  const allChannels = useSwitchChannels(params?.allChannels);
   const [isFullscreen, trackWindow] = useFullscreenTracking();
   const { videoUrl, playingChannelId, playChannel } = useChannelStream();
   // The system's previous and next track buttons go on from the channel chosen last, so a refused one is
@@ -44,9 +48,11 @@ function ChannelDetailView() {
     (channel: ChannelSummary) => {
       chosenId.current = channel.channelId;
       setChannelName(channel.chName);
+      // The address and the page title name the channel shown.
+      navigation.setParams({ channelId: channel.channelId, chName: channel.chName });
       void playChannel(channel.channelId);
     },
-    [playChannel],
+    [navigation, playChannel],
   );
 
   const switchBeside = useCallback(
@@ -61,7 +67,6 @@ function ChannelDetailView() {
   const canSwitch = channelBeside(allChannels, firstChannelId ?? '', 1) !== undefined;
 
   // The system's media controls show the channel that plays, which a refused switch leaves as it was.
-  const openedName = params?.chName ?? '';
   const mediaInfo = useMemo(() => {
     if (!playingChannelId) return undefined;
     const playing = allChannels.find(({ channelId }) => channelId === playingChannelId);
