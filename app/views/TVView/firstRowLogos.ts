@@ -8,8 +8,7 @@ export function firstRowLogos(
 ): string[] {
   const sections = splitChannels(result, categories);
   if (!sections) return [];
-  const top =
-    sections.familyChannels.length > 0 ? sections.familyChannels : sections.cableTvChannels;
+  const top = sections.familyChannels.length > 0 ? sections.familyChannels : sections.cableTvChannels;
   return top
     .slice(0, columns)
     .map((channel) => channel.chLogoUrl)
