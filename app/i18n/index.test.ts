@@ -1,13 +1,14 @@
 import dayjs from 'dayjs';
 
+import { setDateLocale } from './dateLocale';
 import { en } from './en';
 import { setLanguage, toDateLocale, Translator } from '.';
 
 afterEach(() => setLanguage('en'));
 
 describe('the English table', () => {
-  test("holds 255 keys, the resume notice's two and the media controls' two, without the two the app asks for in vain", () => {
-    expect(Object.keys(en)).toHaveLength(259);
+  test("holds 255 keys, the resume notice's two, the retry countdown and the media controls' two, without the two the app asks for in vain", () => {
+    expect(Object.keys(en)).toHaveLength(260);
     expect(en).toMatchObject({
       Player_media_live_tv: 'Live TV',
       Player_media_episode: 'Episode {{label}}',
@@ -68,11 +69,16 @@ describe('t', () => {
     expect(Translator.t(key, params)).toBe(expected);
   });
 
-  test.each(['ja', 'kr', 'zh-CN'])('falls back to English for %s', (tag) => {
-    setLanguage(tag);
-    expect(Translator.locale).toBe(tag);
-    expect(Translator.t('Oops')).toBe('Oops!');
-  });
+  test.each(['ja', 'kr', 'zh-CN'])(
+    '%s falls back to English for a key its table leaves out',
+    (tag) => {
+      setLanguage(tag);
+      expect(Translator.locale).toBe(tag);
+      expect(Translator.t('Actions')).toBe('Actions');
+      expect(Translator.t('Profile_buy_label')).toBe(en.Profile_buy_label);
+      expect(Translator.t('Oops')).not.toBe('Oops!');
+    },
+  );
 });
 
 describe('date locale', () => {
@@ -81,8 +87,9 @@ describe('date locale', () => {
     ['pt-BR', 'pt-br'],
     ['pt-PT', 'pt'],
     ['zh-CN', 'zh-cn'],
-    ['kr', undefined],
-    ['ja', undefined],
+    ['kr', 'ko'],
+    ['ja', 'ja'],
+    ['ko', undefined],
     ['toString', undefined],
   ])('%s maps to %s', (tag, expected) => {
     expect(toDateLocale(tag)).toBe(expected);
@@ -93,7 +100,13 @@ describe('date locale', () => {
     expect(dayjs.locale()).toBe('zh-cn');
 
     setLanguage('ja');
-    expect(dayjs.locale()).toBe('zh-cn');
+    expect(dayjs.locale()).toBe('ja');
+
+    setDateLocale('ko');
+    expect(dayjs.locale()).toBe('ja');
+
+    setLanguage('kr');
+    expect(dayjs.locale()).toBe('ko');
 
     setLanguage('en');
     expect(dayjs.locale()).toBe('en');
