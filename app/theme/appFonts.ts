@@ -4,11 +4,16 @@ import { fonts } from './fonts';
 
 type FontFamily = (typeof fonts)[keyof typeof fonts];
 
-/** Font files under the family names that the text styles use. */
-export const appFonts: Record<FontFamily, ExpoFont.FontSource> = {
+/** The faces the channel list draws in: the first frame waits for these. */
+const firstFrameFonts = {
   [fonts.primaryRegular]: require('@expo-google-fonts/nunito/400Regular/Nunito_400Regular.ttf'),
   [fonts.primarySemiBold]: require('@expo-google-fonts/nunito/600SemiBold/Nunito_600SemiBold.ttf'),
   [fonts.primaryBold]: require('@expo-google-fonts/nunito/700Bold/Nunito_700Bold.ttf'),
+};
+
+/** Font files under the family names that the text styles use. */
+export const appFonts: Record<FontFamily, ExpoFont.FontSource> = {
+  ...firstFrameFonts,
   // The package index would pull in every weight; the app uses only the regular one.
   [fonts.primaryKhmerRegular]: require('@expo-google-fonts/nokora/Nokora_400Regular.ttf'),
 };
@@ -22,7 +27,21 @@ function fontLoader(): typeof ExpoFont {
   return require('expo-font');
 }
 
-/** `[loaded, error]`: a failed load leaves text in the system font, so callers go on either way. */
+/**
+ * Starts loading every app font. Start-up calls it beside its first requests, so the files travel with them; a
+ * face still loading when the first frame asks for it is the same load, not a second one. Failures are left to
+ * `useAppFonts`, and a face that fails draws in the system font.
+ */
+export function loadAppFonts(): void {
+  fontLoader()
+    .loadAsync(appFonts)
+    .catch(() => undefined);
+}
+
+/**
+ * `[loaded, error]` for the faces of the first frame; the Khmer face, which only later screens use, keeps loading
+ * behind it. A failed load leaves text in the system font, so callers go on either way.
+ */
 export function useAppFonts(): [boolean, Error | null] {
-  return fontLoader().useFonts(appFonts);
+  return fontLoader().useFonts(firstFrameFonts);
 }

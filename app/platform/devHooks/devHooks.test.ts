@@ -1,5 +1,5 @@
 import { buildSettings } from '../../lib/buildSettings';
-import { exposeDevActionSheet } from './index.web';
+import { exposeDevActionSheet, noteHlsPlayer } from './index.web';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -18,4 +18,17 @@ test('a release build exposes nothing', () => {
   jest.replaceProperty(buildSettings, 'release', true);
   exposeDevActionSheet({ show: jest.fn(), hide: jest.fn() });
   expect(globalThis.__velmoraActionSheet).toBeUndefined();
+});
+
+test('a development web build counts the hls.js players still held', () => {
+  const players = [{}, {}];
+  for (const player of players) noteHlsPlayer(player);
+  expect(globalThis.__velmoraLiveHlsPlayers?.()).toBe(2);
+});
+
+test('a release build counts no players', () => {
+  jest.replaceProperty(buildSettings, 'release', true);
+  globalThis.__velmoraLiveHlsPlayers = undefined;
+  noteHlsPlayer({});
+  expect(globalThis.__velmoraLiveHlsPlayers).toBeUndefined();
 });

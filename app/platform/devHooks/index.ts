@@ -8,3 +8,5 @@ export function exposeDevNavigator(_navigator: DevNavigator): () => void {
 export function exposeDevActionSheet(_sheet: DevActionSheet): () => void {
   return () => undefined;
 }
+
+export function noteHlsPlayer(_player: object): void {}
