@@ -23,17 +23,19 @@ const WARM_PROGRAMS = 5;
 const VIEWPORT = { width: 390, height: 844 };
 const MB = 1024 * 1024;
 
-/** The page-wide targets whose listeners the soak names when they grow. */
-const LISTENER_TARGETS = { window: 'window', document: 'document', body: 'document.body' };
+/** Where the soak looks for listeners to name when they grow: the window itself, and the whole document. */
+const LISTENER_TARGETS = { window: ['window', 0], document: ['document', -1] } as const;
 
-/** Listeners on the page-wide targets, counted by target and event type ("window keydown"). */
+/** Listeners on the window and in the document, counted by place and event type ("window keydown"). */
 async function pageWideListeners(cdp: CDPSession): Promise<Map<string, number>> {
   const counts = new Map<string, number>();
-  for (const [name, expression] of Object.entries(LISTENER_TARGETS)) {
+  for (const [name, [expression, depth]] of Object.entries(LISTENER_TARGETS)) {
     const { result } = await cdp.send('Runtime.evaluate', { expression });
     if (!result.objectId) continue;
     const { listeners } = await cdp.send('DOMDebugger.getEventListeners', {
       objectId: result.objectId,
+      depth,
+      pierce: true,
     });
     for (const { type } of listeners) {
       const key = `${name} ${type}`;
@@ -44,7 +46,7 @@ async function pageWideListeners(cdp: CDPSession): Promise<Map<string, number>> 
   return counts;
 }
 
-/** The page-wide listeners that grew between two readings, with how many more there are. */
+/** The listeners that grew between two readings, by place and type, with how many more there are. */
 function grownListeners(from: Reading, to: Reading): string {
   const grown = [...to.pageWide]
     .map(([key, count]) => [key, count - (from.pageWide.get(key) ?? 0)] as const)
@@ -68,10 +70,22 @@ async function read(page: Page, cdp: CDPSession, label: string): Promise<Reading
   for (let round = 0; round < 2; round += 1) await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const counters = await cdp.send('Memory.getDOMCounters');
-  const hlsPlayers = await page.evaluate(
-    () =>
-      (globalThis as { __velmoraLiveHlsPlayers?: () => number }).__velmoraLiveHlsPlayers?.() ?? 0,
-  );
+  const { hlsPlayers, telemetry, storedKb } = await page.evaluate(() => {
+    const host = globalThis as {
+      __velmoraLiveHlsPlayers?: () => number;
+      __velmoraTelemetry?: { screenViews: unknown[]; events: unknown[] };
+    };
+    const record = host.__velmoraTelemetry;
+    let stored = 0;
+    for (let index = 0; index < localStorage.length; index += 1) {
+      stored += localStorage.getItem(localStorage.key(index) ?? '')?.length ?? 0;
+    }
+    return {
+      hlsPlayers: host.__velmoraLiveHlsPlayers?.() ?? 0,
+      telemetry: record ? record.screenViews.length + record.events.length : 0,
+      storedKb: stored / 1024,
+    };
+  });
   const reading = {
     label,
     pageWide: await pageWideListeners(cdp),
@@ -81,7 +95,7 @@ async function read(page: Page, cdp: CDPSession, label: string): Promise<Reading
     hlsPlayers,
   };
   console.log(
-    `${label}: heap ${reading.heapMb.toFixed(2)} MB, listeners ${reading.listeners}, nodes ${reading.nodes}, hls players alive ${hlsPlayers}`,
+    `${label}: heap ${reading.heapMb.toFixed(2)} MB, listeners ${reading.listeners}, nodes ${reading.nodes}, hls players alive ${hlsPlayers}; development telemetry kept ${telemetry} records, local storage ${storedKb.toFixed(1)} KB`,
   );
   return reading;
 }
@@ -157,7 +171,10 @@ async function main(): Promise<void> {
       await openProgram(page, { videoId: program.id, videoTitle: program.title });
       await waitForStream(page, episodeVideoPath(program.id, program.episodeIds[0]));
       await waitForTimeToAdvance(page);
-      await leaveProgram(page, 'mouse');
+      // Closed from the keyboard: a mouse left over the spot would hover whatever the closing uncovers, and
+      // react-native-web keeps the hover listeners of an element once it has been hovered (one set per
+      // element, replaced on the next hover), which would read as growth that the app does not make.
+      await leaveProgram(page, 'keyboard');
       const opened = index + 1;
       if (opened === WARM_PROGRAMS || opened === PROGRAMS) {
         programReadings.push(await read(page, cdp, `after ${opened} programs`));
@@ -178,7 +195,7 @@ async function main(): Promise<void> {
       `per 100 switches past the first ${WARM_SWITCHES}: listeners ${switches.listeners.toFixed(1)}, nodes ${switches.nodes.toFixed(1)}`,
     );
     console.log(
-      `per 10 programs past the first ${WARM_PROGRAMS}: nodes ${visits.nodes.toFixed(1)}`,
+      `per 10 programs past the first ${WARM_PROGRAMS}: nodes ${visits.nodes.toFixed(1)}; listeners that grew on the window and in the document: ${grownListeners(warmProgram, lastProgram)}`,
     );
     console.log(
       `soak: heap per 100 switches = ${switches.heapMb.toFixed(2)} MB; heap per 10 programs = ${visits.heapMb.toFixed(2)} MB; listeners per 10 programs = ${Math.round(visits.listeners)}; hls instances after = ${after.hlsPlayers}`,
