@@ -12,6 +12,7 @@ import { leaveProgram, openProgram } from '../e2e/support/programScreens';
 import { openChannel } from '../e2e/support/tvScreens';
 import { waitForStream, waitForTimeToAdvance } from '../e2e/support/videoElement';
 import { openVideoTab } from '../e2e/support/videoScreens';
+import { heapByKind, heapGrowth, type HeapByKind } from './heapSnapshot';
 import { exportApp } from './startExport';
 import { benchPort, serve } from './startService';
 
@@ -154,12 +155,14 @@ async function main(): Promise<void> {
     await waitForStream(page, liveStreamPath(channels[0]));
 
     const switchReadings: Reading[] = [];
+    const switchHeaps: HeapByKind[] = [];
     for (let done = 1; done <= SWITCHES; done += 1) {
       await switchTo(page, channels[done % channels.length]);
       // The live playlists and segments would fill the resource timing buffer.
       if (done % 50 === 0) await page.evaluate(() => performance.clearResourceTimings());
       if (done % READ_EVERY_SWITCHES === 0) {
         switchReadings.push(await read(page, cdp, `after ${done} switches`));
+        if (done === WARM_SWITCHES || done === SWITCHES) switchHeaps.push(await heapByKind(cdp));
       }
     }
 
@@ -167,6 +170,7 @@ async function main(): Promise<void> {
     await page.getByTestId('channel-detail-view').waitFor({ state: 'detached' });
     await openVideoTab(page, 'mouse');
     const programReadings: Reading[] = [];
+    const programHeaps: HeapByKind[] = [];
     for (const [index, program] of programs.entries()) {
       await openProgram(page, { videoId: program.id, videoTitle: program.title });
       await waitForStream(page, episodeVideoPath(program.id, program.episodeIds[0]));
@@ -178,6 +182,7 @@ async function main(): Promise<void> {
       const opened = index + 1;
       if (opened === WARM_PROGRAMS || opened === PROGRAMS) {
         programReadings.push(await read(page, cdp, `after ${opened} programs`));
+        programHeaps.push(await heapByKind(cdp));
       }
     }
 
@@ -196,6 +201,12 @@ async function main(): Promise<void> {
     );
     console.log(
       `per 10 programs past the first ${WARM_PROGRAMS}: nodes ${visits.nodes.toFixed(1)}; listeners that grew on the window and in the document: ${grownListeners(warmProgram, lastProgram)}`,
+    );
+    console.log(
+      `what grew over those switches (heap snapshots): ${heapGrowth(switchHeaps[0], switchHeaps[1])}`,
+    );
+    console.log(
+      `what grew over those programs (heap snapshots): ${heapGrowth(programHeaps[0], programHeaps[1])}`,
     );
     console.log(
       `soak: heap per 100 switches = ${switches.heapMb.toFixed(2)} MB; heap per 10 programs = ${visits.heapMb.toFixed(2)} MB; listeners per 10 programs = ${Math.round(visits.listeners)}; hls instances after = ${after.hlsPlayers}`,
