@@ -13,7 +13,6 @@ import { createHttpExchange } from './lib/request/httpExchange';
 import type { Translate } from './lib/request/messages';
 import { buildUserAgent } from './lib/request/userAgent';
 import { deviceFacts, earlyExchanges, REQUEST_TIMEOUT_MS } from './lib/serviceConnection';
-import { loadAppFonts } from './theme/appFonts';
 import { CHANNEL_COLUMNS } from './views/TVView/columns';
 import { firstRowLogos } from './views/TVView/firstRowLogos';
 
@@ -55,5 +54,3 @@ async function preloadFirstRow(body: unknown): Promise<void> {
 
 sendEarly(generalSettingsPath(deviceFacts.platform, deviceFacts.appVersion));
 sendEarly(channelListPath(identity.bundleId)).then(preloadFirstRow, () => undefined);
-// The first frame waits for the app's fonts: they are asked for now, beside the requests, not once it is built.
-loadAppFonts();

@@ -1,4 +1,5 @@
 import type * as ExpoFont from 'expo-font';
+import { useEffect } from 'react';
 
 import { fonts } from './fonts';
 
@@ -11,11 +12,15 @@ const firstFrameFonts = {
   [fonts.primaryBold]: require('@expo-google-fonts/nunito/700Bold/Nunito_700Bold.ttf'),
 };
 
+const laterFonts = {
+  // The package index would pull in every weight; the app uses only the regular one.
+  [fonts.primaryKhmerRegular]: require('@expo-google-fonts/nokora/Nokora_400Regular.ttf'),
+};
+
 /** Font files under the family names that the text styles use. */
 export const appFonts: Record<FontFamily, ExpoFont.FontSource> = {
   ...firstFrameFonts,
-  // The package index would pull in every weight; the app uses only the regular one.
-  [fonts.primaryKhmerRegular]: require('@expo-google-fonts/nokora/Nokora_400Regular.ttf'),
+  ...laterFonts,
 };
 
 /**
@@ -28,20 +33,13 @@ function fontLoader(): typeof ExpoFont {
 }
 
 /**
- * Starts loading every app font. Start-up calls it beside its first requests, so the files travel with them; a
- * face still loading when the first frame asks for it is the same load, not a second one. Failures are left to
- * `useAppFonts`, and a face that fails draws in the system font.
- */
-export function loadAppFonts(): void {
-  fontLoader()
-    .loadAsync(appFonts)
-    .catch(() => undefined);
-}
-
-/**
- * `[loaded, error]` for the faces of the first frame; the Khmer face, which only later screens use, keeps loading
- * behind it. A failed load leaves text in the system font, so callers go on either way.
+ * `[loaded, error]` for the faces of the first frame; the Khmer face, which only later screens use, loads behind
+ * it. A failed load leaves text in the system font, so callers go on either way.
  */
 export function useAppFonts(): [boolean, Error | null] {
-  return fontLoader().useFonts(firstFrameFonts);
+  const loader = fontLoader();
+  useEffect(() => {
+    loader.loadAsync(laterFonts).catch(() => undefined);
+  }, [loader]);
+  return loader.useFonts(firstFrameFonts);
 }
