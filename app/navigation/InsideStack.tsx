@@ -13,6 +13,7 @@ import {
   themedHeader,
 } from './presets';
 import type { InsideStackParamList } from './routes';
+import { screenFaultLayout } from './screenFaultLayout';
 
 const ChannelDetailView = lazyScreen(() =>
   import('../views/playbackScreens').then((screens) => ({ default: screens.ChannelDetailView })),
@@ -30,6 +31,8 @@ const DefaultBrowserView = laterScreen('DefaultBrowserView');
 
 const Stack = createStackNavigator<InsideStackParamList>();
 
+const screenLayout = screenFaultLayout('BottomTabNavigator');
+
 const noHeader: StackNavigationOptions = { headerShown: false };
 const playback: StackNavigationOptions = { ...ModalAnimation, headerShown: false };
 const webPage: StackNavigationOptions = { ...CSModalPresentationAnimation, headerShown: false };
@@ -41,7 +44,11 @@ export default function InsideStack() {
     [theme],
   );
   return (
-    <Stack.Navigator initialRouteName="BottomTabNavigator" screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName="BottomTabNavigator"
+      screenOptions={screenOptions}
+      screenLayout={screenLayout}
+    >
       <Stack.Screen name="BottomTabNavigator" component={BottomTabNavigator} options={noHeader} />
       <Stack.Screen
         name="AuthenticationWebView"

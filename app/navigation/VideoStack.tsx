@@ -5,11 +5,13 @@ import { useTheme } from '../theme/ThemeContext';
 import { laterScreen } from './laterScreen';
 import { defaultHeader, StackAnimation, themedHeader } from './presets';
 import type { VideoStackParamList } from './routes';
+import { screenFaultLayout } from './screenFaultLayout';
 
 const VideoView = laterScreen('VideoView');
 const VideoByCategoryView = laterScreen('VideoByCategoryView');
 
 const Stack = createStackNavigator<VideoStackParamList>();
+const screenLayout = screenFaultLayout('VideoView');
 
 export default function VideoStack() {
   const { theme } = useTheme();
@@ -18,7 +20,11 @@ export default function VideoStack() {
     [theme],
   );
   return (
-    <Stack.Navigator initialRouteName="VideoView" screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName="VideoView"
+      screenOptions={screenOptions}
+      screenLayout={screenLayout}
+    >
       <Stack.Screen name="VideoView" component={VideoView} />
       <Stack.Screen name="VideoByCategoryView" component={VideoByCategoryView} />
     </Stack.Navigator>

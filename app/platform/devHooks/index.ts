@@ -9,4 +9,12 @@ export function exposeDevActionSheet(_sheet: DevActionSheet): () => void {
   return () => undefined;
 }
 
+export function exposeDevDrawFaults(): () => void {
+  return () => undefined;
+}
+
+export function DevDrawFault(_props: { part: string }): null {
+  return null;
+}
+
 export function noteHlsPlayer(_player: object): void {}
