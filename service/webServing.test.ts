@@ -61,6 +61,15 @@ describe('the exported web app as the service sends it', () => {
     },
   );
 
+  test('a fault that spoils the body still spoils an answer that goes compressed', async () => {
+    const answer = await app.inject({
+      url: '/api/channels?mobileAppId=com.velmora.app',
+      headers: { 'accept-encoding': 'gzip', 'x-vrw-fault': 'body:truncated' },
+    });
+    expect(answer.headers['content-encoding']).toBe('gzip');
+    expect(() => JSON.parse(gunzipSync(answer.rawPayload).toString())).toThrow();
+  });
+
   test('JSON answers of the API are compressed too', async () => {
     const answer = await app.inject({
       url: '/api/paidvodcategories/getcategories',
