@@ -8,10 +8,15 @@ import { VideoPlayer } from './player';
 import PlayerFault from './player/PlayerFault';
 import type { PlayerCallbacks, VideoPlayerHandle } from './player/types';
 
-export type StreamPlayerProps = { url: string } & Required<
-  Pick<PlayerCallbacks, 'onWindowChange'>
-> &
-  Pick<PlayerCallbacks, 'onLoad' | 'onProgress' | 'onEnd'>;
+export type StreamPlayerProps = {
+  url: string;
+  /** The series layout in full screen: the next and episode-list buttons. */
+  continuous?: boolean;
+} & Required<Pick<PlayerCallbacks, 'onWindowChange'>> &
+  Pick<
+    PlayerCallbacks,
+    'onLoad' | 'onProgress' | 'onEnd' | 'onSeek' | 'nextBtnFun' | 'onEpisodeList'
+  >;
 
 const drawNothing = () => null;
 const doNothing = () => undefined;
@@ -23,7 +28,7 @@ const doNothing = () => undefined;
  * player's small box, and the screen around goes back to its small-player layout.
  */
 export const StreamPlayer = forwardRef<VideoPlayerHandle, StreamPlayerProps>(function StreamPlayer(
-  { url, onWindowChange, onLoad = doNothing, onProgress, onEnd },
+  { url, continuous, onWindowChange, onLoad = doNothing, onProgress, onEnd, ...series },
   ref,
 ) {
   const { theme } = useTheme();
@@ -47,11 +52,13 @@ export const StreamPlayer = forwardRef<VideoPlayerHandle, StreamPlayerProps>(fun
         storeComponent={drawNothing}
         moreSetting={drawNothing}
         showSmallCont={false}
+        continuous={continuous}
         onWindowChange={onWindowChange}
         onLoad={onLoad}
         onProgress={onProgress}
         onEnd={onEnd}
         onError={doNothing}
+        {...series}
       />
     </FaultBoundary>
   );

@@ -49,6 +49,7 @@ const CALLBACKS: readonly (keyof PlayerCallbacks)[] = [
   'onStore',
   'onMoreFun',
   'nextBtnFun',
+  'onEpisodeList',
 ];
 
 /** Surface inputs the player sets itself, which a host cannot override. */

@@ -68,7 +68,10 @@ export interface PlayerCallbacks {
   onSmallBack?: () => void;
   onStore?: () => void;
   onMoreFun?: () => void;
+  /** The next button (full screen, `continuous`); without it the button is grey and does nothing. */
   nextBtnFun?: () => void;
+  /** The episode-list button (full screen, `continuous`), for a host that lists the episodes itself. */
+  onEpisodeList?: () => void;
 }
 
 /**
@@ -103,7 +106,7 @@ export type PlayerPassThroughInputs = Omit<
  * - Callbacks: `onLoad(report)` (`duration`; `isLive` on Android and web), `onProgress(report)`, `onBuffer(report)`,
  *   `onEnd()` (only when the end comes while playing), `onError(error)`, `onSeek(report)`,
  *   `onReadyForDisplay(report)`, `onWindowChange("full" | "small")`, `onSmallBack()`, `onStore()`, `onMoreFun()`,
- *   `nextBtnFun()`.
+ *   `nextBtnFun()`, `onEpisodeList()`.
  * - Operations through a ref (`VideoPlayerHandle`): `setPaused(flag)`, `rePlay(play = true, admRePlay = true)`,
  *   `reLoad()`, `changeWindows(full)`, `changeAllBox()`, `changeSmallBox()`, `seek(seconds)`.
  */

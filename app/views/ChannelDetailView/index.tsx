@@ -22,27 +22,28 @@ function ChannelDetailView() {
   const [channelName, setChannelName] = useState(params?.chName ?? '');
   const allChannels = useSwitchChannels(params?.allChannels);
   const [isFullscreen, trackWindow] = useFullscreenTracking();
-  const { videoUrl, playChannel } = useChannelStream();
+  const { videoUrl, playChannel } = useChannelStream(allChannels);
 
   // Only the channel the screen was opened with plays on its own; later ones follow taps.
   const opened = useRef(false);
   const firstChannelId = params?.channelId;
+  const firstName = params?.chName ?? '';
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
     if (firstChannelId) {
-      void playChannel(firstChannelId);
+      void playChannel(firstChannelId, firstName);
     } else {
       showErrorAlert('Channel number missing.', Translator.t('Oops'));
     }
-  }, [firstChannelId, playChannel]);
+  }, [firstChannelId, firstName, playChannel]);
 
   const switchChannel = useCallback(
     (channel: ChannelSummary) => {
       setChannelName(channel.chName);
       // The address and the page title name the channel shown.
       navigation.setParams({ channelId: channel.channelId, chName: channel.chName });
-      void playChannel(channel.channelId);
+      void playChannel(channel.channelId, channel.chName);
     },
     [navigation, playChannel],
   );

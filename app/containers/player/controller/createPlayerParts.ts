@@ -96,7 +96,10 @@ export function createPlayerParts(
       moreFun: () => props.onMoreFun?.(),
       next: () => props.nextBtnFun?.(),
     },
-    showEpisodes: () => core.patch({ showConts: false, showChangeList: true, showLockCont: false }),
+    showEpisodes: () => {
+      core.patch({ showConts: false, showChangeList: true, showLockCont: false });
+      props.onEpisodeList?.();
+    },
     /** After every commit: the inputs and the state just drawn become what handlers read. */
     committed: (state: ControllerState, nextProps: VideoPlayerProps) => {
       props = nextProps;
