@@ -50,6 +50,7 @@ const CALLBACKS: readonly (keyof PlayerCallbacks)[] = [
   'onStore',
   'onMoreFun',
   'nextBtnFun',
+  'onEpisodeList',
   'onPreviousTrack',
   'onNextTrack',
 ];

@@ -75,7 +75,10 @@ export interface PlayerCallbacks {
   onSmallBack?: () => void;
   onStore?: () => void;
   onMoreFun?: () => void;
+  /** The next button (full screen, `continuous`); without it the button is grey and does nothing. */
   nextBtnFun?: () => void;
+  /** The episode-list button (full screen, `continuous`), for a host that lists the episodes itself. */
+  onEpisodeList?: () => void;
   /** The previous and next track buttons of the system's media controls. */
   onPreviousTrack?: () => void;
   onNextTrack?: () => void;
@@ -114,7 +117,7 @@ export type PlayerPassThroughInputs = Omit<
  * - Callbacks: `onLoad(report)` (`duration`; `isLive` on Android and web), `onProgress(report)`, `onBuffer(report)`,
  *   `onEnd()` (only when the end comes while playing), `onError(error)`, `onSeek(report)`,
  *   `onReadyForDisplay(report)`, `onWindowChange("full" | "small")`, `onSmallBack()`, `onStore()`, `onMoreFun()`,
- *   `nextBtnFun()`, `onPreviousTrack()` and `onNextTrack()` (the system's media controls).
+ *   `nextBtnFun()`, `onEpisodeList()`, `onPreviousTrack()` and `onNextTrack()` (the system's media controls).
  * - Operations through a ref (`VideoPlayerHandle`): `setPaused(flag)`, `rePlay(play = true, admRePlay = true)`,
  *   `reLoad()`, `changeWindows(full)`, `changeAllBox()`, `changeSmallBox()`, `seek(seconds)`.
  */

@@ -122,19 +122,33 @@ test('a signed-out viewer gets an open channel without sending a token', async (
 });
 
 test.each([
-  ['paid', 'Buy the premium package'],
+  ['paid', 'Buy the premium package', ['OK', 'See packages']],
   [
     'paid-silent',
     'Something went wrong. Please try again later or contact us Velmora Facebook Messenger.',
+    ['OK', 'See packages'],
   ],
-  ['no-address', expect.stringContaining('Live TV')],
-  ['script-address', expect.stringContaining('Live TV')],
-  ['data-address', expect.stringContaining('Live TV')],
-  ['relative-address', expect.stringContaining('Live TV')],
-])('channel %s shows an error alert under "Oops!"', async (channelId, message) => {
+  ['no-address', expect.stringContaining('Live TV'), ['OK']],
+  ['script-address', expect.stringContaining('Live TV'), ['OK']],
+  ['data-address', expect.stringContaining('Live TV'), ['OK']],
+  ['relative-address', expect.stringContaining('Live TV'), ['OK']],
+])('channel %s shows an error alert under "Oops!"', async (channelId, message, buttonTexts) => {
   await renderChannel({ channelId, chName: channelId, allChannels: channels });
   await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
-  expect(lastAlert()).toMatchObject({ title: 'Oops!', message, buttons: [{ text: 'OK' }] });
+  const alert = lastAlert();
+  expect(alert).toMatchObject({ title: 'Oops!', message });
+  expect(alert.buttons.map((button) => button.text)).toEqual(buttonTexts);
+});
+
+test('paid refusal: OK keeps the screen, See packages shows the Member tab', async () => {
+  await renderChannel({ channelId: 'paid', chName: 'Premium', allChannels: channels });
+  await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
+  const { buttons } = lastAlert();
+  buttons[0].onPress?.();
+  expect(screen.getByTestId('channel-detail-view')).toBeTruthy();
+
+  act(() => buttons[1].onPress?.());
+  expect((await screen.findByTestId('tabs')).props.children).toBe('ProfileView');
 });
 
 test('sign-in refusal: Cancel keeps the screen, Login shows the Member tab', async () => {

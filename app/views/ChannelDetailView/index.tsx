@@ -26,7 +26,7 @@ function ChannelDetailView() {
   const [openedName] = useState(params?.chName ?? '');
   const allChannels = useSwitchChannels(params?.allChannels);
   const [isFullscreen, trackWindow] = useFullscreenTracking();
-  const { videoUrl, playingChannelId, playChannel } = useChannelStream();
+  const { videoUrl, playingChannelId, playChannel } = useChannelStream(allChannels);
   // The system's previous and next track buttons go on from the channel chosen last, so a refused one is
   // passed by the next press.
   const chosenId = useRef(params?.channelId ?? '');
@@ -34,15 +34,16 @@ function ChannelDetailView() {
   // Only the channel the screen was opened with plays on its own; later ones follow taps.
   const opened = useRef(false);
   const firstChannelId = params?.channelId;
+  const firstName = params?.chName ?? '';
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
     if (firstChannelId) {
-      void playChannel(firstChannelId);
+      void playChannel(firstChannelId, firstName);
     } else {
       showErrorAlert('Channel number missing.', Translator.t('Oops'));
     }
-  }, [firstChannelId, playChannel]);
+  }, [firstChannelId, firstName, playChannel]);
 
   const switchChannel = useCallback(
     (channel: ChannelSummary) => {
@@ -50,7 +51,7 @@ function ChannelDetailView() {
       setChannelName(channel.chName);
       // The address and the page title name the channel shown.
       navigation.setParams({ channelId: channel.channelId, chName: channel.chName });
-      void playChannel(channel.channelId);
+      void playChannel(channel.channelId, channel.chName);
     },
     [navigation, playChannel],
   );

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { Translator } from '../../i18n';
 import { UrvoLib } from '../../lib/UrvoLib';
+import type { ChannelSummary } from '../../navigation/routes';
 import type { RootState } from '../../state/store';
 import { showErrorAlert } from '../../utils/alerts';
 import { takeChannelStream } from '../../utils/channelStreamHeadStart';
@@ -18,10 +19,11 @@ export interface ChannelStream {
    * Asks the service for the channel's stream; a refusal keeps the address that is playing. Only the latest
    * call's answer is used: one that arrives after a newer call is dropped, alert and all.
    */
-  playChannel: (channelId: string) => Promise<void>;
+  playChannel: (channelId: string, chName: string) => Promise<void>;
 }
 
-export function useChannelStream(): ChannelStream {
+/** `allChannels` goes with a channel that a sign-in refusal leaves, to open it again as it was. */
+export function useChannelStream(allChannels: ChannelSummary[]): ChannelStream {
   const navigation = useNavigation();
   const isAuthenticated = useSelector((state: RootState) => state.auth.isAuthenticated === true);
   const [videoUrl, setVideoUrl] = useState('');
@@ -29,7 +31,7 @@ export function useChannelStream(): ChannelStream {
   const [latest] = useState(createLatestOnly);
 
   const playChannel = useCallback(
-    async (channelId: string) => {
+    async (channelId: string, chName: string) => {
       const isLatest = latest.begin();
       try {
         const result = await (takeChannelStream(channelId, isAuthenticated) ??
@@ -46,10 +48,15 @@ export function useChannelStream(): ChannelStream {
           );
         }
       } catch (error) {
-        if (isLatest()) showStreamFailure(error, navigation);
+        if (isLatest()) {
+          showStreamFailure(error, navigation, {
+            name: 'ChannelDetailView',
+            params: { channelId, chName, allChannels },
+          });
+        }
       }
     },
-    [isAuthenticated, latest, navigation],
+    [isAuthenticated, latest, navigation, allChannels],
   );
 
   return { videoUrl, playingChannelId, playChannel };

@@ -1,12 +1,13 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   type PlayerLoadReport,
   type PlayerProgressReport,
   type VideoPlayerHandle,
 } from '../../containers/player';
+import { useActionSheet } from '../../containers/ActionSheet';
 import PlaybackFrame, { useFullscreenTracking } from '../../containers/PlaybackFrame';
 import { StreamPlayer } from '../../containers/StreamPlayer';
 import SectionSeparator from '../../containers/SectionSeparator';
@@ -19,8 +20,10 @@ import { sharedStyles, themes, useTheme } from '../../theme';
 import { showErrorAlert } from '../../utils/alerts';
 import { isTablet } from '../../utils/deviceInfo';
 import { showServiceFailure } from '../../utils/showServiceFailure';
+import AutoplayCountdown from './AutoplayCountdown';
 import EpisodeGrid from './EpisodeGrid';
-import { episodeBeside, episodeMediaInfo } from './episodeTracks';
+import { episodeMediaInfo } from './episodeMediaInfo';
+import { listedEpisodes, nextEpisodeAfter, previousEpisodeBefore } from './episodeOrder';
 import {
   episodeCountLine,
   readProgramDetail,
@@ -29,6 +32,7 @@ import {
   type ProgramDetail,
 } from './programDetail';
 import ResumeNotice from './ResumeNotice';
+import { useAutoplayCountdown } from './useAutoplayCountdown';
 import { useEpisodePlayback } from './useEpisodePlayback';
 import { useWatchPosition } from './useWatchPosition';
 
@@ -54,6 +58,8 @@ function VideoDetailView() {
       title: videoTitle,
     });
   const keeper = useWatchPosition();
+  const countdown = useAutoplayCountdown();
+  const { showActionSheet } = useActionSheet();
 
   const startEpisode = useCallback(
     async (episode: Episode, image: string, resume: boolean) => {
@@ -122,10 +128,44 @@ function VideoDetailView() {
     setResumedAt(undefined);
   }, [keeper]);
 
-  const { listingImage } = detail;
+  const { listingImage, episodes } = detail;
   const switchEpisode = useCallback(
-    (episode: Episode) => void startEpisode(episode, listingImage, false),
-    [startEpisode, listingImage],
+    (episode: Episode) => {
+      countdown.stop();
+      void startEpisode(episode, listingImage, false);
+    },
+    [countdown, startEpisode, listingImage],
+  );
+
+  const next = nextEpisodeAfter(episodes, selectedEpisodeId);
+  const playNext = useMemo(
+    () => (next ? () => switchEpisode(next) : undefined),
+    [next, switchEpisode],
+  );
+  const previous = previousEpisodeBefore(episodes, selectedEpisodeId);
+  const playPrevious = useMemo(
+    () => (previous ? () => switchEpisode(previous) : undefined),
+    [previous, switchEpisode],
+  );
+  const onEnd = useCallback(() => {
+    keeper.ended();
+    if (playNext) countdown.start(playNext);
+  }, [keeper, playNext, countdown]);
+  const showEpisodeList = useCallback(
+    () =>
+      showActionSheet({
+        options: listedEpisodes(episodes).map(({ episode, title }) => {
+          const playing = episode.episodeObjId === selectedEpisodeId;
+          return {
+            title,
+            icon: playing ? 'play' : 'film',
+            selected: playing,
+            onPress: () => switchEpisode(episode),
+          };
+        }),
+        hasCancel: true,
+      }),
+    [showActionSheet, episodes, selectedEpisodeId, switchEpisode],
   );
 
   // The system's media controls show the episode that plays and step through the list from the marked one.
@@ -134,31 +174,33 @@ function VideoDetailView() {
       playingRecord && episodeMediaInfo(playingRecord, buildSettings.deployment.playerPosterUrl),
     [playingRecord],
   );
-  const { episodes } = detail;
-  const previousEpisode = episodeBeside(episodes, selectedEpisodeId, -1);
-  const nextEpisode = episodeBeside(episodes, selectedEpisodeId, 1);
-  const playPrevious = useCallback(
-    () => previousEpisode && switchEpisode(previousEpisode),
-    [previousEpisode, switchEpisode],
-  );
-  const playNext = useCallback(
-    () => nextEpisode && switchEpisode(nextEpisode),
-    [nextEpisode, switchEpisode],
-  );
 
   return (
     <PlaybackFrame isFullscreen={isFullscreen} testID="video-detail-view">
-      <StreamPlayer
-        ref={player}
-        url={videoUrl}
-        onWindowChange={trackWindow}
-        onLoad={onLoad}
-        onProgress={onProgress}
-        onEnd={keeper.ended}
-        mediaInfo={mediaInfo}
-        onPreviousTrack={previousEpisode ? playPrevious : undefined}
-        onNextTrack={nextEpisode ? playNext : undefined}
-      />
+      <View>
+        <StreamPlayer
+          ref={player}
+          url={videoUrl}
+          continuous
+          onWindowChange={trackWindow}
+          onLoad={onLoad}
+          onProgress={onProgress}
+          onEnd={onEnd}
+          onSeek={countdown.stop}
+          nextBtnFun={playNext}
+          onEpisodeList={showEpisodeList}
+          mediaInfo={mediaInfo}
+          onPreviousTrack={playPrevious}
+          onNextTrack={playNext}
+        />
+        {countdown.counting && (
+          <AutoplayCountdown
+            theme={theme}
+            onPlayNow={countdown.playNow}
+            onCancel={countdown.stop}
+          />
+        )}
+      </View>
       {!isFullscreen && (
         <>
           {resumedAt !== undefined && (

@@ -91,7 +91,12 @@ export function useEpisodePlayback({
         UrvoLib.incrementVideoViewCount(videoId, episode.episodeObjId).catch(EventLog.logError);
         return { record, sameAddress, resumeAt: earlier && resumePositionOf(earlier) };
       } catch (error) {
-        if (isLatest()) showStreamFailure(error, navigation);
+        if (isLatest()) {
+          showStreamFailure(error, navigation, {
+            name: 'VideoDetailView',
+            params: { videoId, episodeId: episode.episodeObjId, videoTitle: title },
+          });
+        }
         return undefined;
       }
     },

@@ -137,7 +137,10 @@ export function createPlayerParts(
       moreFun: () => props.onMoreFun?.(),
       next: () => props.nextBtnFun?.(),
     },
-    showEpisodes: () => core.patch({ showConts: false, showChangeList: true, showLockCont: false }),
+    showEpisodes: () => {
+      core.patch({ showConts: false, showChangeList: true, showLockCont: false });
+      props.onEpisodeList?.();
+    },
     /** A step of the progress bar (a screen reader's increment or decrement). */
     stepProgress: (direction: 1 | -1) => seeks.seekBy(direction * SEEK_STEP_SECONDS),
     togglePictureInPicture: () => pictureInPicture.toggle(core.playerView.current),
