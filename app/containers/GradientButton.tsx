@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { TouchSlopArea, touchSlop } from '../platform/touchSlop';
 import { fonts } from '../theme/fonts';
 import { themes, type ThemeName } from '../theme/palettes';
 
@@ -76,6 +77,17 @@ function fillStyle({
   return null;
 }
 
+const TOUCH_HEIGHT = 40;
+const TOUCH_HEIGHT_SMALL = 30;
+const TOUCH_HEIGHT_LARGE = 48;
+const CIRCLE_SIDE = 40;
+
+/** The slop that brings the button's touch area to 44 by 44: a circle is as wide as it is high. */
+function buttonSlop({ small, large, circle }: GradientButtonProps) {
+  const height = large ? TOUCH_HEIGHT_LARGE : small ? TOUCH_HEIGHT_SMALL : TOUCH_HEIGHT;
+  return touchSlop(circle ? CIRCLE_SIDE : Number.POSITIVE_INFINITY, height);
+}
+
 function GradientButton(props: GradientButtonProps) {
   const {
     onPress,
@@ -129,9 +141,11 @@ function GradientButton(props: GradientButtonProps) {
   );
 
   const hasGradient = Boolean(bgGradientStart && bgGradientEnd);
+  const slop = buttonSlop(props);
   return (
     <TouchableOpacity
       onPress={onPress}
+      hitSlop={slop}
       activeOpacity={0.8}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? (caption || icon)}
@@ -143,6 +157,7 @@ function GradientButton(props: GradientButtonProps) {
         style,
       ]}
     >
+      <TouchSlopArea slop={slop} />
       {hasGradient ? (
         <LinearGradient
           colors={[bgGradientStart as string, bgGradientEnd as string]}
@@ -166,9 +181,9 @@ function GradientButton(props: GradientButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  touch: { height: 40, marginBottom: 12 },
-  touchSmall: { height: 30 },
-  touchLarge: { height: 48 },
+  touch: { height: TOUCH_HEIGHT, marginBottom: 12 },
+  touchSmall: { height: TOUCH_HEIGHT_SMALL },
+  touchLarge: { height: TOUCH_HEIGHT_LARGE },
   body: {
     flex: 1,
     flexDirection: 'row',
@@ -180,7 +195,7 @@ const styles = StyleSheet.create({
   bodySmall: { paddingHorizontal: 20 },
   bodyNoPad: { paddingHorizontal: 0 },
   bodyRounded: { borderRadius: 24 },
-  bodyCircle: { borderRadius: 24, width: 40, height: 40, paddingHorizontal: 0 },
+  bodyCircle: { borderRadius: 24, width: CIRCLE_SIDE, height: CIRCLE_SIDE, paddingHorizontal: 0 },
   transparent: { backgroundColor: 'transparent' },
   caption: { fontSize: 20, fontFamily: fonts.primarySemiBold },
   captionSmall: { fontSize: 16 },

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type Ref } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { themes, type ThemeName } from '../theme/palettes';
@@ -24,6 +24,7 @@ export interface ScreenHeaderProps {
   onRight2Press?: () => void;
   style?: StyleProp<ViewStyle>;
   theme: ThemeName;
+  ref?: Ref<View>;
 }
 
 const STATUS_BAR_HEIGHT = getStatusBarHeight();
@@ -76,7 +77,7 @@ function HeaderButton({ icon, iconSize, onPress, theme, style, testID }: HeaderB
   );
 }
 
-function ScreenHeader(props: ScreenHeaderProps) {
+function ScreenHeader({ ref, ...props }: ScreenHeaderProps) {
   const { modalMode = false, iconSize = 22, headerTitle, style, theme } = props;
   const offsets = headerOffsets(modalMode, isIOS, STATUS_BAR_HEIGHT);
   const gap = iconSize <= 20 ? 5 : 10;
@@ -98,7 +99,7 @@ function ScreenHeader(props: ScreenHeaderProps) {
       />
     ) : null;
   return (
-    <View style={[styles.header, style]}>
+    <View ref={ref} style={[styles.header, style]}>
       <View
         style={[styles.group, styles.leftGroup, { marginTop: offsets.buttons }]}
         testID="header-left-group"

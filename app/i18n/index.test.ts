@@ -6,8 +6,8 @@ import { setLanguage, toDateLocale, Translator } from '.';
 afterEach(() => setLanguage('en'));
 
 describe('the English table', () => {
-  test("holds 255 keys and the resume notice's two, without the two the app asks for in vain", () => {
-    expect(Object.keys(en)).toHaveLength(257);
+  test("holds 255 keys, the resume notice's two and the back button's, without the two the app asks for in vain", () => {
+    expect(Object.keys(en)).toHaveLength(258);
     expect(en).not.toHaveProperty('Automatic');
     expect(en).not.toHaveProperty('There_was_an_error_while_action');
   });

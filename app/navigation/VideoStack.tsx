@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { useTheme } from '../theme/ThemeContext';
 import { laterScreen } from './laterScreen';
 import { defaultHeader, StackAnimation, themedHeader } from './presets';
+import StackScreen from './StackScreen';
 import type { VideoStackParamList } from './routes';
 
 const VideoView = laterScreen('VideoView');
@@ -18,7 +19,11 @@ export default function VideoStack() {
     [theme],
   );
   return (
-    <Stack.Navigator initialRouteName="VideoView" screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName="VideoView"
+      screenOptions={screenOptions}
+      screenLayout={(props) => <StackScreen {...props} />}
+    >
       <Stack.Screen name="VideoView" component={VideoView} />
       <Stack.Screen name="VideoByCategoryView" component={VideoByCategoryView} />
     </Stack.Navigator>

@@ -1,6 +1,7 @@
 import React, { forwardRef, useImperativeHandle, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useKeepFocusWithin } from '../../platform/focusLayer';
 import { VideoSurface } from '../../platform/videoSurface';
 import { SPEED_TOUCH_SCALE } from './controller/constants';
 import { effectivePaused } from './controller/state';
@@ -42,6 +43,8 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
     const dotDrag = useDotDragGesture(parts.gestureHost);
     const surfaceKey = useSurfaceKey(own.url);
     useImperativeHandle(ref, () => parts.handle, [parts]);
+    // The window button that had the focus goes with the bars as the window changes.
+    useKeepFocusWithin(parts.core.playerView, state.smallP);
 
     const { core, reports, windows, playback, longTouch, hostCalls } = parts;
     const { animated, work, overlays, sides } = core;

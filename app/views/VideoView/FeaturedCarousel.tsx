@@ -17,15 +17,28 @@ export interface FeaturedCarouselProps {
   onOpen: (program: VideoProgram) => void;
 }
 
-/** The featured programs as a looping, self-advancing carousel with its page dots under it. */
+/**
+ * The featured programs as a looping, self-advancing carousel with its page dots under it. It holds still while
+ * the pointer is over a page or the keyboard is on a page or a dot, so that what is pressed is what is shown.
+ */
 function FeaturedCarousel({ pages, width, dotColor, onOpen }: FeaturedCarouselProps) {
   const carousel = useRef<ICarouselInstance>(null);
   const [activeIndex, setActiveIndex] = useState(0);
+  const [pointerOver, setPointerOver] = useState(false);
+  const [keyboardOn, setKeyboardOn] = useState(false);
   const height = carouselPageHeight(width);
 
   const goTo = useCallback((index: number) => {
     carousel.current?.scrollTo({ index, animated: true });
   }, []);
+  const onFocusPage = useCallback(
+    (index: number) => {
+      setKeyboardOn(true);
+      if (index !== carousel.current?.getCurrentIndex()) goTo(index);
+    },
+    [goTo],
+  );
+  const onBlurPage = useCallback(() => setKeyboardOn(false), []);
 
   return (
     <View style={[styles.box, { width, height: height + DOTS_HEIGHT }]} testID="featured-carousel">
@@ -37,12 +50,22 @@ function FeaturedCarousel({ pages, width, dotColor, onOpen }: FeaturedCarouselPr
             width={width}
             height={height}
             loop
-            autoPlay
+            autoPlay={!pointerOver && !keyboardOn}
             autoPlayInterval={AUTO_PLAY_INTERVAL_MS}
             defaultIndex={0}
             onSnapToItem={setActiveIndex}
-            renderItem={({ item }) => (
-              <FeaturedPage program={item} width={width} height={height} onOpen={onOpen} />
+            renderItem={({ item, index }) => (
+              <FeaturedPage
+                program={item}
+                index={index}
+                width={width}
+                height={height}
+                shown={index === activeIndex}
+                onOpen={onOpen}
+                onFocusPage={onFocusPage}
+                onBlurPage={onBlurPage}
+                onPointerOver={setPointerOver}
+              />
             )}
           />
           <CarouselDots
@@ -50,6 +73,7 @@ function FeaturedCarousel({ pages, width, dotColor, onOpen }: FeaturedCarouselPr
             activeIndex={activeIndex}
             color={dotColor}
             onSelect={goTo}
+            onKeyboard={setKeyboardOn}
           />
         </>
       ) : null}

@@ -1,6 +1,8 @@
 import React, { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { TouchSlopArea, touchSlop } from '../../../platform/touchSlop';
+
 export interface BarButtonProps {
   testID: string;
   label: string;
@@ -9,17 +11,20 @@ export interface BarButtonProps {
   children: ReactNode;
 }
 
-/** A press target of the player's bars, a little larger than its glyph. */
+const SLOP = touchSlop(30, 30);
+
+/** A press target of the player's bars, a little larger than its glyph, reached from 44 by 44. */
 function BarButton({ testID, label, onPress, style, children }: BarButtonProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      hitSlop={8}
+      hitSlop={SLOP}
       onPress={onPress}
       style={[styles.button, style]}
     >
+      <TouchSlopArea slop={SLOP} />
       {children}
     </Pressable>
   );

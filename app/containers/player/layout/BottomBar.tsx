@@ -1,11 +1,14 @@
 import React, { memo, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MIN_TOUCH_SIZE, TouchSlopArea, touchSlop } from '../../../platform/touchSlop';
 import { SvgVideoAllBox, SvgVideoNextBtn, SvgVideoSmallBox } from '../glyphs';
 import BarButton from './BarButton';
 import PlayPauseButton from './PlayPauseButton';
 
 const NEXT_DISABLED_COLOR = '#626262';
+// The text button is wider than a finger; only its height needs the slop.
+const EPISODES_SLOP = touchSlop(MIN_TOUCH_SIZE, 30);
 
 export interface BottomBarProps {
   width: number;
@@ -69,8 +72,10 @@ function BottomBar(props: BottomBarProps) {
               accessibilityRole="button"
               accessibilityLabel="选集"
               onPress={props.onEpisodes}
+              hitSlop={EPISODES_SLOP}
               style={styles.episodes}
             >
+              <TouchSlopArea slop={EPISODES_SLOP} />
               <Text style={styles.episodesText}>选集</Text>
             </Pressable>
             {shrink}

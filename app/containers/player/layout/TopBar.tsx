@@ -24,10 +24,21 @@ export interface TopBarProps {
   onMoreFun: () => void;
 }
 
+/** What a host's corner view draws: nothing when it gives no element, which leaves no button to reach. */
+function drawsSomething(view: ReactNode): boolean {
+  return view !== null && view !== undefined && typeof view !== 'boolean' && view !== '';
+}
+
 /** The top bar: back button with the title, and the two corner buttons. */
 function TopBar(props: TopBarProps) {
   const { width, opacity, smallP, continuous, topContsTop } = props;
   const inset = !smallP && continuous ? 45 : 5;
+  const store = props.storeComponent ? (
+    props.storeComponent()
+  ) : (
+    <SvgVideoScang width={20} height={20} />
+  );
+  const more = props.moreSetting ? props.moreSetting() : <SvgVideoSetting width={20} height={20} />;
   return (
     <Animated.View pointerEvents="box-none" style={[styles.bar, { width, opacity }]}>
       <ShadingBand edge="top" width={width} height={props.LinearGradientHeight} />
@@ -48,12 +59,16 @@ function TopBar(props: TopBarProps) {
         </BarButton>
       ) : null}
       <View style={[styles.corner, { top: topContsTop, right: inset }]}>
-        <BarButton testID="player-store" label="Favourite" onPress={props.onStore}>
-          {props.storeComponent ? props.storeComponent() : <SvgVideoScang width={20} height={20} />}
-        </BarButton>
-        <BarButton testID="player-more" label="More" onPress={props.onMoreFun}>
-          {props.moreSetting ? props.moreSetting() : <SvgVideoSetting width={20} height={20} />}
-        </BarButton>
+        {drawsSomething(store) ? (
+          <BarButton testID="player-store" label="Favourite" onPress={props.onStore}>
+            {store}
+          </BarButton>
+        ) : null}
+        {drawsSomething(more) ? (
+          <BarButton testID="player-more" label="More" onPress={props.onMoreFun}>
+            {more}
+          </BarButton>
+        ) : null}
       </View>
     </Animated.View>
   );
