@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactNode } from 'react';
 import {
   ActivityIndicator,
+  type Insets,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -41,6 +42,8 @@ export interface GradientButtonProps {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   buttonStyle?: StyleProp<ViewStyle>;
+  /** How far the button lies from an edge that its touch area cannot pass, such as the window's top. */
+  edgeRoom?: Insets;
   /** Defaults to the caption, else the glyph name; glyph-only buttons should describe their action. */
   accessibilityLabel?: string;
   testID?: string;
@@ -83,9 +86,9 @@ const TOUCH_HEIGHT_LARGE = 48;
 const CIRCLE_SIDE = 40;
 
 /** The slop that brings the button's touch area to 44 by 44: a circle is as wide as it is high. */
-function buttonSlop({ small, large, circle }: GradientButtonProps) {
+function buttonSlop({ small, large, circle, edgeRoom }: GradientButtonProps) {
   const height = large ? TOUCH_HEIGHT_LARGE : small ? TOUCH_HEIGHT_SMALL : TOUCH_HEIGHT;
-  return touchSlop(circle ? CIRCLE_SIDE : Number.POSITIVE_INFINITY, height);
+  return touchSlop(circle ? CIRCLE_SIDE : Number.POSITIVE_INFINITY, height, edgeRoom);
 }
 
 function GradientButton(props: GradientButtonProps) {

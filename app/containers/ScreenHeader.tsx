@@ -1,5 +1,5 @@
 import { memo, type Ref } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
 import { themes, type ThemeName } from '../theme/palettes';
 import { sharedStyles } from '../theme/sharedStyles';
@@ -52,16 +52,31 @@ export function headerOffsets(
 
 const doNothing = () => undefined;
 
+// The buttons sit this far below the top of the screen, which their touch areas cannot pass.
+const EDGE_ROOM: Readonly<Record<'modal' | 'normal', Insets>> = {
+  modal: { top: headerOffsets(true, isIOS, STATUS_BAR_HEIGHT).buttons },
+  normal: { top: headerOffsets(false, isIOS, STATUS_BAR_HEIGHT).buttons },
+};
+
 interface HeaderButtonProps {
   icon?: string;
   iconSize: number;
   onPress?: () => void;
   theme: ThemeName;
   style: ViewStyle;
+  edgeRoom: Insets;
   testID: string;
 }
 
-function HeaderButton({ icon, iconSize, onPress, theme, style, testID }: HeaderButtonProps) {
+function HeaderButton({
+  icon,
+  iconSize,
+  onPress,
+  theme,
+  style,
+  edgeRoom,
+  testID,
+}: HeaderButtonProps) {
   return (
     <GradientButton
       transparentBg
@@ -71,6 +86,7 @@ function HeaderButton({ icon, iconSize, onPress, theme, style, testID }: HeaderB
       theme={theme}
       onPress={onPress ?? doNothing}
       style={[styles.button, style]}
+      edgeRoom={edgeRoom}
       accessibilityLabel={(icon && GLYPH_LABELS[icon]) || icon}
       testID={testID}
     />
@@ -95,6 +111,7 @@ function ScreenHeader({ ref, ...props }: ScreenHeaderProps) {
         onPress={onPress}
         theme={theme}
         style={place}
+        edgeRoom={EDGE_ROOM[modalMode ? 'modal' : 'normal']}
         testID={testID}
       />
     ) : null;

@@ -54,7 +54,12 @@ export default function SheetLayer({
 }: SheetLayerProps) {
   const palette = themes[theme];
   const layer = useRef<View>(null);
-  useFocusLayer(layer, true, { takeFocus: true, inertOutside: true, onEscape: hide });
+  useFocusLayer(layer, true, {
+    takeFocus: true,
+    inertOutside: true,
+    keepsTab: true,
+    onEscape: hide,
+  });
   const { width, height } = useDimensions();
   const position = useSharedValue(height);
   const animationConfigs = useBottomSheetTimingConfigs({ duration: 250, easing: MOTION_EASING });

@@ -45,7 +45,7 @@ function AlertDialog({ request }: { request: AlertRequest }) {
     options.onDismiss?.();
   }, [options, request]);
   // Escape always stops here, so a screen behind an alert that cannot be dismissed stays open.
-  useFocusLayer(box, true, { takeFocus: true, onEscape: dismiss });
+  useFocusLayer(box, true, { takeFocus: true, keepsTab: true, onEscape: dismiss });
 
   const press = (button: AlertButton) => {
     closeAlert(request);

@@ -10,12 +10,15 @@ export function canTakeFocus(element: Element | null): element is HTMLElement {
   return style.visibility !== 'hidden' && Number(style.opacity) > 0;
 }
 
-/** The first control inside the element, in the keyboard's order of the page. */
+/** The controls inside the element that the Tab key reaches, in the page's order. */
+export function tabbableControls(root: HTMLElement): HTMLElement[] {
+  return Array.from(root.querySelectorAll(FOCUSABLE)).filter(
+    (candidate): candidate is HTMLElement => canTakeFocus(candidate) && candidate.tabIndex >= 0,
+  );
+}
+
 export function firstControl(root: HTMLElement): HTMLElement | null {
-  for (const candidate of Array.from(root.querySelectorAll(FOCUSABLE))) {
-    if (canTakeFocus(candidate)) return candidate;
-  }
-  return null;
+  return tabbableControls(root)[0] ?? null;
 }
 
 /** Whether the focus is nowhere in particular: on the page itself, on an element that left it, or on a hidden one. */

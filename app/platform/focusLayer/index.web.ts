@@ -2,7 +2,7 @@ import { useEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 import { canTakeFocus, firstControl, focusIsInOrLost, focusIsLost } from './domFocus';
-import { closeOnEscape } from './escapeKey';
+import { answerKeys } from './layerKeys';
 import { inertOutside } from './inertOutside';
 import type { UseFocusLayer, UseInert, UseKeepFocusWithin } from './types';
 
@@ -39,7 +39,7 @@ function focusFirstControl(layer: () => HTMLElement | null, opener: Element | nu
 export const useFocusLayer: UseFocusLayer = (
   layer,
   open,
-  { takeFocus, inertOutside: inert, onEscape },
+  { takeFocus, inertOutside: inert, onEscape, keepsTab = false },
 ) => {
   const escape = useRef(onEscape);
   useEffect(() => {
@@ -54,12 +54,17 @@ export const useFocusLayer: UseFocusLayer = (
     const stopWaiting = takeFocus ? focusFirstControl(root, opener) : undefined;
     const element = root();
     const undoInert = inert && element ? inertOutside(element) : undefined;
-    const stopEscape = closesOnEscape
-      ? closeOnEscape({ layer: root, onEscape: () => escape.current?.() })
-      : undefined;
+    const stopKeys =
+      closesOnEscape || keepsTab
+        ? answerKeys({
+            layer: root,
+            onEscape: closesOnEscape ? () => escape.current?.() : undefined,
+            keepsTab,
+          })
+        : undefined;
     return () => {
       stopWaiting?.();
-      stopEscape?.();
+      stopKeys?.();
       undoInert?.();
       if (!takeFocus || !focusIsInOrLost(element)) return;
       // What lies behind may still be on its way back (a screen that is no longer covered), so the focus
@@ -68,7 +73,7 @@ export const useFocusLayer: UseFocusLayer = (
         if (focusIsInOrLost(element) && canTakeFocus(opener)) opener.focus();
       });
     };
-  }, [layer, open, takeFocus, inert, closesOnEscape]);
+  }, [layer, open, takeFocus, inert, closesOnEscape, keepsTab]);
 };
 
 export const useInert: UseInert = (view, inert) => {

@@ -9,6 +9,8 @@ export interface FocusLayerOptions {
   inertOutside?: boolean;
   /** Escape calls it while this is the front layer: the same as the layer's close button. */
   onEscape?: () => void;
+  /** Tab goes round the layer's own controls while it is the front layer, as in a dialog. */
+  keepsTab?: boolean;
 }
 
 /** Holds the keyboard for a layer while `open`; a layer opened later is in front of it. */

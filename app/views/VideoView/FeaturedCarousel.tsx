@@ -44,30 +44,33 @@ function FeaturedCarousel({ pages, width, dotColor, onOpen }: FeaturedCarouselPr
     <View style={[styles.box, { width, height: height + DOTS_HEIGHT }]} testID="featured-carousel">
       {pages.length > 0 ? (
         <>
-          <Carousel
-            ref={carousel}
-            data={pages}
-            width={width}
-            height={height}
-            loop
-            autoPlay={!pointerOver && !keyboardOn}
-            autoPlayInterval={AUTO_PLAY_INTERVAL_MS}
-            defaultIndex={0}
-            onSnapToItem={setActiveIndex}
-            renderItem={({ item, index }) => (
-              <FeaturedPage
-                program={item}
-                index={index}
-                width={width}
-                height={height}
-                shown={index === activeIndex}
-                onOpen={onOpen}
-                onFocusPage={onFocusPage}
-                onBlurPage={onBlurPage}
-                onPointerOver={setPointerOver}
-              />
-            )}
-          />
+          {/* Only the pages are clipped, so the dots' touch areas reach past the box. */}
+          <View style={[styles.pages, { width, height }]}>
+            <Carousel
+              ref={carousel}
+              data={pages}
+              width={width}
+              height={height}
+              loop
+              autoPlay={!pointerOver && !keyboardOn}
+              autoPlayInterval={AUTO_PLAY_INTERVAL_MS}
+              defaultIndex={0}
+              onSnapToItem={setActiveIndex}
+              renderItem={({ item, index }) => (
+                <FeaturedPage
+                  program={item}
+                  index={index}
+                  width={width}
+                  height={height}
+                  shown={index === activeIndex}
+                  onOpen={onOpen}
+                  onFocusPage={onFocusPage}
+                  onBlurPage={onBlurPage}
+                  onPointerOver={setPointerOver}
+                />
+              )}
+            />
+          </View>
           <CarouselDots
             count={pages.length}
             activeIndex={activeIndex}
@@ -82,7 +85,8 @@ function FeaturedCarousel({ pages, width, dotColor, onOpen }: FeaturedCarouselPr
 }
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'center', borderRadius: 10, overflow: 'hidden' },
+  box: { alignSelf: 'center' },
+  pages: { borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
 });
 
 export default memo(FeaturedCarousel);

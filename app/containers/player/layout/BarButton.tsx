@@ -1,37 +1,44 @@
-import React, { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import React, { memo, useMemo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TouchSlopArea, touchSlop } from '../../../platform/touchSlop';
+
+const SIDE = 30;
 
 export interface BarButtonProps {
   testID: string;
   label: string;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** How far the button lies from the player's edges, which its touch area cannot pass (none: far enough). */
+  edgeRoom?: Insets;
   children: ReactNode;
 }
 
-const SLOP = touchSlop(30, 30);
-
 /** A press target of the player's bars, a little larger than its glyph, reached from 44 by 44. */
-function BarButton({ testID, label, onPress, style, children }: BarButtonProps) {
+function BarButton({ testID, label, onPress, style, edgeRoom, children }: BarButtonProps) {
+  const { top, bottom, left, right } = edgeRoom ?? {};
+  const slop = useMemo(
+    () => touchSlop(SIDE, SIDE, { top, bottom, left, right }),
+    [top, bottom, left, right],
+  );
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      hitSlop={SLOP}
+      hitSlop={slop}
       onPress={onPress}
       style={[styles.button, style]}
     >
-      <TouchSlopArea slop={SLOP} />
+      <TouchSlopArea slop={slop} />
       {children}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { minWidth: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  button: { minWidth: SIDE, height: SIDE, alignItems: 'center', justifyContent: 'center' },
 });
 
 export default memo(BarButton);

@@ -7,6 +7,7 @@ import BarButton from './BarButton';
 import PlayPauseButton from './PlayPauseButton';
 
 const NEXT_DISABLED_COLOR = '#626262';
+const ROW_INSET = 5;
 // The text button is wider than a finger; only its height needs the slop.
 const EPISODES_SLOP = touchSlop(MIN_TOUCH_SIZE, 30);
 
@@ -32,9 +33,23 @@ export interface BottomBarProps {
 function BottomBar(props: BottomBarProps) {
   const { width, opacity, smallP, continuous, paused, onPlay, onPause, onShrink } = props;
   const series = !smallP && continuous;
-  const playPause = <PlayPauseButton paused={paused} onPlay={onPlay} onPause={onPause} />;
+  // In the first row the buttons sit at the player's side edges, and in the small box on its bottom edge.
+  const bottom = props.bottomContsBottom;
+  const playPause = (
+    <PlayPauseButton
+      paused={paused}
+      onPlay={onPlay}
+      onPause={onPause}
+      edgeRoom={series ? undefined : { left: ROW_INSET, bottom }}
+    />
+  );
   const shrink = (
-    <BarButton testID="player-small-box" label="Exit full screen" onPress={onShrink}>
+    <BarButton
+      testID="player-small-box"
+      label="Exit full screen"
+      onPress={onShrink}
+      edgeRoom={series ? undefined : { right: ROW_INSET, bottom }}
+    >
       <SvgVideoSmallBox width={20} height={20} />
     </BarButton>
   );
@@ -47,7 +62,12 @@ function BottomBar(props: BottomBarProps) {
         {series ? null : playPause}
         <View style={styles.progress}>{props.progress}</View>
         {smallP ? (
-          <BarButton testID="player-full-screen" label="Full screen" onPress={props.onEnlarge}>
+          <BarButton
+            testID="player-full-screen"
+            label="Full screen"
+            onPress={props.onEnlarge}
+            edgeRoom={{ right: ROW_INSET, bottom }}
+          >
             <SvgVideoAllBox width={20} height={20} />
           </BarButton>
         ) : continuous ? null : (
@@ -88,7 +108,7 @@ function BottomBar(props: BottomBarProps) {
 
 const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 0 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 5 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: ROW_INSET },
   progress: { flex: 1, alignItems: 'center' },
   seriesRow: {
     height: 40,

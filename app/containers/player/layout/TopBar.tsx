@@ -48,6 +48,7 @@ function TopBar(props: TopBarProps) {
           label="Back"
           onPress={props.onBack}
           style={[styles.back, { top: topContsTop, left: inset }]}
+          edgeRoom={{ top: topContsTop, left: inset }}
         >
           <SvgVideoBack width={20} height={20} />
           <Text
@@ -60,12 +61,22 @@ function TopBar(props: TopBarProps) {
       ) : null}
       <View style={[styles.corner, { top: topContsTop, right: inset }]}>
         {drawsSomething(store) ? (
-          <BarButton testID="player-store" label="Favourite" onPress={props.onStore}>
+          <BarButton
+            testID="player-store"
+            label="Favourite"
+            onPress={props.onStore}
+            edgeRoom={{ top: topContsTop, right: drawsSomething(more) ? undefined : inset }}
+          >
             {store}
           </BarButton>
         ) : null}
         {drawsSomething(more) ? (
-          <BarButton testID="player-more" label="More" onPress={props.onMoreFun}>
+          <BarButton
+            testID="player-more"
+            label="More"
+            onPress={props.onMoreFun}
+            edgeRoom={{ top: topContsTop, right: inset }}
+          >
             {more}
           </BarButton>
         ) : null}
