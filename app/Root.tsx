@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { ActionSheetProvider } from './containers/ActionSheet';
+import AppFaultBoundary from './containers/AppFaultBoundary';
 import { Toast } from './containers/Toast';
 import { EventLog } from './lib/EventLog';
 import { isRecord } from './lib/isRecord';
@@ -109,11 +110,13 @@ export default function Root() {
         <PersistGate persistor={StatePersistence} loading={null}>
           <ThemeContext.Provider value={themeValue}>
             <DimensionsContext.Provider value={dimensionsValue}>
-              <ActionSheetProvider>
-                <AppContainer />
-                <Toast />
-                <AlertDialogHost />
-              </ActionSheetProvider>
+              <AppFaultBoundary>
+                <ActionSheetProvider>
+                  <AppContainer />
+                  <Toast />
+                  <AlertDialogHost />
+                </ActionSheetProvider>
+              </AppFaultBoundary>
             </DimensionsContext.Provider>
           </ThemeContext.Provider>
         </PersistGate>

@@ -9,7 +9,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { EventLog } from '../lib/EventLog';
-import { exposeDevNavigator } from '../platform/devHooks';
+import { exposeDevDrawFaults, exposeDevNavigator } from '../platform/devHooks';
 import { ROOT_BACKGROUND, ROOT_INSIDE, ROOT_LOADING } from '../state/actions';
 import type { RootState } from '../state/store';
 import { useTheme } from '../theme/ThemeContext';
@@ -23,12 +23,14 @@ import { usePreloadLazyScreens } from './lazyScreen';
 import { linking } from './linking';
 import { navigationTheme } from './presets';
 import type { RootStackParamList } from './routes';
+import { screenFaultLayout } from './screenFaultLayout';
 import { createScreenTracker } from './screenTracking';
 import { useRootGeneration } from './useRootGeneration';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
 const rootStackOptions: StackNavigationOptions = { headerShown: false, animation: 'none' };
+const rootScreenLayout = screenFaultLayout();
 
 // A rebuilt inside starts on the first tab whatever the address says: the screens it had are gone.
 const REBUILT_INSIDE: InitialState = { routes: [{ name: 'InsideStack' }] };
@@ -70,6 +72,7 @@ export default function AppContainer() {
       }),
     [navigationRef],
   );
+  useEffect(exposeDevDrawFaults, []);
 
   // Modules run on first use: while start-up still waits for the service, the code of the first
   // inside screens gets ready, so only drawing them is left once the answer comes.
@@ -96,7 +99,7 @@ export default function AppContainer() {
       onReady={onReady}
       onStateChange={onStateChange}
     >
-      <Stack.Navigator screenOptions={rootStackOptions}>
+      <Stack.Navigator screenOptions={rootStackOptions} screenLayout={rootScreenLayout}>
         {screen === 'InsideStack' ? (
           <Stack.Screen name="InsideStack" component={InsideStack} />
         ) : (

@@ -11,6 +11,7 @@ import { isTablet } from '../utils/deviceInfo';
 import TVView from '../views/TVView';
 import { laterScreen } from './laterScreen';
 import type { BottomTabParamList } from './routes';
+import { screenFaultLayout } from './screenFaultLayout';
 import TabScene from './TabScene';
 import { TAB_GLYPHS, TAB_TEST_IDS, tabGlyphSize } from './tabs';
 import VideoStack from './VideoStack';
@@ -19,6 +20,7 @@ const ActivityView = laterScreen('ActivityView');
 const ProfileView = laterScreen('ProfileView');
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
+const tabFaultLayout = screenFaultLayout();
 
 // The tabs receive the sheet's operations, so the screens inside can offer choices in it.
 function BottomTabNavigator(_sheet: ActionSheetOperations) {
@@ -27,7 +29,7 @@ function BottomTabNavigator(_sheet: ActionSheetOperations) {
   return (
     <Tab.Navigator
       initialRouteName="TVView"
-      screenLayout={({ children }) => <TabScene>{children}</TabScene>}
+      screenLayout={(layout) => <TabScene>{tabFaultLayout(layout)}</TabScene>}
       tabBar={(props) => (
         <View role="navigation">
           <BottomTabBar {...props} />

@@ -14,6 +14,7 @@ import {
 } from './presets';
 import StackScreen from './StackScreen';
 import type { InsideStackParamList } from './routes';
+import { screenFaultLayout } from './screenFaultLayout';
 
 const ChannelDetailView = lazyScreen(() =>
   import('../views/playbackScreens').then((screens) => ({ default: screens.ChannelDetailView })),
@@ -30,6 +31,8 @@ const ThemeView = laterScreen('ThemeView');
 const DefaultBrowserView = laterScreen('DefaultBrowserView');
 
 const Stack = createStackNavigator<InsideStackParamList>();
+
+const screenLayout = screenFaultLayout('BottomTabNavigator');
 
 const noHeader: StackNavigationOptions = { headerShown: false };
 const playback: StackNavigationOptions = { ...ModalAnimation, headerShown: false };
@@ -51,7 +54,7 @@ export default function InsideStack() {
     <Stack.Navigator
       initialRouteName="BottomTabNavigator"
       screenOptions={screenOptions}
-      screenLayout={(props) => <StackScreen {...props} />}
+      screenLayout={(props) => <StackScreen {...props}>{screenLayout(props)}</StackScreen>}
     >
       <Stack.Screen name="BottomTabNavigator" component={BottomTabNavigator} options={noHeader} />
       <Stack.Screen

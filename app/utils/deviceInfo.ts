@@ -18,9 +18,17 @@ export const getReadableVersion = `${getAppVersion} (${
 
 export const getBundleId = Application.applicationId ?? buildSettings.identity.bundleId;
 
+/** Android 10, the first release with a system-wide dark appearance. */
+const ANDROID_10_API_LEVEL = 29;
+
+/**
+ * Whether the system offers a system-wide appearance: iOS 13 and later, Android 10 and later.
+ * iOS gives its release ("13.4") as the version, Android its API level (28 on Android 9).
+ */
 export function supportSystemTheme(): boolean {
-  const major = parseInt(String(Platform.Version), 10);
-  return isIOS ? major >= 13 : major >= 10;
+  if (Platform.OS === 'ios') return parseInt(String(Platform.Version), 10) >= 13;
+  if (Platform.OS === 'android') return Number(Platform.Version) >= ANDROID_10_API_LEVEL;
+  return false;
 }
 
 const IOS_STATUS_BAR_HEIGHT = 46;

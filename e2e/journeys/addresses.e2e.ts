@@ -5,6 +5,7 @@ import { BASE_URL, openApp } from '../browser';
 import { expectNoSeriousViolations } from '../support/accessibility';
 import { channelNamed } from '../support/devService';
 import { journeySession } from '../support/journeySession';
+import { WAYS } from '../support/ways';
 
 const session = journeySession();
 
@@ -12,6 +13,9 @@ test('the page is dark with the logo before the script runs', async () => {
   const html = await (await fetch(new URL('/', BASE_URL))).text();
   assert.match(html, /background-color:\s*#0b182c/);
   assert.match(html, /<div id="root">\s*<div class="launch"><img src="\/splash-logo.png"/);
+  // The logo is decoration (the title names the app), and every placeholder of the page is filled.
+  assert.match(html, /<img src="\/splash-logo.png" alt="" \/>/);
+  assert.doesNotMatch(html, /%[A-Z_]+%/);
   assert.equal((await fetch(new URL('/splash-logo.png', BASE_URL))).status, 200);
 });
 
@@ -57,6 +61,34 @@ test('a reload keeps a channel (with the keyboard), and a web page falls back to
   assert.equal(await page.getByTestId('tab-tv').getAttribute('aria-selected'), 'true');
   assert.deepEqual(app.pageErrors, []);
 });
+
+for (const way of WAYS) {
+  test(`${way.name}: switching channels moves the address and the title along, and a reload keeps the switching grid`, async () => {
+    const app = await openApp(session.browser, '/', way.device);
+    const { page } = app;
+    const kids = channelNamed(session.catalogue, 'Kids Planet');
+    const news = channelNamed(session.catalogue, 'News 24');
+    await way.press(page.getByTestId(`channel-tile-${kids.channelId}`));
+    await page.getByTestId('channel-detail-view').waitFor();
+    await page.waitForURL(new RegExp(`/channel/${kids.channelId}\\?chName=Kids`));
+
+    await way.press(page.getByTestId(`switch-channel-${news.channelId}`));
+    await page.getByTestId('channel-name').getByText('News 24', { exact: true }).waitFor();
+    await page.waitForURL(new RegExp(`/channel/${news.channelId}\\?chName=News`));
+    await page.waitForFunction(() => document.title.startsWith('News 24'));
+
+    await page.reload();
+    await page.getByTestId('channel-name').getByText('News 24', { exact: true }).waitFor();
+    await way.press(page.getByTestId(`switch-channel-${kids.channelId}`));
+    await page.getByTestId('channel-name').getByText('Kids Planet', { exact: true }).waitFor();
+    await page.waitForURL(new RegExp(`/channel/${kids.channelId}\\?chName=Kids`));
+    // Back still leaves the channel screen for the tab it sits on: switching made no history entries.
+    await page.goBack();
+    await page.getByTestId('tv-view').waitFor();
+    assert.deepEqual(app.pageErrors, []);
+    await page.context().close();
+  });
+}
 
 test('on a wide window the app draws in a centred column no wider than a tablet', async () => {
   const app = await openApp(session.browser);

@@ -2,8 +2,10 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { openApp } from '../browser';
 import {
   episodeVideoPath,
+  programTitled,
   resetService,
   readViewCounts,
   type CatalogueProgram,
@@ -18,7 +20,7 @@ import {
   testIdsOf,
   type InputMode,
 } from '../support/videoScreens';
-import { markedEpisode } from '../support/programScreens';
+import { markedEpisode, openProgram } from '../support/programScreens';
 import { waitForStream, waitForTimeToAdvance } from '../support/videoElement';
 
 const session = journeySession();
@@ -64,6 +66,31 @@ for (const [input, window] of INPUT_MATRIX) {
       [`${program.id}/${first}`]: 1,
       [`${program.id}/${second}`]: 1,
     });
+    assert.deepEqual(app.pageErrors, []);
+    await page.context().close();
+  });
+}
+
+for (const viewport of [
+  { width: 1440, height: 900 },
+  { width: 390, height: 844 },
+]) {
+  test(`at ${viewport.width}×${viewport.height} every episode tile lies inside the app's column`, async () => {
+    const app = await openApp(session.browser, '/', { viewport });
+    const { page } = app;
+    const program = programTitled(session.catalogue, 'Crimson River');
+    await openProgram(page, { videoId: program.id, videoTitle: program.title });
+    const column = await page.locator('#root').boundingBox();
+    assert.ok(column);
+    for (const episodeId of program.episodeIds) {
+      const tile = await page.getByTestId(`episode-${episodeId}`).boundingBox();
+      assert.ok(tile, `episode ${episodeId} is drawn`);
+      assert.ok(
+        tile.x >= column.x && tile.x + tile.width <= column.x + column.width,
+        `episode ${episodeId} (${tile.x}..${tile.x + tile.width}) lies inside the column (${column.x}..${column.x + column.width})`,
+      );
+    }
+    await app.screenshot(`program-episode-grid-${viewport.width}`);
     assert.deepEqual(app.pageErrors, []);
     await page.context().close();
   });

@@ -4,8 +4,9 @@ import {
   render,
   screen,
   waitForElementToBeRemoved,
+  within,
 } from '@testing-library/react-native';
-import { useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { BackHandler, Keyboard, Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -15,6 +16,7 @@ import {
   useActionSheet,
   withActionSheet,
   type ActionSheetOperations,
+  type ActionSheetOptions,
 } from '.';
 
 // Jest cannot run a dynamic import; the sheet's code is handed over as loaded.
@@ -60,12 +62,14 @@ const sheetOptions = {
   hasCancel: true,
 };
 
+let openedOptions: ActionSheetOptions = sheetOptions;
+
 function Opener({ showActionSheet }: ActionSheetOperations) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Open"
-      onPress={() => showActionSheet(sheetOptions)}
+      onPress={() => showActionSheet(openedOptions)}
     >
       <Text>Open</Text>
     </Pressable>
@@ -93,6 +97,7 @@ async function open() {
 
 beforeEach(() => {
   ran.length = 0;
+  openedOptions = sheetOptions;
 });
 
 test('outside any provider both operations do nothing', () => {
@@ -178,4 +183,25 @@ test('while visible the back button is taken by the sheet', async () => {
   expect(listeners.map((listener) => listener())).toEqual([true]);
   await waitForElementToBeRemoved(() => screen.queryByTestId('action-sheet-item-Share'));
   expect(listeners).toEqual([]);
+});
+
+describe('the custom header', () => {
+  test('an element is drawn below the handle', async () => {
+    openedOptions = { ...sheetOptions, customHeader: <Text>Choose a quality</Text> };
+    await renderSheet();
+    expect(
+      within(screen.getByTestId('action-sheet-handle')).getByText('Choose a quality'),
+    ).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['a bare text', 'Choose a quality'],
+    ['a number', 720],
+    ['a record', { title: 'Choose a quality' }],
+  ])('%s is not drawn, and the rows still are', async (_kind, header) => {
+    openedOptions = { ...sheetOptions, customHeader: header as unknown as ReactElement };
+    await renderSheet();
+    expect(screen.getByTestId('action-sheet-handle').children).toHaveLength(1);
+    expect(screen.getByTestId('action-sheet-item-Share')).toBeOnTheScreen();
+  });
 });

@@ -1,16 +1,20 @@
-import type { ReactElement } from 'react';
+import { isValidElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { themes, type ThemeName } from '../../theme';
 
-export default function Handle({ theme, header }: { theme: ThemeName; header?: ReactElement }) {
+/**
+ * The header comes from the caller's options as they stand: only an element is drawn, since a bare
+ * text outside a text view cannot be.
+ */
+export default function Handle({ theme, header }: { theme: ThemeName; header?: unknown }) {
   const palette = themes[theme];
   return (
-    <View style={{ backgroundColor: palette.actionsheetBgColor }}>
+    <View style={{ backgroundColor: palette.actionsheetBgColor }} testID="action-sheet-handle">
       <View style={styles.handleArea}>
         <View style={[styles.bar, { backgroundColor: palette.secondaryTextColor }]} />
       </View>
-      {header ?? null}
+      {isValidElement(header) ? header : null}
     </View>
   );
 }

@@ -15,3 +15,9 @@ export function playerScreen(): { width: number; height: number } {
   const { width, height } = Dimensions.get('screen');
   return { width, height };
 }
+
+/** The width the app gets held upright: the phone screen's smaller side, whatever the orientation is now. */
+export function portraitWidth(): number {
+  const { width, height } = Dimensions.get('screen');
+  return Math.min(width, height);
+}

@@ -24,3 +24,8 @@ export function playerScreen(): { width: number; height: number } {
   const { width, height } = appWindow();
   return { width, height };
 }
+
+/** A browser window has no upright screen: the app gets its column, at most 768 wide. */
+export function portraitWidth(): number {
+  return appWindow().width;
+}

@@ -1,5 +1,5 @@
 import { buildSettings } from '../../lib/buildSettings';
-import { exposeDevActionSheet } from './index.web';
+import { DevDrawFault, exposeDevActionSheet, exposeDevDrawFaults } from './index.web';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -18,4 +18,26 @@ test('a release build exposes nothing', () => {
   jest.replaceProperty(buildSettings, 'release', true);
   exposeDevActionSheet({ show: jest.fn(), hide: jest.fn() });
   expect(globalThis.__velmoraActionSheet).toBeUndefined();
+});
+
+describe('draw faults', () => {
+  test('an armed part throws while drawing until it is cleared, and taking the hook back disarms it', () => {
+    const takeBack = exposeDevDrawFaults();
+    globalThis.__velmoraDrawFaults?.arm('ActivityView');
+    expect(() => DevDrawFault({ part: 'ActivityView' })).toThrow(/ActivityView/);
+    expect(DevDrawFault({ part: 'TVView' })).toBeNull();
+    globalThis.__velmoraDrawFaults?.clear('ActivityView');
+    expect(DevDrawFault({ part: 'ActivityView' })).toBeNull();
+
+    globalThis.__velmoraDrawFaults?.arm('ActivityView');
+    takeBack();
+    expect(globalThis.__velmoraDrawFaults).toBeUndefined();
+    expect(DevDrawFault({ part: 'ActivityView' })).toBeNull();
+  });
+
+  test('a release build exposes no way to arm one', () => {
+    jest.replaceProperty(buildSettings, 'release', true);
+    exposeDevDrawFaults();
+    expect(globalThis.__velmoraDrawFaults).toBeUndefined();
+  });
 });

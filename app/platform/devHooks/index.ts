@@ -8,3 +8,11 @@ export function exposeDevNavigator(_navigator: DevNavigator): () => void {
 export function exposeDevActionSheet(_sheet: DevActionSheet): () => void {
   return () => undefined;
 }
+
+export function exposeDevDrawFaults(): () => void {
+  return () => undefined;
+}
+
+export function DevDrawFault(_props: { part: string }): null {
+  return null;
+}

@@ -1,10 +1,11 @@
 import { buildSettings } from '../../lib/buildSettings';
-import type { DevActionSheet, DevNavigator } from './types';
+import type { DevActionSheet, DevDrawFaults, DevNavigator } from './types';
 
 declare global {
   var __velmoraNavigate: DevNavigator['navigate'] | undefined;
   var __velmoraActionSheet: DevActionSheet | undefined;
   var __velmoraCurrentRoute: DevNavigator['currentRoute'] | undefined;
+  var __velmoraDrawFaults: DevDrawFaults | undefined;
 }
 
 /**
@@ -40,4 +41,31 @@ export function exposeDevActionSheet(sheet: DevActionSheet): () => void {
   return () => {
     if (globalThis.__velmoraActionSheet === exposed) globalThis.__velmoraActionSheet = undefined;
   };
+}
+
+const armedFaults = new Set<string>();
+
+/**
+ * The same builds let journeys make a screen or the player fail while drawing, through
+ * `globalThis.__velmoraDrawFaults.arm(part)` (and `.clear(part)`), to show what the fault boundaries do.
+ */
+export function exposeDevDrawFaults(): () => void {
+  if (buildSettings.release) return () => undefined;
+  const exposed: DevDrawFaults = {
+    arm: (part) => void armedFaults.add(part),
+    clear: (part) => void armedFaults.delete(part),
+  };
+  globalThis.__velmoraDrawFaults = exposed;
+  return () => {
+    if (globalThis.__velmoraDrawFaults === exposed) globalThis.__velmoraDrawFaults = undefined;
+    armedFaults.clear();
+  };
+}
+
+/** Drawn inside each part that a journey can make fail: throws while the part's fault is armed. */
+export function DevDrawFault({ part }: { part: string }): null {
+  if (!buildSettings.release && armedFaults.has(part)) {
+    throw new Error(`A fault armed for ${part} by a journey`);
+  }
+  return null;
 }

@@ -17,3 +17,13 @@ export interface DevActionSheet {
   show(options: ActionSheetOptions): void;
   hide(): void;
 }
+
+/**
+ * Makes a part of the app fail while it draws, so journeys can see what a viewer sees then. A part is
+ * a route name, or "VideoPlayer" for the player.
+ */
+export interface DevDrawFaults {
+  /** Every drawing of the part throws from now on, until `clear`. */
+  arm(part: string): void;
+  clear(part: string): void;
+}

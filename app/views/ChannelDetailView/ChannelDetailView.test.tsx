@@ -4,7 +4,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Alert, Text, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { surfaceProps } from '../../containers/player/testSupport/fakeSurface';
+import { fakeSurface, surfaceProps } from '../../containers/player/testSupport/fakeSurface';
+import { getTelemetrySink } from '../../platform/telemetry';
 import type { ChannelSummary } from '../../navigation/routes';
 import { UrvoLib } from '../../lib/UrvoLib';
 import { setAuthToken } from '../../state/actions';
@@ -249,4 +250,114 @@ describe('a stream asked for by the tap that opened the screen', () => {
     await waitFor(() => expect(surfaceProps().uri).toBe(OPEN));
     expect(streamRequests('open')).toBe(2);
   });
+});
+
+test('switching names the channel shown in the route, which the address and the page title follow', async () => {
+  await renderChannel({ channelId: 'open', chName: 'Open One', allChannels: channels });
+  await waitFor(() => expect(surfaceProps().uri).toBe(OPEN));
+  fireEvent.press(screen.getByTestId('switch-channel-other'));
+  await waitFor(() => expect(surfaceProps().uri).toBe(OTHER));
+  expect(navigation.getCurrentRoute()?.params).toEqual({
+    channelId: 'other',
+    chName: 'Other One',
+    allChannels: channels,
+  });
+  expect(service.requests.filter((url) => url.pathname === '/api/channels/open')).toHaveLength(1);
+});
+
+describe('a screen rebuilt from its address, which carries no channel list', () => {
+  const listed = (channelId: string, categoryId: string, sortOrder: number) => ({
+    channelId,
+    chName: `Name ${channelId}`,
+    chLogoUrl: `https://img/${channelId}.png`,
+    categoryId,
+    sortOrder,
+  });
+  const FAMILY = UrvoLib.VRW_TV_FAMILY_CATEGORY_ID;
+  const CABLE = UrvoLib.VRW_TV_CABLE_TV_CATEGORY_ID;
+  const gridIds = () =>
+    screen.queryAllByTestId(/^switch-channel-/).map((tile) => tile.props.testID as string);
+
+  test('offers the family channels, then the cable TV ones, from the service', async () => {
+    service.route('/api/channels', {
+      json: {
+        result: {
+          channelData: [
+            listed('other', CABLE, 2),
+            listed('open', FAMILY, 1),
+            listed('elsewhere', 'another-category', 0),
+            listed('paid', CABLE, 1),
+          ],
+        },
+      },
+    });
+    await renderChannel({ channelId: 'open', chName: 'Open One' });
+    await waitFor(() =>
+      expect(gridIds()).toEqual([
+        'switch-channel-open',
+        'switch-channel-paid',
+        'switch-channel-other',
+      ]),
+    );
+    fireEvent.press(screen.getByTestId('switch-channel-other'));
+    await waitFor(() => expect(surfaceProps().uri).toBe(OTHER));
+  });
+
+  test('still plays its channel when the list cannot be had', async () => {
+    service.route('/api/channels', { status: 500, json: { msg: 'Service down' } });
+    await renderChannel({ channelId: 'open', chName: 'Open One' });
+    await waitFor(() => expect(surfaceProps().uri).toBe(OPEN));
+    await waitFor(() =>
+      expect(service.requests.some((url) => url.pathname === '/api/channels')).toBe(true),
+    );
+    expect(gridIds()).toEqual([]);
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('a fault while drawing the player', () => {
+  beforeEach(() => {
+    // React reports each error a boundary catches on the console, which the app's entry silences.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    fakeSurface.failing = false;
+  });
+
+  test.each([
+    [
+      'in the small box',
+      () => fireEvent.press(screen.getByTestId('switch-channel-other')),
+      'Other One',
+    ],
+    [
+      'as it enters full screen',
+      () => fireEvent.press(screen.getByTestId('player-full-screen')),
+      'Open One',
+    ],
+  ])(
+    "%s shows the notice in the player's box, keeps the screen around it, and Try again plays again",
+    async (_when, step, shownName) => {
+      const recordError = jest.spyOn(getTelemetrySink(), 'recordError');
+      await renderChannel({ channelId: 'open', chName: 'Open One', allChannels: channels });
+      await waitFor(() => expect(surfaceProps().uri).toBe(OPEN));
+      fakeSurface.failing = true;
+      act(step);
+
+      expect(await screen.findByTestId('player-fault')).toBeOnTheScreen();
+      expect(screen.queryByTestId('fake-surface')).toBeNull();
+      expect(recordError).toHaveBeenCalledWith(
+        expect.objectContaining({ message: 'The video surface failed while drawing' }),
+      );
+      expect(screen.getByTestId('channel-name').props.children).toBe(shownName);
+      expect(screen.getByTestId('switch-channel-paid')).toBeOnTheScreen();
+      expect(screen.getByLabelText('Back')).toBeOnTheScreen();
+
+      fakeSurface.failing = false;
+      fireEvent.press(screen.getByTestId('player-fault-retry'));
+      expect(await screen.findByTestId('fake-surface')).toBeOnTheScreen();
+      expect(screen.queryByTestId('player-fault')).toBeNull();
+      await waitFor(() => expect(surfaceProps().uri).toBe(shownName === 'Open One' ? OPEN : OTHER));
+    },
+  );
 });

@@ -1,4 +1,5 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 
 import PlaybackFrame, { useFullscreenTracking } from '../../containers/PlaybackFrame';
@@ -9,16 +10,17 @@ import { showErrorAlert } from '../../utils/alerts';
 import { useDimensions } from '../../utils/dimensions';
 import ChannelSwitcher from './ChannelSwitcher';
 import { useChannelStream } from './useChannelStream';
+import { useSwitchChannels } from './useSwitchChannels';
 
 function ChannelDetailView() {
   const { params } = useRoute<RouteProp<InsideStackParamList, 'ChannelDetailView'>>();
+  const navigation =
+    useNavigation<StackNavigationProp<InsideStackParamList, 'ChannelDetailView'>>();
   const { width } = useDimensions();
   // The grid keeps the window width the screen was opened with (portrait), also after a rotation.
   const [portraitWidth] = useState(width);
   const [channelName, setChannelName] = useState(params?.chName ?? '');
-  const [allChannels] = useState<ChannelSummary[]>(() =>
-    Array.isArray(params?.allChannels) ? params.allChannels : [],
-  );
+  const allChannels = useSwitchChannels(params?.allChannels);
   const [isFullscreen, trackWindow] = useFullscreenTracking();
   const { videoUrl, playChannel } = useChannelStream();
 
@@ -38,9 +40,11 @@ function ChannelDetailView() {
   const switchChannel = useCallback(
     (channel: ChannelSummary) => {
       setChannelName(channel.chName);
+      // The address and the page title name the channel shown.
+      navigation.setParams({ channelId: channel.channelId, chName: channel.chName });
       void playChannel(channel.channelId);
     },
-    [playChannel],
+    [navigation, playChannel],
   );
 
   return (

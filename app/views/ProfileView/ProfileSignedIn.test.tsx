@@ -209,6 +209,36 @@ test('an answer that is not a profile is recorded, not shown', async () => {
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
 });
 
+describe('one value that cannot be read is left out, and the rest of the profile is shown', () => {
+  test('a plan without a readable bill date: its row only', async () => {
+    answer = {
+      result: { ...vip, plans: { ...vip.plans, 2: { nextBillDate: 'next month' } } },
+    };
+    const recordError = jest.spyOn(getTelemetrySink(), 'recordError');
+    await openProfile();
+    expect(screen.getByTestId('profile-email')).toHaveTextContent('Email: vip+1&co@velmora.test');
+    expect(screen.getByTestId('profile-velmora-id')).toHaveTextContent('Velmora ID: 100001');
+    expect(screen.getByTestId('profile-member-since')).toHaveTextContent('Member Since: 1/3/2023');
+    expect(screen.getByTestId('profile-plan-1')).toHaveTextContent(/^VIP Monthly/);
+    expect(screen.getByTestId('profile-plan-2')).toHaveTextContent(/^Drama Pass/);
+    expect(screen.queryByTestId('profile-plan-3')).toBeNull();
+    expect(recordError).toHaveBeenCalledWith(expect.any(TypeError));
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  test('a creation time that is not a number: the member-since date only', async () => {
+    answer = { result: { ...vip, createdInEpochString: 'last spring' } };
+    const recordError = jest.spyOn(getTelemetrySink(), 'recordError');
+    await openProfile();
+    expect(screen.getByTestId('profile-email')).toHaveTextContent('Email: vip+1&co@velmora.test');
+    expect(screen.getByTestId('profile-velmora-id')).toHaveTextContent('Velmora ID: 100001');
+    expect(screen.getByTestId('profile-member-since')).toHaveTextContent(/^Member Since:\s*$/);
+    expect(screen.getByTestId('profile-plan-2')).toHaveTextContent(/^Drama Pass/);
+    expect(recordError).toHaveBeenCalledWith(expect.any(TypeError));
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+});
+
 test('the plan card refresh shows the loading overlay and brings the new plans', async () => {
   await openProfile();
   answer = { result: { ...vip, plans: { 2: { nextBillDate: nowSeconds + DAY } } } };

@@ -27,20 +27,39 @@ function billSeconds(plan: unknown): number | string {
   return next;
 }
 
+/** Hears of each value of the answer that cannot be read and is left out. */
+export type OnUnreadable = (error: Error) => void;
+
 /**
- * The account's plans as rows, in the order the record lists them (whole-number ids first, rising).
- * A plan is active up to and including the second of its next bill date.
+ * The account's plans as rows, in the order the record lists them (whole-number ids first, rising),
+ * numbered from 1. A plan is active up to and including the second of its next bill date. A plan
+ * whose date cannot be read is left out, and reported; the others are shown.
  */
-export function processPlanData(plans: unknown, planNames: unknown, nowMs: number): PlanRow[] {
+export function processPlanData(
+  plans: unknown,
+  planNames: unknown,
+  nowMs: number,
+  onUnreadable: OnUnreadable,
+): PlanRow[] {
   if (!isRecord(plans)) return [];
   const nowSeconds = Math.round(nowMs / 1000);
-  return Object.keys(plans).map((key, index) => {
-    const next = billSeconds(plans[key]);
-    return {
-      rowNum: index + 1,
+  const rows: PlanRow[] = [];
+  for (const key of Object.keys(plans)) {
+    let next: number | string;
+    let nextBillDate: string;
+    try {
+      next = billSeconds(plans[key]);
+      nextBillDate = dateText(next);
+    } catch (error) {
+      onUnreadable(error as Error);
+      continue;
+    }
+    rows.push({
+      rowNum: rows.length + 1,
       title: planTitle(planNames, key),
-      nextBillDate: dateText(next),
+      nextBillDate,
       isExpired: Math.trunc(Number(next)) < nowSeconds,
-    };
-  });
+    });
+  }
+  return rows;
 }

@@ -1,7 +1,7 @@
 import { isRecord } from '../../lib/isRecord';
 import { dateText } from './dateText';
 import { loginMethodText } from './loginMethod';
-import { processPlanData, type PlanRow } from './processPlanData';
+import { processPlanData, type OnUnreadable, type PlanRow } from './processPlanData';
 
 /** What the signed-in profile shows of the account. */
 export interface ProfileFields {
@@ -32,29 +32,41 @@ function text(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
-function memberSince(created: unknown): string {
+function memberSince(created: unknown, onUnreadable: OnUnreadable): string {
   if (created === undefined || created === null || created === '' || Number(created) === 0) {
     return '';
   }
-  if (typeof created !== 'number' && typeof created !== 'string') {
-    throw new TypeError(`Not a creation time: ${JSON.stringify(created)}`);
+  try {
+    if (typeof created !== 'number' && typeof created !== 'string') {
+      throw new TypeError(`Not a creation time: ${JSON.stringify(created)}`);
+    }
+    return dateText(created);
+  } catch (error) {
+    onUnreadable(error as Error);
+    return '';
   }
-  return dateText(created);
 }
 
-/** Reads the user-info answer; throws when the answer is not a profile it can show. */
-export function readProfile(record: unknown, nowMs: number): ProfileFields {
+/**
+ * Reads the user-info answer; throws when the answer is not a record at all. A value inside it that
+ * cannot be read (a creation time, a plan's date) is left out and reported, and the rest is shown.
+ */
+export function readProfile(
+  record: unknown,
+  nowMs: number,
+  onUnreadable: OnUnreadable,
+): ProfileFields {
   if (!isRecord(record)) {
     throw new TypeError(`The profile answer is not a record: ${JSON.stringify(record)}`);
   }
   return {
     email: text(record.email),
     phone: text(record.phone),
-    memberSince: memberSince(record.createdInEpochString),
+    memberSince: memberSince(record.createdInEpochString, onUnreadable),
     accountNumber: text(record.accountNumber),
     profilePic: text(record.profilePicUrl),
     buyable: Boolean(record.allowPurchasePackage),
-    plans: processPlanData(record.plans, record.planNames, nowMs),
+    plans: processPlanData(record.plans, record.planNames, nowMs, onUnreadable),
     loginBy: loginMethodText(record.loginBy),
     loginByProviderId: text(record.loginBy),
   };

@@ -55,7 +55,7 @@ export function useProfile(): Profile {
     if (!isLatest()) return;
     let fields: ProfileFields;
     try {
-      fields = readProfile(record, Date.now());
+      fields = readProfile(record, Date.now(), EventLog.logError);
     } catch (error) {
       EventLog.logError(error);
       setState(stopLoading);

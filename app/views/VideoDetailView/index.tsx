@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import {
   type PlayerLoadReport,
@@ -13,6 +13,7 @@ import SectionSeparator from '../../containers/SectionSeparator';
 import { Translator } from '../../i18n';
 import { UrvoLib } from '../../lib/UrvoLib';
 import type { InsideStackParamList } from '../../navigation/routes';
+import { portraitWidth } from '../../platform/appWindow';
 import { sharedStyles, themes, useTheme } from '../../theme';
 import { showErrorAlert } from '../../utils/alerts';
 import { isTablet } from '../../utils/deviceInfo';
@@ -33,16 +34,11 @@ const COLUMNS = isTablet ? 9 : 5;
 
 const noDetail: ProgramDetail = { listingImage: '', totalEpisodes: '', episodes: [] };
 
-function portraitScreenWidth(): number {
-  const { width, height } = Dimensions.get('screen');
-  return Math.min(width, height);
-}
-
 function VideoDetailView() {
   const { params } = useRoute<RouteProp<InsideStackParamList, 'VideoDetailView'>>();
   const { theme } = useTheme();
   const palette = themes[theme];
-  const [portraitWidth] = useState(portraitScreenWidth);
+  const [gridWidth] = useState(portraitWidth);
   const [videoTitle] = useState(params?.videoTitle ?? '');
   const [detail, setDetail] = useState(noDetail);
   const [isFullscreen, trackWindow] = useFullscreenTracking();
@@ -166,7 +162,7 @@ function VideoDetailView() {
               episodes={detail.episodes}
               selectedEpisodeId={selectedEpisodeId}
               columns={COLUMNS}
-              width={portraitWidth}
+              width={gridWidth}
               theme={theme}
               onPress={switchEpisode}
             />

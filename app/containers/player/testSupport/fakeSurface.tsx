@@ -8,14 +8,22 @@ export interface FakeSurfaceRecord {
   props: VideoSurfaceProps | undefined;
   mounts: number;
   seek: jest.Mock<void, [number]>;
+  /** While set, every drawing of the surface throws, as a fault in the player's drawing would. */
+  failing: boolean;
 }
 
-export const fakeSurface: FakeSurfaceRecord = { props: undefined, mounts: 0, seek: jest.fn() };
+export const fakeSurface: FakeSurfaceRecord = {
+  props: undefined,
+  mounts: 0,
+  seek: jest.fn(),
+  failing: false,
+};
 
 export function resetFakeSurface(): void {
   fakeSurface.props = undefined;
   fakeSurface.mounts = 0;
   fakeSurface.seek = jest.fn();
+  fakeSurface.failing = false;
 }
 
 /** The inputs the surface was last drawn with. */
@@ -33,6 +41,7 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
     useEffect(() => {
       fakeSurface.mounts += 1;
     }, []);
+    if (fakeSurface.failing) throw new Error('The video surface failed while drawing');
     return <View testID="fake-surface" />;
   },
 );

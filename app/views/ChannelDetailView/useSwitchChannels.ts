@@ -1,0 +1,39 @@
+import { useEffect, useState } from 'react';
+
+import { EventLog } from '../../lib/EventLog';
+import { UrvoLib } from '../../lib/UrvoLib';
+import type { ChannelSummary } from '../../navigation/routes';
+import { splitChannels } from '../TVView/splitChannels';
+
+/**
+ * The channels offered for switching: the list the channel list handed over, or, for a screen rebuilt
+ * from its address (which carries no list), the family and cable TV channels read from the service as
+ * the TV tab reads them. A list that cannot be read leaves the grid empty; the channel still plays.
+ */
+export function useSwitchChannels(given: unknown): ChannelSummary[] {
+  const [channels, setChannels] = useState<ChannelSummary[]>(() =>
+    Array.isArray(given) ? given : [],
+  );
+  const [askService] = useState(given === undefined);
+
+  useEffect(() => {
+    if (!askService) return undefined;
+    let shown = true;
+    UrvoLib.fetchChannels().then(
+      (result) => {
+        const sections = splitChannels(result, {
+          family: UrvoLib.VRW_TV_FAMILY_CATEGORY_ID,
+          cableTv: UrvoLib.VRW_TV_CABLE_TV_CATEGORY_ID,
+        });
+        if (shown && sections)
+          setChannels([...sections.familyChannels, ...sections.cableTvChannels]);
+      },
+      (error: unknown) => EventLog.logError(error),
+    );
+    return () => {
+      shown = false;
+    };
+  }, [askService]);
+
+  return channels;
+}
