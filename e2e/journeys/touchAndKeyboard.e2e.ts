@@ -185,6 +185,18 @@ for (const [sizeName, viewport] of SIZES) {
   });
 }
 
+test('when the bars hide on their own, the focus stays in the player', async () => {
+  const app = await openApp(session.browser, '/', { viewport: { width: 1440, height: 900 } });
+  const { page } = app;
+  await enter(page, `channel-tile-${newsId()}`);
+  await waitForTimeToAdvance(page);
+  await showBars(page, 'player-full-screen', () => enter(page, 'player-video-area'));
+  await page.getByTestId('player-full-screen').focus();
+  await page.getByTestId('player-full-screen').waitFor({ state: 'detached', timeout: 10_000 });
+  await expectFocusWithin(page.getByTestId('video-player'), 'the player once its bars hid');
+  assert.deepEqual(app.pageErrors, []);
+});
+
 test('the purchase sheet takes the focus and Escape closes it quietly, back to the buy button', async () => {
   const app = await signedIn({ width: 1440, height: 900 });
   const { page } = app;

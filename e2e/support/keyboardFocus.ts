@@ -89,7 +89,8 @@ export interface TouchShortfall {
 /**
  * Every drawn control in the window whose touch area, measured through its centre, is less than 44 wide or 44
  * high: from the centre outwards, each point counts while it reaches the control or a neighbouring control
- * (neighbours may share the slop between them), until a point reaches neither or leaves the window.
+ * (neighbours may share the slop between them), until a point reaches neither or leaves the window. A control
+ * whose centre reaches a neighbour, through that neighbour's slop, is short too.
  */
 export function touchShortfalls(page: Page): Promise<TouchShortfall[]> {
   return page.evaluate(() => {
@@ -106,7 +107,20 @@ export function touchShortfalls(page: Page): Promise<TouchShortfall[]> {
       const x = Math.round(box.left + box.width / 2);
       const y = Math.round(box.top + box.height / 2);
       if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue;
-      if (document.elementFromPoint(x, y)?.closest(CONTROLS) !== control) continue;
+      const atCentre = document.elementFromPoint(x, y)?.closest(CONTROLS);
+      if (atCentre !== control) {
+        // Drawn over by another control is the layout's matter; a neighbour's slop over it is a fault.
+        const other = atCentre?.getBoundingClientRect();
+        if (other && (x < other.left || x > other.right || y < other.top || y > other.bottom)) {
+          shortfalls.push({
+            control:
+              control.getAttribute('aria-label') ?? control.dataset.testid ?? control.tagName,
+            size: `${Math.round(box.width)}x${Math.round(box.height)}`,
+            reach: `its centre reaches ${atCentre?.getAttribute('aria-label') ?? 'another control'}`,
+          });
+        }
+        continue;
+      }
       const reach: number[] = [];
       for (const [dx, dy] of [
         [-1, 0],

@@ -43,8 +43,8 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
     const dotDrag = useDotDragGesture(parts.gestureHost);
     const surfaceKey = useSurfaceKey(own.url);
     useImperativeHandle(ref, () => parts.handle, [parts]);
-    // The window button that had the focus goes with the bars as the window changes.
-    useKeepFocusWithin(parts.core.playerView, state.smallP);
+    // A bar button that had the focus goes with the bars, when they hide or the window changes.
+    useKeepFocusWithin(parts.core.playerView, `${state.smallP}/${state.showConts}`);
 
     const { core, reports, windows, playback, longTouch, hostCalls } = parts;
     const { animated, work, overlays, sides } = core;

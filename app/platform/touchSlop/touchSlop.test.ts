@@ -8,7 +8,7 @@ describe('touchSlop', () => {
     [40, 40, {}, { top: 2, bottom: 2, left: 2, right: 2 }],
     [120, 30, {}, { top: 7, bottom: 7, left: 0, right: 0 }],
     [44, 48, { top: 0 }, { top: 0, bottom: 0, left: 0, right: 0 }],
-    [16, 24, { top: 2 }, { top: 2, bottom: 18, left: 14, right: 14 }],
+    [16, 24, { top: 2, left: 0, right: 0 }, { top: 2, bottom: 18, left: 0, right: 0 }],
     // A button flush with the bottom edge and 5 from the left one reaches up and to the right instead.
     [30, 30, { bottom: 0, left: 5 }, { top: 14, bottom: 0, left: 5, right: 9 }],
     // Boxed in on both sides, it takes what room there is.

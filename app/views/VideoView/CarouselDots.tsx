@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TouchSlopArea, touchSlop } from '../../platform/touchSlop';
 
-// A dot with its padding is 16 by 24, 2 below the pages: its touch area reaches down rather than over a page.
-// Neighbouring dots share the slop between them.
-const SLOP = touchSlop(16, 24, { top: 2 });
+// A dot with its padding is 16 by 24, 2 below the pages: its touch area reaches down rather than over a page,
+// and not over its neighbours, which touch it on both sides.
+const SLOP = touchSlop(16, 24, { top: 2, left: 0, right: 0 });
 
 export interface CarouselDotsProps {
   count: number;

@@ -8,6 +8,9 @@ import PlayPauseButton from './PlayPauseButton';
 
 const NEXT_DISABLED_COLOR = '#626262';
 const ROW_INSET = 5;
+const BESIDE_NEXT = { right: 0 };
+const AFTER_PLAY = { left: 0 };
+const AFTER_EPISODES = { left: 0 };
 // The text button is wider than a finger; only its height needs the slop.
 const EPISODES_SLOP = touchSlop(MIN_TOUCH_SIZE, 30);
 
@@ -33,14 +36,15 @@ export interface BottomBarProps {
 function BottomBar(props: BottomBarProps) {
   const { width, opacity, smallP, continuous, paused, onPlay, onPause, onShrink } = props;
   const series = !smallP && continuous;
-  // In the first row the buttons sit at the player's side edges, and in the small box on its bottom edge.
+  // In the first row the buttons sit at the player's side edges, and in the small box on its bottom edge; in
+  // the series row they stand in pairs, whose touch areas keep off each other.
   const bottom = props.bottomContsBottom;
   const playPause = (
     <PlayPauseButton
       paused={paused}
       onPlay={onPlay}
       onPause={onPause}
-      edgeRoom={series ? undefined : { left: ROW_INSET, bottom }}
+      edgeRoom={series ? BESIDE_NEXT : { left: ROW_INSET, bottom }}
     />
   );
   const shrink = (
@@ -48,7 +52,7 @@ function BottomBar(props: BottomBarProps) {
       testID="player-small-box"
       label="Exit full screen"
       onPress={onShrink}
-      edgeRoom={series ? undefined : { right: ROW_INSET, bottom }}
+      edgeRoom={series ? AFTER_EPISODES : { right: ROW_INSET, bottom }}
     >
       <SvgVideoSmallBox width={20} height={20} />
     </BarButton>
@@ -78,7 +82,12 @@ function BottomBar(props: BottomBarProps) {
         <View style={styles.seriesRow}>
           <View style={styles.group}>
             {playPause}
-            <BarButton testID="player-next" label="Next episode" onPress={props.onNext}>
+            <BarButton
+              testID="player-next"
+              label="Next episode"
+              onPress={props.onNext}
+              edgeRoom={AFTER_PLAY}
+            >
               <SvgVideoNextBtn
                 width={22}
                 height={20}

@@ -65,7 +65,7 @@ function TopBar(props: TopBarProps) {
             testID="player-store"
             label="Favourite"
             onPress={props.onStore}
-            edgeRoom={{ top: topContsTop, right: drawsSomething(more) ? undefined : inset }}
+            edgeRoom={{ top: topContsTop, right: drawsSomething(more) ? 0 : inset }}
           >
             {store}
           </BarButton>
@@ -75,7 +75,11 @@ function TopBar(props: TopBarProps) {
             testID="player-more"
             label="More"
             onPress={props.onMoreFun}
-            edgeRoom={{ top: topContsTop, right: inset }}
+            edgeRoom={{
+              top: topContsTop,
+              left: drawsSomething(store) ? 0 : undefined,
+              right: inset,
+            }}
           >
             {more}
           </BarButton>
