@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { DEFAULT_DEV_PORT } from '../config/settings';
 
@@ -21,8 +21,43 @@ function findChromium(): string {
   throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
 }
 
+/**
+ * With `E2E_HIDE_NATIVE_HLS=1` every page's video element says it cannot play HLS, as Firefox and
+ * older Chromium builds do, so the app plays live channels through hls.js.
+ */
+export const HIDE_NATIVE_HLS = process.env.E2E_HIDE_NATIVE_HLS === '1';
+
+const HIDE_NATIVE_HLS_SCRIPT = `(() => {
+  const canPlayType = HTMLMediaElement.prototype.canPlayType;
+  HTMLMediaElement.prototype.canPlayType = function (type) {
+    return /mpegurl/i.test(String(type)) ? '' : canPlayType.call(this, type);
+  };
+})();`;
+
+/** Makes the video elements of the context's pages deny HLS, from before any of its scripts runs. */
+export async function hideNativeHls(context: BrowserContext): Promise<void> {
+  await context.addInitScript(HIDE_NATIVE_HLS_SCRIPT);
+}
+
+/** Makes every context of the browser hide native HLS. */
+function hidingNativeHls(browser: Browser): Browser {
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options) => {
+    const context = await newContext(options);
+    await hideNativeHls(context);
+    return context;
+  };
+  browser.newPage = async (options) => {
+    const context = await browser.newContext(options);
+    const page = await context.newPage();
+    page.on('close', () => void context.close());
+    return page;
+  };
+  return browser;
+}
+
 export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
+  const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: [
@@ -35,6 +70,7 @@ export async function launchBrowser(): Promise<Browser> {
       '--autoplay-policy=no-user-gesture-required',
     ],
   });
+  return HIDE_NATIVE_HLS ? hidingNativeHls(browser) : browser;
 }
 
 export interface AppPage {

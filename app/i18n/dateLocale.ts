@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/de';
 import 'dayjs/locale/fr';
+import 'dayjs/locale/ja';
+import 'dayjs/locale/ko';
 import 'dayjs/locale/pt';
 import 'dayjs/locale/pt-br';
 import 'dayjs/locale/ru';
@@ -14,6 +16,8 @@ const DATE_LOCALES: Readonly<Record<string, string>> = {
   fr: 'fr',
   de: 'de',
   'pt-PT': 'pt',
+  kr: 'ko',
+  ja: 'ja',
 };
 
 /** The date library's locale name for an app language tag, or nothing when it has none. */

@@ -269,6 +269,7 @@ export const en = {
   Error_fb_login_something_went_wrong: 'Something went wrong obtaining access token.',
   Video_resumed_at: 'Resumed at {{time}}',
   Video_start_over: 'Start over',
+  Retrying_in_seconds: 'Retrying in {{seconds}} s',
   Back: 'Back',
 };
 

@@ -1,13 +1,14 @@
 import dayjs from 'dayjs';
 
+import { setDateLocale } from './dateLocale';
 import { en } from './en';
 import { setLanguage, toDateLocale, Translator } from '.';
 
 afterEach(() => setLanguage('en'));
 
 describe('the English table', () => {
-  test("holds 255 keys, the resume notice's two and the back button's, without the two the app asks for in vain", () => {
-    expect(Object.keys(en)).toHaveLength(258);
+  test("holds 255 keys, the resume notice's two, the retry countdown and the back button's, without the two the app asks for in vain", () => {
+    expect(Object.keys(en)).toHaveLength(259);
     expect(en).not.toHaveProperty('Automatic');
     expect(en).not.toHaveProperty('There_was_an_error_while_action');
   });
@@ -64,11 +65,16 @@ describe('t', () => {
     expect(Translator.t(key, params)).toBe(expected);
   });
 
-  test.each(['ja', 'kr', 'zh-CN'])('falls back to English for %s', (tag) => {
-    setLanguage(tag);
-    expect(Translator.locale).toBe(tag);
-    expect(Translator.t('Oops')).toBe('Oops!');
-  });
+  test.each(['ja', 'kr', 'zh-CN'])(
+    '%s falls back to English for a key its table leaves out',
+    (tag) => {
+      setLanguage(tag);
+      expect(Translator.locale).toBe(tag);
+      expect(Translator.t('Actions')).toBe('Actions');
+      expect(Translator.t('Profile_buy_label')).toBe(en.Profile_buy_label);
+      expect(Translator.t('Oops')).not.toBe('Oops!');
+    },
+  );
 });
 
 describe('date locale', () => {
@@ -77,8 +83,9 @@ describe('date locale', () => {
     ['pt-BR', 'pt-br'],
     ['pt-PT', 'pt'],
     ['zh-CN', 'zh-cn'],
-    ['kr', undefined],
-    ['ja', undefined],
+    ['kr', 'ko'],
+    ['ja', 'ja'],
+    ['ko', undefined],
     ['toString', undefined],
   ])('%s maps to %s', (tag, expected) => {
     expect(toDateLocale(tag)).toBe(expected);
@@ -89,7 +96,13 @@ describe('date locale', () => {
     expect(dayjs.locale()).toBe('zh-cn');
 
     setLanguage('ja');
-    expect(dayjs.locale()).toBe('zh-cn');
+    expect(dayjs.locale()).toBe('ja');
+
+    setDateLocale('ko');
+    expect(dayjs.locale()).toBe('ja');
+
+    setLanguage('kr');
+    expect(dayjs.locale()).toBe('ko');
 
     setLanguage('en');
     expect(dayjs.locale()).toBe('en');

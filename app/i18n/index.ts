@@ -3,7 +3,10 @@ import { I18n, type MissingTranslationStrategy } from 'i18n-js';
 import { setDateLocale } from './dateLocale';
 import { applyDeviceLanguage } from './deviceLanguage';
 import { en, type TranslationKey } from './en';
+import { ja } from './ja';
+import { kr } from './kr';
 import { isOfferedLanguage } from './languages';
+import { zhCN } from './zhCN';
 
 export { toDateLocale } from './dateLocale';
 export type { TranslationKey } from './en';
@@ -16,7 +19,7 @@ export interface TranslateParams {
 }
 
 const catalogue = new I18n(
-  { en },
+  { en, kr, 'zh-CN': zhCN, ja },
   {
     defaultLocale: 'en',
     enableFallback: true,
@@ -75,4 +78,6 @@ export function setLanguage(tag: string): void {
   setDateLocale(Translator.locale);
 }
 
-Translator.locale = applyDeviceLanguage(Object.keys(catalogue.translations));
+// Start-up applies the stored language or English, so a device language matched here would only show
+// until then: the device is matched against English alone.
+Translator.locale = applyDeviceLanguage(['en']);

@@ -1,4 +1,5 @@
 import { isRecord } from './isRecord';
+import { readAddress, readIdentifier, readNumber, readRecords, readText } from './recordMembers';
 
 /** A program as the video lists read it. */
 export interface VideoProgram {
@@ -18,32 +19,40 @@ export interface VideoCategory {
   sortOrder?: number;
 }
 
-const optionalText = (value: unknown) => (typeof value === 'string' ? value : undefined);
-
-/** The program members the lists read, or nothing for a record without an id. */
+/**
+ * The program members the lists read, or nothing for a record without a usable id; any other
+ * member that is unusable (of the wrong type, a picture that is no http(s) address) counts as absent.
+ */
 export function readProgram(value: unknown): VideoProgram | undefined {
-  if (!isRecord(value) || typeof value.id !== 'string') return undefined;
+  const id = isRecord(value) ? readIdentifier(value.id) : undefined;
+  if (!isRecord(value) || id === undefined) return undefined;
   return {
-    id: value.id,
-    title: optionalText(value.title) ?? '',
-    listingImage: optionalText(value.listingImage),
+    id,
+    title: readText(value.title) ?? '',
+    listingImage: readAddress(value.listingImage),
     isFeatured: value.isFeatured === true,
-    featuredImage: optionalText(value.featuredImage),
+    featuredImage: readAddress(value.featuredImage),
   };
 }
 
-/** The programs of a list, each read by `readProgram`; records without an id are left out. */
+/** The programs of a list, each read by `readProgram`; records without a usable id are left out and logged. */
 export function readPrograms(values: readonly unknown[]): VideoProgram[] {
-  return values.flatMap((value) => readProgram(value) ?? []);
+  return readRecords(values, readProgram, 'programs without a usable id');
 }
 
-/** The category members the home reads, or nothing for a record without an id. */
+/** The category members the home reads, or nothing for a record without a usable id. */
 export function readCategory(value: unknown): VideoCategory | undefined {
-  if (!isRecord(value) || typeof value.objId !== 'string') return undefined;
+  const objId = isRecord(value) ? readIdentifier(value.objId) : undefined;
+  if (!isRecord(value) || objId === undefined) return undefined;
   return {
-    objId: value.objId,
-    title: optionalText(value.title) ?? '',
-    image: Array.isArray(value.images) ? optionalText(value.images[0]) : undefined,
-    sortOrder: typeof value.sortOrder === 'number' ? value.sortOrder : undefined,
+    objId,
+    title: readText(value.title) ?? '',
+    image: Array.isArray(value.images) ? readAddress(value.images[0]) : undefined,
+    sortOrder: readNumber(value.sortOrder),
   };
+}
+
+/** The categories of a list, each read by `readCategory`; records without a usable id are left out and logged. */
+export function readCategories(values: readonly unknown[]): VideoCategory[] {
+  return readRecords(values, readCategory, 'categories without a usable objId');
 }

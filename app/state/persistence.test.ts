@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { SagaIterator } from 'redux-saga';
 import type { Storage } from 'redux-persist';
 
+import { createRecordingTelemetry, setTelemetrySink } from '../platform/telemetry';
 import { addOne, logoutSucess, setAuthToken, setPosition } from './actions';
 import { createStateStore } from './createStateStore';
 import { PERSIST_KEY } from './persistence';
@@ -106,6 +107,45 @@ describe('bad stored data', () => {
     await persistor.flush();
     const stored = JSON.parse((await AsyncStorage.getItem(PERSIST_KEY)) ?? '');
     expect(JSON.parse(stored.videoHistory)).toEqual({ videos: [first, second] });
+  });
+
+  // Unusable members as damaged storage or an older build could leave them: each would stop the
+  // history rows from drawing.
+  const UNPRINTABLE = { toString: 1, valueOf: 1 };
+  const ELEMENT_LOOK_ALIKE = { $$typeof: 'react.element', type: 'img', props: {} };
+  test.each([
+    ['a title that is an object', { title: UNPRINTABLE }],
+    ['an episode label that looks like a drawable element', { episodeLabel: ELEMENT_LOOK_ALIKE }],
+    ['an episode label that is a number', { episodeLabel: 3 }],
+    ['a missing title', { title: undefined }],
+    ['a picture that is a list', { image: ['https://img.example/p1.jpg'] }],
+    ['a program id that is an object', { videoId: {} }],
+    ['an episode id that is null', { episodeId: null }],
+    ['a watch time that is text', { watchedAt: '1766400000000' }],
+    ['a watch time that is missing', { watchedAt: undefined }],
+  ])('a record with %s is dropped and logged; the others restore', async (_, damage) => {
+    const telemetry = createRecordingTelemetry();
+    setTelemetrySink(telemetry.sink);
+    const damaged = { ...first, id: 'p9e9', ...damage };
+    await AsyncStorage.setItem(
+      PERSIST_KEY,
+      storedWithHistory({ videos: [first, damaged, second] }),
+    );
+
+    expect((await startApp()).store.getState().videoHistory.videos).toEqual([first, second]);
+    expect(telemetry.record.errors).toEqual([
+      expect.objectContaining({
+        message: '1 of 3 stored history records with a member of the wrong type left out',
+      }),
+    ]);
+  });
+
+  test('a picture that is no http(s) address restores as none', async () => {
+    const scripted = { ...second, image: 'javascript:alert(1)' };
+    await AsyncStorage.setItem(PERSIST_KEY, storedWithHistory({ videos: [scripted] }));
+    expect((await startApp()).store.getState().videoHistory.videos).toEqual([
+      { ...second, image: '' },
+    ]);
   });
 
   test('records of earlier versions, without a position, restore as they were; unusable positions are dropped', async () => {

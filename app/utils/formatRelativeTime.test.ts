@@ -1,3 +1,4 @@
+import { setLanguage } from '../i18n';
 import { formatRelativeTime } from './formatRelativeTime';
 
 const NOW = new Date('2026-06-15T12:00:00.500Z').getTime();
@@ -44,4 +45,18 @@ test('a time ahead of the clock reads as "in …"', () => {
 test('the time is cut to its whole second before it is compared', () => {
   // 2.9 s before now, but 3.4 s once the watched time loses its fraction.
   expect(formatRelativeTime(NOW - 2900)).toBe('3 s');
+});
+
+describe('in the languages the date library speaks', () => {
+  afterEach(() => setLanguage('en'));
+
+  test.each([
+    ['zh-CN', '45 分钟前', '5 小时前'],
+    ['kr', '45분 전', '5시간 전'],
+    ['ja', '45分前', '5時間前'],
+  ])('%s reads its own words', (tag, minutes, hours) => {
+    setLanguage(tag);
+    expect(formatRelativeTime(NOW - 45 * MINUTE)).toBe(minutes);
+    expect(formatRelativeTime(NOW - 5 * HOUR)).toBe(hours);
+  });
 });

@@ -1,14 +1,24 @@
 import { Translator } from '../i18n';
+import { EventLog } from '../lib/EventLog';
 import { isRecord } from '../lib/isRecord';
+import { readAddress } from '../lib/recordMembers';
 import { UrvoLib } from '../lib/UrvoLib';
 import { backToTab } from '../navigation/backToTab';
 import { showActionAlert } from './alerts';
 import { showServiceFailure } from './showServiceFailure';
 
-/** The stream address of a stream answer, or an empty text when it carries none. */
+/**
+ * The stream address of a stream answer, or an empty text when it carries none or one that is no
+ * http(s) address: the player is never handed a script or another app's link. A refused address is
+ * logged, as the service should never send one.
+ */
 export function realUrlOf(result: unknown): string {
   const realUrl = isRecord(result) ? result.realUrl : undefined;
-  return typeof realUrl === 'string' ? realUrl : '';
+  const address = readAddress(realUrl);
+  if (address === undefined && realUrl !== undefined && realUrl !== '') {
+    EventLog.logError(new Error('A stream answer with a realUrl that is no http(s) address'));
+  }
+  return address ?? '';
 }
 
 /**

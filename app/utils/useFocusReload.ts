@@ -1,6 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
+import { createLatestOnly } from './latestOnly';
+
 /** Whole seconds since the epoch, halves rounded up. */
 function toWholeSeconds(milliseconds: number): number {
   return Math.round(milliseconds / 1000);
@@ -13,35 +15,61 @@ export function nowInSeconds(): number {
 /** Lets a load say when its request really went out, when that was before the load ran. */
 export type MarkSentAt = (milliseconds: number) => void;
 
+export type LoadOutcome = 'loaded' | 'failed';
+
+export interface LoadRun {
+  markSentAt: MarkSentAt;
+  /** False once a later load has started: this one's answers must then be dropped. */
+  isLatest: () => boolean;
+}
+
 /**
  * Runs `load` when the screen is first shown, then again on a focus that comes more than
- * `intervalSeconds` after the start of the last load (failed loads count as loads). Focus events only
- * count once the first load has finished. Returns the load with its start recorded, for a retry.
+ * `intervalSeconds` after the start of the last load (failed loads count as loads), or on any focus
+ * when the latest load failed and none is on its way. Focus events only count once the first load has
+ * finished. Returns the load with its start recorded, for a retry.
  */
 export function useFocusReload(
-  load: (markSentAt: MarkSentAt) => Promise<void>,
+  load: (run: LoadRun) => Promise<LoadOutcome>,
   intervalSeconds: number,
 ): () => Promise<void> {
   const navigation = useNavigation();
   const fetchDataTime = useRef<number | null>(null);
+  const latest = useRef(createLatestOnly());
+  const running = useRef(0);
+  const lastFailed = useRef(false);
 
-  const run = useCallback(() => {
+  const run = useCallback(async () => {
     fetchDataTime.current = nowInSeconds();
-    return load((sentAt) => {
-      fetchDataTime.current = toWholeSeconds(sentAt);
-    });
+    const isLatest = latest.current.begin();
+    running.current += 1;
+    try {
+      const outcome = await load({
+        markSentAt: (sentAt) => {
+          fetchDataTime.current = toWholeSeconds(sentAt);
+        },
+        isLatest,
+      });
+      if (isLatest()) lastFailed.current = outcome === 'failed';
+    } finally {
+      running.current -= 1;
+    }
   }, [load]);
 
   useEffect(() => {
     let active = true;
     let unsubscribe: (() => void) | undefined;
-    const reloadWhenStale = () => {
+    const reloadOnFocus = () => {
+      if (lastFailed.current) {
+        if (running.current === 0) void run();
+        return;
+      }
       const last = fetchDataTime.current;
       if (last !== null && nowInSeconds() - last > intervalSeconds) void run();
     };
     const start = async () => {
       await run();
-      if (active) unsubscribe = navigation.addListener('focus', reloadWhenStale);
+      if (active) unsubscribe = navigation.addListener('focus', reloadOnFocus);
     };
     void start();
     return () => {

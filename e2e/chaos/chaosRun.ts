@@ -4,7 +4,7 @@ import { seededRandom } from '../../service/random';
 import { BASE_URL, openApp, PHONE_WINDOW } from '../browser';
 import { resetService, setFaults, type ServiceFaults } from '../support/devService';
 import { persistedHistoryIds } from './persistedHistory';
-import { CHAOS_SCREENS, type ChaosScreen } from './screens';
+import { CHAOS_SCREENS, MODAL_WEB_VIEWS, type ChaosScreen } from './screens';
 
 export interface ChaosFigures {
   pageErrors: number;
@@ -13,6 +13,8 @@ export interface ChaosFigures {
   historyRecordsLost: number;
   reloads: number;
   moves: number;
+  /** Distinct history records seen in storage over the run: the writes the lost count watches. */
+  historyRecordsStored: number;
 }
 
 interface Phase {
@@ -86,8 +88,13 @@ async function pressRetry(page: Page): Promise<void> {
     await retry.click({ timeout: 2000 }).catch(() => undefined);
 }
 
-/** A viewer on a screen pushed over the tabs goes back before choosing a tab. */
+/** A viewer on a screen pushed over the tabs goes back (or closes the web page) before choosing a tab. */
 async function backToTabs(page: Page): Promise<void> {
+  for (const webView of MODAL_WEB_VIEWS) {
+    const close = page.locator(`[data-testid="${webView}"] [data-testid="header-right"]:visible`);
+    if (await close.isVisible().catch(() => false))
+      await close.click({ timeout: 2000 }).catch(() => undefined);
+  }
   for (let step = 0; step < 3 && !(await shown(page, 'tab-tv')); step += 1) {
     const back = page.locator('[data-testid="header-left"]:visible').first();
     if (!(await back.isVisible().catch(() => false))) return;
@@ -149,10 +156,16 @@ export async function runChaos(
     historyRecordsLost: 0,
     reloads: 0,
     moves: 0,
+    historyRecordsStored: 0,
+  };
+  const storedIds = new Set<string>();
+  const noteStored = (ids: Awaited<ReturnType<typeof persistedHistoryIds>>) => {
+    if (Array.isArray(ids)) for (const id of ids) storedIds.add(id);
   };
 
   const reload = async () => {
     const before = await persistedHistoryIds(page);
+    noteStored(before);
     await page.reload().catch(() => undefined);
     figures.reloads += 1;
     await appShown(page);
@@ -197,6 +210,8 @@ export async function runChaos(
       await screen.leave?.(page).catch(() => undefined);
     }
   }
+  noteStored(await persistedHistoryIds(page));
+  figures.historyRecordsStored = storedIds.size;
   figures.pageErrors = app.pageErrors.length;
   for (const error of app.pageErrors) log(`page error: ${error.message}`);
   await page.context().close();

@@ -10,7 +10,7 @@ async function main(): Promise<number> {
   try {
     const figures = await runChaos(browser, seconds, (line) => process.stdout.write(`${line}\n`));
     process.stdout.write(
-      `${figures.moves} moves, ${figures.reloads} reloads; stuck: ${figures.stuckScreens.join(', ') || 'none'}\n`,
+      `${figures.moves} moves, ${figures.reloads} reloads, ${figures.historyRecordsStored} history records stored; stuck: ${figures.stuckScreens.join(', ') || 'none'}\n`,
     );
     process.stdout.write(`${chaosLine(figures)}\n`);
     const met =

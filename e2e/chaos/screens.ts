@@ -31,6 +31,58 @@ const visibleTestId = (page: Page, testId: string) =>
 /** The back button at the left of a pushed screen's header. */
 const back = (page: Page) => visibleTestId(page, 'header-left').click({ timeout: 5000 });
 
+/** The web pages shown over the tabs, each closed by the button at the right of its header. */
+export const MODAL_WEB_VIEWS = ['authentication-web-view', 'package-web-view'] as const;
+
+/** Closes the web page shown over the tabs. */
+const close = (page: Page) =>
+  page
+    .locator(
+      MODAL_WEB_VIEWS.map((id) => `[data-testid="${id}"] [data-testid="header-right"]`).join(', '),
+    )
+    .first()
+    .click({ timeout: 5000 });
+
+/** A random one of the controls this selector finds, once the first of them shows. */
+async function pressOneOf(page: Page, selector: string, pick: (count: number) => number) {
+  const controls = page.locator(selector);
+  await controls.first().waitFor({ timeout: 10_000 });
+  await controls.nth(pick(await controls.count())).click({ timeout: 5000 });
+}
+
+/** A program screen that has drawn its episodes and marked the one it plays (or was refused). */
+const programDrawn = (page: Page) =>
+  page.locator('[data-testid="episode-grid"] [aria-checked="true"]:visible').first();
+
+/**
+ * Plays another episode of the open program now and then, as a viewer does; every episode whose
+ * stream arrives is written to the watch history, so writes happen under the faults too.
+ */
+async function maybePlayAnother(page: Page, pick: (count: number) => number): Promise<void> {
+  if (pick(2) === 0) return;
+  await programDrawn(page).waitFor({ timeout: 10_000 });
+  await pressOneOf(page, '[data-testid="episode-grid"] [role="radio"]:visible', pick);
+}
+
+const VIEWER = { email: 'vip@velmora.test', password: 'velmora-vip-1' };
+
+/** Signs in through the service's web login, when the Member tab is signed out. */
+async function signInOnTheWeb(page: Page): Promise<void> {
+  await visibleTestId(page, 'tab-member').click({ timeout: 5000 });
+  const signedOut = visibleTestId(page, 'profile-signed-out');
+  const signedIn = visibleTestId(page, 'profile-content');
+  await signedOut.or(signedIn).first().waitFor({ timeout: 10_000 });
+  if (!(await signedOut.isVisible())) return;
+  await visibleTestId(page, 'auth-web-login').click({ timeout: 5000 });
+  const form = page
+    .locator('[data-testid="auth-web-page"] iframe')
+    .contentFrame()
+    .getByTestId('login-form');
+  await form.getByLabel('E-mail').fill(VIEWER.email, { timeout: 10_000 });
+  await form.getByLabel('Password').fill(VIEWER.password, { timeout: 5000 });
+  await form.getByTestId('login-submit').click({ timeout: 5000 });
+}
+
 function tab(
   name: string,
   tabTestId: string,
@@ -62,8 +114,48 @@ export const CHAOS_SCREENS: readonly ChaosScreen[] = [
     leave: back,
   },
   tab('video home', 'tab-video', ['video-view'], 'VideoView'),
-  tab('history', 'tab-activity', ['activity-view', 'activity-signed-out'], 'ActivityView'),
+  {
+    name: 'program playback',
+    async open(page, pick) {
+      await visibleTestId(page, 'tab-video').click({ timeout: 5000 });
+      await pressOneOf(page, '[data-testid^="latest-poster-"]:visible', pick);
+      await maybePlayAnother(page, pick);
+    },
+    ready: programDrawn,
+    leave: back,
+  },
+  {
+    name: 'category program',
+    async open(page, pick) {
+      await visibleTestId(page, 'tab-video').click({ timeout: 5000 });
+      await pressOneOf(page, '[data-testid^="category-tile-"]:visible', pick);
+      await pressOneOf(page, '[data-testid^="category-poster-"]:visible', pick);
+      await maybePlayAnother(page, pick);
+    },
+    ready: programDrawn,
+    leave: back,
+  },
+  tab('history', 'tab-activity', ['activity-signed-in', 'activity-signed-out'], 'ActivityView'),
   tab('profile', 'tab-member', ['profile-content', 'profile-signed-out'], 'ProfileView'),
+  {
+    name: 'web sign-in',
+    open: signInOnTheWeb,
+    ready: (page) => visibleTestId(page, 'profile-content'),
+    leave: close,
+  },
+  {
+    name: 'purchase page',
+    async open(page) {
+      await signInOnTheWeb(page);
+      await visibleTestId(page, 'profile-buy').click({ timeout: 10_000 });
+    },
+    ready: (page) =>
+      page
+        .locator('[data-testid="package-web-page"] iframe')
+        .contentFrame()
+        .getByTestId('package-account'),
+    leave: close,
+  },
   {
     name: 'settings',
     open: (page) =>

@@ -66,21 +66,17 @@ test("every tile draws its channel's logo as decoration and is named by the chan
   assert.deepEqual(app.pageErrors, []);
 });
 
-test('a failing channel list shows the "Oops!" alert, then both headings over empty grids', async () => {
+test('a failing channel list says so with Try again in place of the grids, without an alert', async () => {
   await setFaults({ status: 500, msg: 'The channel list is resting', paths: ['/api/channels'] });
   const app = await openApp(browser);
   const { page } = app;
-  const dialog = page.getByRole('alertdialog');
-  await dialog.waitFor();
-  await dialog.getByRole('heading', { name: 'Oops!' }).waitFor();
-  await dialog.getByText('The channel list is resting').waitFor();
-  await app.screenshot('tv-channel-list-failure-alert');
-
-  await page.getByTestId('alert-button-0').click();
-  await dialog.waitFor({ state: 'detached' });
-  await page.getByText('Family Category').waitFor();
-  await page.getByText('Cable TV Category').waitFor();
-  assert.equal(await page.locator('[data-testid^="channel-tile-"]').count(), 0);
+  const notice = page.getByTestId('tv-failure');
+  await notice.getByRole('heading', { name: 'Oops!' }).waitFor();
+  await notice.getByText('The channel list is resting').waitFor();
+  await page.getByTestId('tv-retry').waitFor();
+  assert.equal(await page.getByRole('alertdialog').count(), 0);
+  assert.equal(await page.getByText('Family Category').count(), 0);
   await app.screenshot('tv-channel-list-failure');
+  await expectNoSeriousViolations(page, 'TV tab failure');
   assert.deepEqual(app.pageErrors, []);
 });

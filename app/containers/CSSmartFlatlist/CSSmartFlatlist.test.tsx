@@ -219,3 +219,69 @@ test('a failed page keeps the records shown, tells why, and is asked for again w
   await service.answer(1, 60);
   expect(shownIds()).toHaveLength(54);
 });
+
+describe('a failed first page', () => {
+  const failure = () => screen.queryByTestId('paged-list-failure');
+
+  test.each([
+    ['on showing', async (service: ReturnType<typeof heldPages>) => service.fail(0, 'Resting')],
+    [
+      'of a pull-down on an empty list',
+      async (service: ReturnType<typeof heldPages>) => {
+        await service.answer(0, 0);
+        await pullDown();
+        await service.fail(0, 'Resting');
+      },
+    ],
+  ])('%s says why with Try again, never "No records", and no alert', async (_, failFirst) => {
+    const service = heldPages();
+    await showList(service.fetchPage);
+    await failFirst(service);
+
+    expect(screen.getByTestId('paged-list-failure-message')).toHaveTextContent('Resting');
+    expect(screen.queryByText('No records')).toBeNull();
+    expect(Alert.alert).not.toHaveBeenCalled();
+
+    await step(() => fireEvent.press(screen.getByTestId('paged-list-failure-retry')));
+    expect(service.asked.at(-1)).toBe(0);
+    expect(screen.getByTestId('gradient-button-spinner')).toBeTruthy();
+    await service.answer(0, 5);
+    expect(failure()).toBeNull();
+    expect(shownIds()).toHaveLength(5);
+  });
+
+  test('is asked for again by itself after 4 s, then 8 s', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      let fails = true;
+      const asked: number[] = [];
+      const fetchPage = async (page: number) => {
+        asked.push(page);
+        if (fails) throw new Error('Resting');
+        return pageOf(5, page);
+      };
+      const elapse = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+      render(
+        <CSSmartFlatlist fetchItemsFromApi={fetchPage} renderItem={renderRow} testID="list" />,
+      );
+      await elapse(0);
+      expect(failure()).not.toBeNull();
+      await elapse(3_999);
+      expect(asked).toEqual([0]);
+      await elapse(1);
+      expect(asked).toEqual([0, 0]);
+      expect(screen.getByTestId('paged-list-failure-countdown')).toHaveTextContent(
+        'Retrying in 8 s',
+      );
+
+      fails = false;
+      await elapse(8_000);
+      expect(asked).toEqual([0, 0, 0]);
+      expect(failure()).toBeNull();
+      await elapse(100);
+      expect(shownIds()).toHaveLength(5);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

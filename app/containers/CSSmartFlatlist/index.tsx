@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Translator } from '../../i18n';
+import HealingFailureNotice from '../HealingFailureNotice';
 import ListEmpty from './ListEmpty';
 import ListFooter from './ListFooter';
 import RefreshBar from './RefreshBar';
@@ -41,7 +42,8 @@ const keyOf = (item: { id: string }) => item.id;
 
 /**
  * A grid that asks for its records page by page as the viewer scrolls, tells when it has reached the
- * end or holds nothing, and starts again from the first page on a reload.
+ * end or holds nothing, and starts again from the first page on a reload. When no records could be
+ * had, the failure takes the list's place and heals by itself.
  */
 function CSSmartFlatlist<T extends { id: string }>({
   fetchItemsFromApi,
@@ -53,8 +55,33 @@ function CSSmartFlatlist<T extends { id: string }>({
   style,
   testID,
 }: CSSmartFlatlistProps<T>): ReactElement {
-  const { loading, isFinalPage, isRefreshing, items, failed, shown, loadMore, retry, refresh } =
-    usePagedList(fetchItemsFromApi);
+  const {
+    loading,
+    isFinalPage,
+    isRefreshing,
+    items,
+    failed,
+    failure,
+    shown,
+    loadMore,
+    retry,
+    reload,
+    refresh,
+  } = usePagedList(fetchItemsFromApi);
+
+  // A list that could not get its records says so, rather than that there are none.
+  if (failure !== null && items.length === 0) {
+    return (
+      <HealingFailureNotice
+        message={failure}
+        retry={reload}
+        retrying={loading}
+        testID="paged-list-failure"
+        retryTestID="paged-list-failure-retry"
+        countdownTestID="paged-list-failure-countdown"
+      />
+    );
+  }
 
   return (
     <FlatList

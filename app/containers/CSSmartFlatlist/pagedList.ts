@@ -19,6 +19,8 @@ export interface PagedListState<T> {
    * again. A failed pull-down reload does not count: the records it would replace stay in use.
    */
   failed: boolean;
+  /** The message of the last failed request, until a page arrives; with no records, the list shows it. */
+  failure: string | null;
   /** False until the list was first shown and asked for its first page; the empty message waits for it. */
   shown: boolean;
   /** Where paging stood before the running reload, to go back to if it fails. */
@@ -28,7 +30,7 @@ export interface PagedListState<T> {
 export type PagedListEvent<T> =
   | { type: 'start'; reset: boolean; refreshing: boolean }
   | { type: 'arrived'; reset: boolean; page: Page<T> }
-  | { type: 'failed'; reset: boolean };
+  | { type: 'failed'; reset: boolean; message: string };
 
 export function initialPagedList<T>(): PagedListState<T> {
   return {
@@ -38,6 +40,7 @@ export function initialPagedList<T>(): PagedListState<T> {
     isRefreshing: false,
     items: [],
     failed: false,
+    failure: null,
     shown: false,
   };
 }
@@ -76,6 +79,7 @@ export function pagedList<T>(
         isFinalPage: event.page.isFinalPage ?? false,
         isRefreshing: false,
         failed: false,
+        failure: null,
         shown: true,
       };
     }
@@ -87,8 +91,15 @@ export function pagedList<T>(
             loading: false,
             isRefreshing: false,
             failed: !state.isRefreshing,
+            failure: event.message,
             beforeReset: undefined,
           }
-        : { ...state, loading: false, isRefreshing: false, failed: !state.isRefreshing };
+        : {
+            ...state,
+            loading: false,
+            isRefreshing: false,
+            failed: !state.isRefreshing,
+            failure: event.message,
+          };
   }
 }

@@ -17,6 +17,8 @@ export interface PagedList<T> extends Omit<PagedListState<T>, 'beforeReset'> {
   loadMore: () => void;
   /** The viewer asked again for the page that failed. */
   retry: () => void;
+  /** Starts again from the first page, without the pull-down indicator. */
+  reload: () => void;
   refresh: () => void;
 }
 
@@ -49,8 +51,9 @@ export function usePagedList<T>(fetchPage: PageFunction<T>): PagedList<T> {
         answer = await fetchPage(page);
       } catch (error) {
         if (!stillCurrent()) return;
-        apply({ type: 'failed', reset });
-        showServiceFailure(error);
+        apply({ type: 'failed', reset, message: error instanceof Error ? error.message : '' });
+        // With no records shown, the list shows the failure itself in their place.
+        if (current.current.items.length > 0) showServiceFailure(error);
         return;
       }
       if (stillCurrent()) apply({ type: 'arrived', reset, page: answer });
@@ -79,7 +82,11 @@ export function usePagedList<T>(fetchPage: PageFunction<T>): PagedList<T> {
     void fetchStep(true, true);
   }, [fetchStep]);
 
-  const { loading, currentPage, isFinalPage, isRefreshing, items, failed, shown } = state;
+  const reload = useCallback(() => {
+    void fetchStep(true, false);
+  }, [fetchStep]);
+
+  const { loading, currentPage, isFinalPage, isRefreshing, items, failed, failure, shown } = state;
   return {
     loading,
     currentPage,
@@ -87,9 +94,11 @@ export function usePagedList<T>(fetchPage: PageFunction<T>): PagedList<T> {
     isRefreshing,
     items,
     failed,
+    failure,
     shown,
     loadMore,
     retry,
+    reload,
     refresh,
   };
 }

@@ -9,13 +9,18 @@ const EXPIRY_MARGIN_SECONDS = 60;
  */
 const PLAUSIBLE_TOKEN = /^[\x21-\x7E]{1,4096}$/;
 
+/** Whether a token text is one the service can have issued: 1 to 4096 visible ASCII characters. */
+export function isPlausibleToken(token: string): boolean {
+  return PLAUSIBLE_TOKEN.test(token);
+}
+
 /** A stored value that holds a usable token record, or nothing. */
 export function readTokenRecord(value: unknown): AuthToken | undefined {
   if (!isRecord(value)) {
     return undefined;
   }
   const { token, exp } = value;
-  if (typeof token !== 'string' || !PLAUSIBLE_TOKEN.test(token)) {
+  if (typeof token !== 'string' || !isPlausibleToken(token)) {
     return undefined;
   }
   if (typeof exp !== 'string' && typeof exp !== 'number') {

@@ -42,7 +42,6 @@ describe('a stored language', () => {
     ['an empty text', '""'],
     ['a number', '42'],
     ['an object', '{"en":true}'],
-    ['text that is not JSON', 'constructor'],
   ])('holding %s leaves every text in English', async (_, stored) => {
     setLanguage('ja');
     await AsyncStorage.setItem('AP_LANGUAGE_KEY', stored);
@@ -50,11 +49,23 @@ describe('a stored language', () => {
     expect(shownTexts()).toEqual(englishTexts);
   });
 
+  test('holding text that is not JSON leaves the language as it was', async () => {
+    setLanguage('ja');
+    await AsyncStorage.setItem('AP_LANGUAGE_KEY', 'constructor');
+    await test_.client.initUrvoLib();
+    expect(Translator.locale).toBe('ja');
+  });
+
   test('an offered code is applied', async () => {
     await AsyncStorage.setItem('AP_LANGUAGE_KEY', '"zh-CN"');
     await test_.client.initUrvoLib();
     expect(Translator.locale).toBe('zh-CN');
-    expect(shownTexts()).toEqual(englishTexts);
+    expect(shownTexts()).toEqual([
+      '电视',
+      '出错了',
+      '出了点问题。请稍后重试，或通过  联系我们。',
+      '取消',
+    ]);
   });
 });
 

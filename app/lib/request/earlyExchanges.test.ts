@@ -74,13 +74,24 @@ test('the channel load is told the time its early request went out', async () =>
   expect(sent).toEqual([STARTED_AT, STARTED_AT + 4_000]);
 });
 
-test('an early request that failed fails its taker as the request would have', async () => {
+test('an early request taken on its way that fails fails its taker as the request would have', async () => {
   service.answer({ status: 500, json: { msg: 'Settings are down' } });
-  await sendEarly(SETTINGS).catch(() => undefined);
+  const early = sendEarly(SETTINGS).catch(() => undefined);
   const failure = await test_.client.fetchGeneralSettings().catch((error: unknown) => error);
+  await early;
   expect(isServiceError(failure, ServiceErrorName.ERROR_WITH_RESPONSE_MSG)).toBe(true);
   expect((failure as Error).message).toBe('Settings are down');
   expect(service.requests).toHaveLength(1);
+});
+
+test.each([
+  ['fetchChannels', CHANNELS, (t: TestClient) => t.client.fetchChannels()],
+  ['fetchGeneralSettings', SETTINGS, (t: TestClient) => t.client.fetchGeneralSettings()],
+])('%s asked after its early request failed asks again', async (_name, path, fetch) => {
+  service.answer({ status: 503, json: { msg: 'Down' } }, { json: { result: { from: 'late' } } });
+  await sendEarly(path).catch(() => undefined);
+  expect(await fetch(test_)).toEqual({ from: 'late' });
+  expect(service.requests.map((request) => request.url)).toEqual([path, path]);
 });
 
 test('a request with a token never takes an early answer for its path', async () => {

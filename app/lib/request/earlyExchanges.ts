@@ -7,7 +7,10 @@ export interface EarlyExchange {
 export interface EarlyExchanges {
   /** Sends now, so that the caller that later asks for `path` finds the answer on its way. */
   start(path: string, send: () => Promise<unknown>): Promise<unknown>;
-  /** The exchange started for `path`, once, and only while it is younger than the maximum age. */
+  /**
+   * The exchange started for `path`, once, and only while it is younger than the maximum age and has not
+   * failed: a failure is handed only to a taker that was already waiting for it.
+   */
   take(path: string): EarlyExchange | undefined;
 }
 
@@ -21,9 +24,13 @@ export function createEarlyExchanges(now: () => number, maxAgeMs: number): Early
     start(path, send) {
       const startedAt = now();
       const answer = send();
-      // A failure is the taker's to handle; one that nobody takes is no fault of the app.
-      answer.catch(() => undefined);
-      started.set(path, { startedAt, answer });
+      const exchange = { startedAt, answer };
+      started.set(path, exchange);
+      // A failure nobody waited for is forgotten, so that a later ask sends the request again instead
+      // of meeting a failure from before a retry.
+      answer.catch(() => {
+        if (started.get(path) === exchange) started.delete(path);
+      });
       return answer;
     },
     take(path) {

@@ -18,6 +18,7 @@ function recordingHooks(answer: boolean): jest.Mocked<FrameHooks> {
     onLoadStart: jest.fn(),
     onSameDocumentChange: jest.fn(),
     onMessage: jest.fn(),
+    onOpenWindow: jest.fn(),
   };
 }
 
@@ -162,4 +163,54 @@ test('with the Navigation API an allowed load starts, and own address changes ar
   expect(hooks.onLoadStart).toHaveBeenCalledWith(away.url);
   expect(hooks.onSameDocumentChange).toHaveBeenCalledTimes(1);
   expect(readFrameState(page)?.canGoBack).toBe(true);
+});
+
+describe('new windows', () => {
+  test.each([
+    ['a relative address', '/terms', 'http://localhost/terms'],
+    ['another app', 'sms:+85512345678', 'sms:+85512345678'],
+    ['script', 'javascript:alert(1)', 'javascript:alert(1)'],
+  ])('the page asking for %s gets no window: the host is told the address', (_, asked, told) => {
+    const page = sameOriginFrame('');
+    const hooks = recordingHooks(true);
+    bindFrame(page, hooks);
+    expect(page.open(asked)).toBeNull();
+    expect(hooks.onOpenWindow).toHaveBeenCalledWith(told);
+  });
+
+  test.each([
+    ['_blank', true],
+    ['a named window', true],
+    ['_self', false],
+    ['_top', false],
+  ])('a link to %s goes to the host instead: %p', (target, toHost) => {
+    const name = target === 'a named window' ? 'terms' : target;
+    const page = sameOriginFrame(`<a href="/terms" target="${name}">Terms</a>`);
+    const hooks = recordingHooks(true);
+    bindFrame(page, hooks);
+    const event = click(page.document.querySelector('a') as Element);
+    expect(event.defaultPrevented).toBe(toHost);
+    expect(hooks.onOpenWindow).toHaveBeenCalledTimes(toHost ? 1 : 0);
+  });
+
+  test('the page has its own window.open back once released', () => {
+    const page = sameOriginFrame('');
+    const own = page.open;
+    bindFrame(page, recordingHooks(true))?.release();
+    expect(page.open).toBe(own);
+  });
+});
+
+test('the page gets a policy refusing script addresses, which the host scripts pass with its nonce', () => {
+  const page = sameOriginFrame('');
+  const first = bindFrame(page, recordingHooks(true));
+  first?.release();
+  bindFrame(page, recordingHooks(true))?.run('window.ran = true;');
+  const policies = Array.from(page.document.head.querySelectorAll('meta[http-equiv]')).map((meta) =>
+    meta.getAttribute('content'),
+  );
+  expect(policies).toEqual([
+    expect.stringMatching(/^script-src-elem \* 'unsafe-eval' 'nonce-[0-9a-f]{32}'$/),
+  ]);
+  expect((page as Window & { ran?: boolean }).ran).toBe(true);
 });

@@ -33,6 +33,11 @@ export interface FrameHooks {
   /** The page changed its own address without loading (history push, replace, pop, fragment). */
   onSameDocumentChange(): void;
   onMessage(data: string): void;
+  /**
+   * The page asked for another window (`window.open`, or a link to a new window), which the frame's
+   * sandbox never opens itself: `url` is the absolute address it asked for.
+   */
+  onOpenWindow(url: string): void;
 }
 
 export interface FrameSession {
@@ -83,6 +88,12 @@ function closestLink(target: EventTarget | null): HTMLAnchorElement | undefined 
   const element = target as Element | null;
   if (!element || typeof element.closest !== 'function') return undefined;
   return (element.closest('a[href]') as HTMLAnchorElement | null) ?? undefined;
+}
+
+/** Whether a link opens in another window rather than in this frame or one that holds it. */
+function opensNewWindow(link: HTMLAnchorElement): boolean {
+  const target = link.getAttribute('target');
+  return target !== null && target !== '' && !['_self', '_parent', '_top'].includes(target);
 }
 
 /** Whether a click on `link` would take this frame to another document. */
@@ -139,9 +150,67 @@ function bindLinkClicks(page: FrameWindow, hooks: FrameHooks): () => void {
   };
 }
 
+/** The address a page asked for, made absolute against the page as its own links are. */
+function absoluteAddress(page: FrameWindow, address: unknown): string {
+  const link = page.document.createElement('a');
+  link.href = String(address ?? '');
+  return link.href;
+}
+
+// Both the page's `window.open` and its links to new windows go to the host, which decides what
+// opens: the frame's sandbox would otherwise refuse them silently.
+function bindNewWindows(page: FrameWindow, hooks: FrameHooks): () => void {
+  const ownOpen = Object.getOwnPropertyDescriptor(page, 'open');
+  const open = (address?: string | URL) => {
+    hooks.onOpenWindow(absoluteAddress(page, address));
+    return null;
+  };
+  Object.defineProperty(page, 'open', { value: open, configurable: true, writable: true });
+  const onClick = (event: MouseEvent) => {
+    const link = closestLink(event.target);
+    if (!link || event.defaultPrevented || !opensNewWindow(link)) return;
+    event.preventDefault();
+    hooks.onOpenWindow(link.href);
+  };
+  page.addEventListener('click', onClick);
+  return () => {
+    page.removeEventListener('click', onClick);
+    if (ownOpen) Object.defineProperty(page, 'open', ownOpen);
+  };
+}
+
+/** The nonce of each document's policy: a policy stays with its document, so a second binding reuses it. */
+const policyNonces = new WeakMap<Document, string>();
+
+function randomNonce(): string {
+  const bytes = new Uint8Array(16);
+  globalThis.crypto.getRandomValues(bytes);
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+/**
+ * Lets the page run no script from a `javascript:` address from here on, which no navigation
+ * event announces: a policy that takes script elements only from addresses or with the host's
+ * nonce. Scripts the page already ran, its event handlers and `eval` are not affected. Gives the
+ * nonce the host's own scripts carry.
+ */
+function refuseScriptAddresses(page: FrameWindow): string {
+  const { document } = page;
+  const known = policyNonces.get(document);
+  if (known !== undefined) return known;
+  const nonce = randomNonce();
+  policyNonces.set(document, nonce);
+  const policy = document.createElement('meta');
+  policy.httpEquiv = 'Content-Security-Policy';
+  policy.content = `script-src-elem * 'unsafe-eval' 'nonce-${nonce}'`;
+  document.head?.appendChild(policy);
+  return nonce;
+}
+
 /**
  * Binds the host to the page now in a frame: asks before the page leaves for another document, reports its own
- * address changes, and gives it the phones' `window.ReactNativeWebView.postMessage`. Bound at each load's end, so a
+ * address changes and its asks for new windows, refuses it script from `javascript:` addresses, and gives it the
+ * phones' `window.ReactNativeWebView.postMessage`. Bound at each load's end, so a
  * page posting while its own scripts first run should post to `window.parent` instead. Undefined for a page on
  * another origin, which the browser keeps out of reach.
  */
@@ -151,14 +220,21 @@ export function bindFrame(frame: Window, hooks: FrameHooks): FrameSession | unde
   if (!readFrameState(page)) return undefined;
   const bridge: MessageBridge = { postMessage: (data) => hooks.onMessage(messageText(data)) };
   page.ReactNativeWebView = bridge;
-  const unbind = page.navigation
+  const nonce = refuseScriptAddresses(page);
+  const unbindWindows = bindNewWindows(page, hooks);
+  const unbindNavigation = page.navigation
     ? bindNavigation(page.navigation, hooks)
     : bindLinkClicks(page, hooks);
+  const unbind = () => {
+    unbindNavigation();
+    unbindWindows();
+  };
   return {
     run(script) {
       if (!readFrameState(page)) return;
       const document = page.document;
       const element = document.createElement('script');
+      element.nonce = nonce;
       element.textContent = script;
       (document.head ?? document.documentElement).appendChild(element);
       element.remove();

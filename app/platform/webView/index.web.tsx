@@ -17,12 +17,32 @@ import {
   type FrameHooks,
   type FrameSession,
 } from './frameSession';
-import { DEFAULT_ORIGIN_WHITELIST, passesOriginWhitelist } from './originWhitelist';
+import {
+  DEFAULT_ORIGIN_WHITELIST,
+  isScriptAddress,
+  isWebPageAddress,
+  passesOriginWhitelist,
+} from './originWhitelist';
 import type { WebViewHandle, WebViewProps, WebViewReport } from './types';
 
 export type * from './types';
 
 const FRAME_STYLE = { border: 0, display: 'block', width: '100%', height: '100%' } as const;
+
+/**
+ * What the service's pages may do in the frame: run their scripts (pages move on and hand over by
+ * script), keep their own origin (the adapter watches same-origin pages, and the pages keep their
+ * session), and send their forms (sign-in, sign-up, code, package and card forms). Nothing else:
+ * no pop-ups (new windows go through the host's rules), no moving the app's own page, no dialogs,
+ * no downloads. Scripts of a same-origin page can still reach the app: this fences in what the
+ * browser itself would do for the page; the adapter refuses what it must on top.
+ */
+const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
+
+function refusedAddressError(kind: string, address: string): Error {
+  const scheme = /^[a-z][a-z0-9+.-]*:/i.exec(address)?.[0] ?? 'no scheme';
+  return new Error(`The web view refused ${kind} of ${scheme}`);
+}
 
 /** How often the frame's document is looked at for a load whose `load` event never comes. */
 const LOAD_WATCH_MS = 200;
@@ -55,6 +75,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   const loading = useRef(true);
   const [firstLoadEnded, setFirstLoadEnded] = useState(false);
   const endedDocument = useRef<Document | undefined>(undefined);
+  /** A new window's address already asked about, so its navigation of the frame is not asked again. */
+  const askedWindow = useRef<string | undefined>(undefined);
 
   const hooks = useMemo(() => {
     const reportNow = (): WebViewReport => {
@@ -84,11 +106,38 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       shouldStart(request) {
         const { originWhitelist = DEFAULT_ORIGIN_WHITELIST, onShouldStartLoadWithRequest } =
           latest.current;
+        if (askedWindow.current === request.url) {
+          askedWindow.current = undefined;
+          return true;
+        }
+        // Script or a document made of the address itself would run outside every rule: never
+        // loaded, and never handed to the browser either.
+        if (isScriptAddress(request.url)) {
+          EventLog.logError(refusedAddressError('a navigation', request.url));
+          return false;
+        }
         if (!passesOriginWhitelist(request.url, originWhitelist)) {
           Linking.openURL(request.url).catch(EventLog.logError);
           return false;
         }
         return onShouldStartLoadWithRequest ? onShouldStartLoadWithRequest(request) : true;
+      },
+      // A new window is taken as a navigation of the frame, by the same rules: only a web page or an
+      // address the host accepts goes on, and never to another app unasked.
+      onOpenWindow(address) {
+        const { originWhitelist = DEFAULT_ORIGIN_WHITELIST } = latest.current;
+        const page = frame.current?.contentWindow;
+        const request = { url: address, navigationType: 'other', isTopFrame: true } as const;
+        if (
+          isScriptAddress(address) ||
+          !(isWebPageAddress(address) || passesOriginWhitelist(address, originWhitelist))
+        ) {
+          EventLog.logError(refusedAddressError('a new window', address));
+          return;
+        }
+        if (!page || !frameHooks.shouldStart(request)) return;
+        askedWindow.current = address;
+        page.location.assign(address);
       },
       onLoadStart: startLoad,
       onSameDocumentChange: () => latest.current.onNavigationStateChange?.(reportNow()),
@@ -160,12 +209,14 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   }, []);
 
   const showLoading = startInLoadingState === true && !firstLoadEnded && renderLoading;
+  const frameSource = isScriptAddress(url) ? 'about:blank' : url;
   return (
     <View style={styles.container} testID={testID}>
       <View style={[styles.page, style]}>
         {createElement('iframe', {
           ref: frame,
-          src: url,
+          src: frameSource,
+          sandbox: FRAME_SANDBOX,
           title: accessibilityLabel,
           style: FRAME_STYLE,
           onLoad: onFrameLoad,

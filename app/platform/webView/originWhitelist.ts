@@ -21,3 +21,13 @@ export function passesOriginWhitelist(address: string, whitelist: readonly strin
   if (origin === undefined) return true;
   return whitelist.some((pattern) => patternToExpression(pattern).test(origin));
 }
+
+/** Whether an address is script (`javascript:`) or a document written into the address (`data:`). */
+export function isScriptAddress(address: string): boolean {
+  return /^\s*(javascript|data):/i.test(address);
+}
+
+/** Whether an address is an http(s) page. */
+export function isWebPageAddress(address: string): boolean {
+  return /^https?:\/\//i.test(address);
+}

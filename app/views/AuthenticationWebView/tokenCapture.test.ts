@@ -28,10 +28,15 @@ test.each([
     'tok',
     '1900000000',
   ],
-  ['the account home without parameters', HOME, '', ''],
-  ['a plain "+"', `${HOME}?access_token=a+b&expires_at=1`, 'a b', '1'],
-  ['an encoded "+"', `${HOME}?access_token=a%2Bb&expires_at=1`, 'a b', '1'],
-  ['a value encoded twice', `${HOME}?access_token=caf%25C3%25A9&expires_at=1`, 'café', '1'],
+  ['a plain "+"', `${HOME}?access_token=tok&expires_at=1+2`, 'tok', '1 2'],
+  ['an encoded "+"', `${HOME}?access_token=tok&expires_at=1%2B2`, 'tok', '1 2'],
+  ['a value encoded twice', `${HOME}?access_token=to%2525k&expires_at=1`, 'to%k', '1'],
+  [
+    'a quotation mark, which is visible ASCII',
+    `${HOME}?access_token=to%22k&expires_at=1`,
+    'to"k',
+    '1',
+  ],
   [
     'an encoded question mark',
     `https://service.example/account/home%3Faccess_token%3Dtok`,
@@ -88,6 +93,33 @@ test('the token is taken once per opening, however often and however fast the pa
   await onAddress(address);
   await onAddress(`${HOME}?access_token=other&expires_at=6`);
   expect(events).toEqual(['store', 'signIn tok 5', 'close']);
+});
+
+test.each([
+  ['no token at all', HOME],
+  ['an empty token', `${HOME}?access_token=&expires_at=5`],
+  ['a token of 4097 characters', `${HOME}?access_token=${'t'.repeat(4097)}&expires_at=5`],
+  ['a token of 100,000 characters', `${HOME}?access_token=${'t'.repeat(100_000)}&expires_at=5`],
+  ['a token with a space', `${HOME}?access_token=to+k&expires_at=5`],
+  ['a token written in another alphabet', `${HOME}?access_token=caf%25C3%25A9&expires_at=5`],
+  ['a token with a control character', `${HOME}?access_token=to%0Ak&expires_at=5`],
+  ['a token with a bidirectional mark', `${HOME}?access_token=to%E2%80%AEk&expires_at=5`],
+  ['a token with a zero-width space', `${HOME}?access_token=to%E2%80%8Bk&expires_at=5`],
+])(
+  '%s is never stored or handed on: the failure is told and the screen closes',
+  async (_, address) => {
+    const { onAddress, events, stored } = capture();
+    await onAddress(address);
+    expect(stored).toEqual([]);
+    expect(events).toEqual(['failure', 'close']);
+  },
+);
+
+test('a token of 4096 visible characters is taken', async () => {
+  const token = `${'~'.repeat(4095)}!`;
+  const { onAddress, stored } = capture();
+  await onAddress(`${HOME}?access_token=${token}&expires_at=5`);
+  expect(stored).toEqual([{ token, exp: '5' }]);
 });
 
 test('a failed store is told, nothing is handed on, and the screen still closes', async () => {

@@ -1,3 +1,4 @@
+import { isPlausibleToken } from '../../lib/credentials/accessToken';
 import type { AuthToken } from '../../state/types';
 import { decodeAddress, getParameterByName } from './getParameterByName';
 
@@ -61,10 +62,22 @@ export interface TokenCaptureDeps {
   close(): void;
 }
 
+/** A token the account home handed back that the service cannot have issued. */
+export class ImplausibleTokenError extends Error {
+  constructor(length: number) {
+    super(
+      `The account home handed back a token of ${length} characters that is not visible ASCII of 1 to 4096`,
+    );
+    this.name = 'ImplausibleTokenError';
+  }
+}
+
 /**
  * Watches the addresses of one opening of the authentication web view, and takes the token from the first report of
  * the service's account home: stored, then handed to the state store, then the screen closes (after a failure
- * too). Reports that arrive while that is under way, or after it, change nothing.
+ * too). A token that the start-up check would refuse is a failure here too: it is never stored or handed on, so
+ * the viewer is never shown signed in with a token every request would fail with. Reports that arrive while that
+ * is under way, or after it, change nothing.
  */
 export function createTokenCapture(deps: TokenCaptureDeps): (address: string) => Promise<void> {
   let captured = false;
@@ -75,6 +88,7 @@ export function createTokenCapture(deps: TokenCaptureDeps): (address: string) =>
     captured = true;
     const record = tokenRecordOf(decoded);
     try {
+      if (!isPlausibleToken(record.token)) throw new ImplausibleTokenError(record.token.length);
       await deps.storeToken(record);
       deps.signIn(record);
     } catch (error) {

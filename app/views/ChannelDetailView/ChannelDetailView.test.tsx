@@ -44,6 +44,9 @@ const streamAnswers: Record<string, unknown> = {
   paid: { errorCode: 'NEED_PAID_SUB', msg: 'Buy the premium package' },
   'paid-silent': { errorCode: 'NEED_PAID_SUB', msg: '' },
   'no-address': {},
+  'script-address': { realUrl: 'javascript:alert(document.domain)' },
+  'data-address': { realUrl: 'data:application/vnd.apple.mpegurl,#EXTM3U' },
+  'relative-address': { realUrl: '/live/playlist.m3u8' },
 };
 
 function Tabs({ route }: { route: { params?: { screen: string } } }) {
@@ -110,6 +113,9 @@ test.each([
     'Something went wrong. Please try again later or contact us Velmora Facebook Messenger.',
   ],
   ['no-address', expect.stringContaining('Live TV')],
+  ['script-address', expect.stringContaining('Live TV')],
+  ['data-address', expect.stringContaining('Live TV')],
+  ['relative-address', expect.stringContaining('Live TV')],
 ])('channel %s shows an error alert under "Oops!"', async (channelId, message) => {
   await renderChannel({ channelId, chName: channelId, allChannels: channels });
   await waitFor(() => expect(Alert.alert).toHaveBeenCalled());

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 export interface BrowserOption {
   /** Shown through the translation table, with itself as the fallback. */
   title: string;
@@ -5,6 +7,9 @@ export interface BrowserOption {
 }
 
 export const IN_APP = 'inApp';
+
+/** A browser opens every outside link in itself, so only the phones offer a choice of browser. */
+export const OFFERS_BROWSER_CHOICE = Platform.OS !== 'web';
 
 export function fixedBrowserOptions(ios: boolean): BrowserOption[] {
   return [

@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Linking, ScrollView, View } from 'react-native';
 
 import CustomIcon from '../../containers/CustomIcon';
+import ListHeading from '../../containers/ListHeading';
 import ListRow from '../../containers/ListRow';
 import ScreenContainer from '../../containers/ScreenContainer';
 import SectionSeparator from '../../containers/SectionSeparator';
 import { Translator } from '../../i18n';
 import { DEFAULT_BROWSER_KEY, UserDefaults } from '../../lib/UserDefaults';
-import { sharedStyles, ThemedStatusBar, themes, useTheme } from '../../theme';
+import { ThemedStatusBar, themes, useTheme } from '../../theme';
 import { isIOS } from '../../utils/deviceInfo';
 import {
   EXTRA_BROWSERS,
@@ -72,13 +73,7 @@ export default function DefaultBrowserView() {
     <ScreenContainer theme={theme} testID="default-browser-view">
       <ThemedStatusBar theme={theme} />
       <ScrollView style={{ backgroundColor: palette.focusedBackground }}>
-        <Text
-          accessibilityRole="header"
-          style={[sharedStyles.textRegular, styles.heading, { color: palette.secondaryTextColor }]}
-        >
-          {Translator.t('Choose_where_you_want_links_be_opened')}
-        </Text>
-        <SectionSeparator theme={theme} />
+        <ListHeading text={Translator.t('Choose_where_you_want_links_be_opened')} theme={theme} />
         {[...FIXED_OPTIONS, ...supported].map((option) => (
           <View key={option.value}>
             <ListRow
@@ -95,7 +90,3 @@ export default function DefaultBrowserView() {
     </ScreenContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  heading: { marginTop: 25, marginBottom: 18, marginHorizontal: 16, fontSize: 16 },
-});

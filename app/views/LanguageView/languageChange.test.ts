@@ -24,25 +24,21 @@ const storedLanguage = async () =>
 
 describe('changeLanguage', () => {
   test.each([
-    ['en', 'en'],
-    ['zh-CN', 'zh-cn'],
-  ])('%s is stored and sets the date language to %s', async (code, dateLocale) => {
-    dayjs.locale('fr');
-    await changeLanguage(code);
-    expect(await storedLanguage()).toBe(code);
-    expect(Translator.locale).toBe(code);
-    expect(dayjs.locale()).toBe(dateLocale);
-  });
-
-  test.each(['kr', 'ja'])('%s is stored and leaves the date language as it was', async (code) => {
-    dayjs.locale('zh-cn');
-    await changeLanguage(code);
-    expect(await storedLanguage()).toBe(code);
-    expect(Translator.locale).toBe(code);
-    expect(dayjs.locale()).toBe('zh-cn');
-    // Only English texts exist, so every language reads them.
-    expect(Translator.t('Settings_label')).toBe('Settings');
-  });
+    ['en', 'en', 'Settings'],
+    ['zh-CN', 'zh-cn', '设置'],
+    ['kr', 'ko', '설정'],
+    ['ja', 'ja', '設定'],
+  ])(
+    '%s is stored and sets the date language to %s and the texts to its own',
+    async (code, dateLocale, settings) => {
+      dayjs.locale('fr');
+      await changeLanguage(code);
+      expect(await storedLanguage()).toBe(code);
+      expect(Translator.locale).toBe(code);
+      expect(dayjs.locale()).toBe(dateLocale);
+      expect(Translator.t('Settings_label')).toBe(settings);
+    },
+  );
 
   test('a failed store says so and switches nothing', async () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));

@@ -1,4 +1,4 @@
-import { setLanguage, Translator } from '../../i18n';
+import { isOfferedLanguage, setLanguage, Translator, type LanguageCode } from '../../i18n';
 import { EventLog } from '../../lib/EventLog';
 import { LANGUAGE_KEY, UrvoLib } from '../../lib/UrvoLib';
 import { appStart, ROOT_INSIDE, ROOT_LOADING, type AppStartAction } from '../../state/actions';
@@ -21,6 +21,17 @@ export const LANGUAGES: readonly LanguageOption[] = [
 export const LANGUAGE_CHANGE_MIN_MS = 300;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The stored language, when it is one the app offers; a store that cannot be read holds none. */
+export async function storedLanguage(): Promise<LanguageCode | undefined> {
+  try {
+    const stored = await UrvoLib.getLocalSettingForKey(LANGUAGE_KEY);
+    return isOfferedLanguage(stored) ? stored : undefined;
+  } catch (error) {
+    EventLog.logError(error);
+    return undefined;
+  }
+}
 
 /** Stores the language, then switches the texts and dates to it; a failed store switches nothing. */
 export async function changeLanguage(code: string): Promise<void> {

@@ -33,6 +33,13 @@ function InAppBrowserStandIn({ route }: { route: { params: { url: string } } }) 
   return <Text testID="opened-url">{route.params.url}</Text>;
 }
 
+/** Names the preference screen that opened, with its parameters. */
+function PreferenceStandIn({ route }: { route: { name: string; params?: object } }) {
+  return (
+    <Text testID="opened-screen">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+  );
+}
+
 function renderSettings(loginByProviderId?: string) {
   const seen: AppAction[] = [];
   const { store, restored } = createStateStore({
@@ -52,6 +59,9 @@ function renderSettings(loginByProviderId?: string) {
               initialParams={{ loginByProviderId }}
             />
             <Stack.Screen name="InAppBrowserView" component={InAppBrowserStandIn} />
+            <Stack.Screen name="LanguageView" component={PreferenceStandIn} />
+            <Stack.Screen name="ThemeView" component={PreferenceStandIn} />
+            <Stack.Screen name="DefaultBrowserView" component={PreferenceStandIn} />
           </Stack.Navigator>
         </NavigationContainer>
       </Provider>
@@ -102,11 +112,84 @@ describe('the rows per login method', () => {
       'Back',
       'Change password',
       ...ROWS,
+      'Language',
+      'Theme',
+      'Default browser',
       'Clear local cache',
       'Logout',
     ]);
+    expect(screen.getByRole('header', { name: 'Preferences' })).toBeOnTheScreen();
     expect(screen.getByText(`Version: ${getReadableVersion}`)).toBeOnTheScreen();
     expect(screen.getByTestId('settings-version')).not.toHaveProp('accessibilityRole');
+  });
+});
+
+describe('the preferences group', () => {
+  afterEach(() => AsyncStorage.clear());
+
+  const versionOnwards = (withBrowserChoice: boolean) => {
+    const items = settingsItems('google', withBrowserChoice);
+    return items.slice(items.findIndex((item) => item.kind === 'row' && item.id === 'version'));
+  };
+
+  test.each([
+    ['a phone', true, ['theme', 'after-theme', 'defaultBrowser']],
+    ['a browser', false, ['theme']],
+  ])(
+    'on %s it stands between the version and the section gap, every other row kept',
+    (_, withBrowserChoice, last) => {
+      const named = versionOnwards(withBrowserChoice).map((item) =>
+        item.kind === 'row' ? item.id : item.key,
+      );
+      expect(named).toEqual([
+        'version',
+        'before-preferences',
+        'preferences',
+        'language',
+        'after-language',
+        ...last,
+        'gap',
+        'before-clear-cache',
+        'clearCache',
+        'after-clear-cache',
+        'logout',
+        'after-logout',
+      ]);
+    },
+  );
+
+  test.each([
+    ['settings-theme', 'ThemeView {}'],
+    ['settings-default-browser', 'DefaultBrowserView {}'],
+  ])('%s opens %s', async (testId, opened) => {
+    renderSettings('google');
+    fireEvent.press(await screen.findByTestId(testId));
+    expect(await screen.findByTestId('opened-screen')).toHaveTextContent(opened);
+  });
+
+  test.each([
+    ['the stored language', '"ja"', 'LanguageView {"savedLangSetting":"ja"}'],
+    ['nothing when none is stored', null, 'LanguageView {}'],
+    ['nothing for a code the app does not offer', '"xx"', 'LanguageView {}'],
+    ['nothing for a stored value that is not JSON', 'ja', 'LanguageView {}'],
+  ])('language opens its screen with %s', async (_, stored, opened) => {
+    if (stored !== null) await AsyncStorage.setItem('AP_LANGUAGE_KEY', stored);
+    renderSettings('google');
+    fireEvent.press(await screen.findByTestId('settings-language'));
+    expect(await screen.findByTestId('opened-screen')).toHaveTextContent(opened);
+  });
+
+  test('a viewer who leaves before the stored language is read is not taken to the language screen', async () => {
+    let answer: (text: string | null) => void = () => undefined;
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    renderSettings('google');
+    fireEvent.press(await screen.findByTestId('settings-language'));
+    fireEvent.press(screen.getByTestId('settings-theme'));
+    await screen.findByText('ThemeView {}');
+    await act(async () => answer('"ja"'));
+    expect(screen.queryByText(/^LanguageView/)).toBeNull();
   });
 });
 

@@ -5,6 +5,7 @@ import { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import ListHeading from '../../containers/ListHeading';
 import ListRow, { sectionSeparatorBorder } from '../../containers/ListRow';
 import ScreenContainer from '../../containers/ScreenContainer';
 import ThemeBackground from '../../containers/ThemeBackground';
@@ -16,6 +17,7 @@ import type { AppDispatch, RootState } from '../../state/store';
 import { ThemedStatusBar, themes, useTheme, type ThemeName } from '../../theme';
 import { getReadableVersion } from '../../utils/deviceInfo';
 import { onReviewPress } from '../../utils/review';
+import { storedLanguage } from '../LanguageView/languageChange';
 import {
   changePasswordUrl,
   contactUsUrl,
@@ -35,6 +37,9 @@ const TEST_IDS: Readonly<Record<SettingsRowId, string>> = {
   review: 'settings-review',
   share: 'settings-share',
   version: 'settings-version',
+  language: 'settings-language',
+  theme: 'settings-theme',
+  defaultBrowser: 'settings-default-browser',
   clearCache: 'settings-clear-cache',
   logout: 'settings-logout',
 };
@@ -46,6 +51,13 @@ function useRowActions(): Readonly<Record<SettingsRowId, (() => void) | undefine
   const openPage = (url: string | undefined) => {
     if (url) navigation.navigate('InAppBrowserView', { url });
   };
+  // The language screen marks the stored language; a viewer who left meanwhile stays where they went.
+  const openLanguage = async () => {
+    const savedLangSetting = await storedLanguage();
+    if (navigation.isFocused()) {
+      navigation.navigate('LanguageView', savedLangSetting ? { savedLangSetting } : undefined);
+    }
+  };
   return {
     changePassword: () => openPage(changePasswordUrl(token)),
     contactUs: () => openPage(contactUsUrl),
@@ -53,6 +65,9 @@ function useRowActions(): Readonly<Record<SettingsRowId, (() => void) | undefine
     review: () => void onReviewPress(),
     share: () => void shareApp(),
     version: undefined,
+    language: () => void openLanguage(),
+    theme: () => navigation.navigate('ThemeView'),
+    defaultBrowser: () => navigation.navigate('DefaultBrowserView'),
     clearCache: () => handleClearCache(dispatch),
     logout: () => handleLogout(dispatch),
   };
@@ -97,6 +112,16 @@ export default function SettingsView() {
       >
         {settingsItems(params?.loginByProviderId).map((item) => {
           if (item.kind === 'separator') return <SectionSeparator key={item.key} theme={theme} />;
+          if (item.kind === 'heading') {
+            return (
+              <ListHeading
+                key={item.key}
+                text={Translator.t(item.titleKey)}
+                theme={theme}
+                testID={`settings-${item.key}-heading`}
+              />
+            );
+          }
           if (item.kind === 'gap') {
             return (
               <View

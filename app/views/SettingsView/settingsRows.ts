@@ -1,4 +1,5 @@
 import type { TranslationKey } from '../../i18n';
+import { OFFERS_BROWSER_CHOICE } from '../DefaultBrowserView/browserOptions';
 
 export type SettingsRowId =
   | 'changePassword'
@@ -7,12 +8,16 @@ export type SettingsRowId =
   | 'review'
   | 'share'
   | 'version'
+  | 'language'
+  | 'theme'
+  | 'defaultBrowser'
   | 'clearCache'
   | 'logout';
 
 export type SettingsItem =
   | { kind: 'row'; id: SettingsRowId }
   | { kind: 'separator'; key: string }
+  | { kind: 'heading'; key: string; titleKey: TranslationKey }
   | { kind: 'gap'; key: string };
 
 export interface SettingsRowLook {
@@ -29,6 +34,9 @@ export const SETTINGS_ROWS: Readonly<Record<SettingsRowId, SettingsRowLook>> = {
   review: { titleKey: 'Review_this_app', danger: false, pressable: true },
   share: { titleKey: 'Share_this_app', danger: false, pressable: true },
   version: { titleKey: 'Version_no', danger: false, pressable: false },
+  language: { titleKey: 'Language', danger: false, pressable: true },
+  theme: { titleKey: 'Theme', danger: false, pressable: true },
+  defaultBrowser: { titleKey: 'Default_browser', danger: false, pressable: true },
   clearCache: { titleKey: 'Clear_local_cache', danger: true, pressable: true },
   logout: { titleKey: 'Logout', danger: true, pressable: true },
 };
@@ -36,8 +44,24 @@ export const SETTINGS_ROWS: Readonly<Record<SettingsRowId, SettingsRowLook>> = {
 const row = (id: SettingsRowId): SettingsItem => ({ kind: 'row', id });
 const separator = (key: string): SettingsItem => ({ kind: 'separator', key });
 
+/** The group that opens the language, theme and (where links can open elsewhere) browser screens. */
+function preferenceItems(withBrowserChoice: boolean): SettingsItem[] {
+  const browserChoice = withBrowserChoice ? [separator('after-theme'), row('defaultBrowser')] : [];
+  return [
+    separator('before-preferences'),
+    { kind: 'heading', key: 'preferences', titleKey: 'Preferences' },
+    row('language'),
+    separator('after-language'),
+    row('theme'),
+    ...browserChoice,
+  ];
+}
+
 /** Only accounts that sign in with e-mail and password can change a password here. */
-export function settingsItems(loginByProviderId: string | number | undefined): SettingsItem[] {
+export function settingsItems(
+  loginByProviderId: string | number | undefined,
+  withBrowserChoice: boolean = OFFERS_BROWSER_CHOICE,
+): SettingsItem[] {
   const changePassword = String(loginByProviderId) === 'local' ? [row('changePassword')] : [];
   return [
     ...changePassword,
@@ -51,6 +75,7 @@ export function settingsItems(loginByProviderId: string | number | undefined): S
     row('share'),
     separator('after-share'),
     row('version'),
+    ...preferenceItems(withBrowserChoice),
     { kind: 'gap', key: 'gap' },
     separator('before-clear-cache'),
     row('clearCache'),

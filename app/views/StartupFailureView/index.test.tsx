@@ -12,10 +12,6 @@ import { createStateStore } from '../../state/createStateStore';
 import { initialAppState, type AppState } from '../../state/reducers/app';
 import StartupFailureView, { shouldShowStartupFailure } from '.';
 
-jest.mock('@react-native-community/netinfo', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
 // The icon font loader cannot load under Jest; the button draws no glyph here anyway.
 jest.mock('@expo/vector-icons/FontAwesome5', () => () => null);
 

@@ -3,11 +3,10 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import FailureNotice from '../../containers/FailureNotice';
+import HealingFailureNotice from '../../containers/HealingFailureNotice';
 import { ROOT_INSIDE, selectServerRequest } from '../../state/actions';
 import type { AppState } from '../../state/reducers/app';
 import type { RootState } from '../../state/store';
-import { useHealingRetry } from './useHealingRetry';
 
 export function shouldShowStartupFailure(app: AppState): boolean {
   return app.startupError !== null && app.root !== ROOT_INSIDE;
@@ -18,17 +17,15 @@ export default function StartupFailureView() {
   const retrying = useSelector((state: RootState) => state.app.startupRetrying);
   const dispatch = useDispatch();
   const retry = useCallback(() => dispatch(selectServerRequest()), [dispatch]);
-  const { secondsLeft, retryNow } = useHealingRetry(retry, retrying);
 
   return (
-    <FailureNotice
+    <HealingFailureNotice
       message={message ?? ''}
-      onRetry={retryNow}
+      retry={retry}
       retrying={retrying}
       testID="startup-failure"
       retryTestID="startup-retry"
-      note={secondsLeft === null ? undefined : `Retrying in ${secondsLeft} s`}
-      noteTestID="startup-retry-countdown"
+      countdownTestID="startup-retry-countdown"
     />
   );
 }

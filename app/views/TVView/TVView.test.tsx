@@ -140,27 +140,83 @@ test('a list requested at launch counts as loaded when its request went out', as
   await waitFor(() => expect(channelRequests).toBe(2));
 });
 
-test('a failed load shows the service message under "Oops!" and both headings over empty grids', async () => {
-  service.route('/api/channels', { status: 500, json: { msg: 'Service down' } });
-  renderTVView();
-  await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
-  const [title, message] = (Alert.alert as jest.Mock).mock.calls[0];
-  expect(title).toBe('Oops!');
-  expect(typeof message).toBe('string');
-  expect(message.length).toBeGreaterThan(0);
-  expect(screen.getByText('Family Category')).toBeTruthy();
-  expect(screen.getByText('Cable TV Category')).toBeTruthy();
-  expect(screen.queryByTestId(/channel-tile-/)).toBeNull();
+describe('a failed first load', () => {
+  const down = { status: 503, json: { msg: 'Service down' } };
+  const up = { json: { result: { channelData } } };
+
+  /** Moves the clock and the timers together: the retry's back-off reads both. */
+  const elapse = (ms: number) =>
+    act(async () => {
+      now += ms;
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+
+  // The answers' bodies are read through the real event loop.
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['Date', 'nextTick', 'setImmediate', 'queueMicrotask'] }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  test('shows its message with Try again in place of empty headings, and no alert', async () => {
+    service.route('/api/channels', down);
+    renderTVView();
+    expect(await screen.findByTestId('tv-failure-message')).toHaveTextContent('Service down');
+    expect(screen.getByTestId('tv-retry-countdown')).toHaveTextContent('Retrying in 4 s');
+    expect(screen.queryByText('Family Category')).toBeNull();
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  test('retries by itself after 4 s, then 8 s, and shows the channels once the service answers', async () => {
+    service.route('/api/channels', down);
+    renderTVView();
+    await screen.findByTestId('tv-failure');
+    await elapse(3_999);
+    expect(service.requests).toHaveLength(1);
+    await elapse(1);
+    expect(service.requests).toHaveLength(2);
+    expect(screen.getByTestId('tv-retry-countdown')).toHaveTextContent('Retrying in 8 s');
+
+    service.route('/api/channels', up);
+    await elapse(8_000);
+    expect(await screen.findByTestId('channel-tile-family-1')).toBeTruthy();
+    expect(screen.queryByTestId('tv-failure')).toBeNull();
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  test('Try again loads at once', async () => {
+    service.route('/api/channels', down);
+    renderTVView();
+    await screen.findByTestId('tv-failure');
+    service.route('/api/channels', up);
+    fireEvent.press(screen.getByTestId('tv-retry'));
+    expect(await screen.findByTestId('channel-tile-family-1')).toBeTruthy();
+  });
+
+  test('a focus loads again at once, well before the next retry', async () => {
+    service.route('/api/channels', down);
+    renderTVView();
+    await screen.findByTestId('tv-failure');
+    await act(async () =>
+      navigation.navigate('ChannelDetailView', { channelId: 'x', chName: 'x', allChannels: [] }),
+    );
+    service.route('/api/channels', up);
+    await act(async () => navigation.goBack());
+    expect(await screen.findByTestId('channel-tile-family-1')).toBeTruthy();
+    expect(service.requests).toHaveLength(2);
+  });
 });
 
-test('after a failed first load, Try again loads the channels once the service answers', async () => {
-  service.route('/api/channels', { status: 500, json: { msg: 'Service down' } });
+test('a failed reload keeps the channels on screen and says why in an alert', async () => {
   renderTVView();
-  fireEvent.press(await screen.findByTestId('tv-retry'));
-
-  service.route('/api/channels', { json: { result: { channelData } } });
-  await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(2));
-  fireEvent.press(await screen.findByTestId('tv-retry'));
-  expect(await screen.findByTestId('channel-tile-family-1')).toBeTruthy();
-  expect(screen.queryByTestId('tv-retry')).toBeNull();
+  await screen.findByTestId('channel-tile-family-1');
+  service.route('/api/channels', { status: 500, json: { msg: 'Service down' } });
+  await act(async () =>
+    navigation.navigate('ChannelDetailView', { channelId: 'x', chName: 'x', allChannels: [] }),
+  );
+  now += 601_000;
+  await act(async () => navigation.goBack());
+  await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(1));
+  expect((Alert.alert as jest.Mock).mock.calls[0].slice(0, 2)).toEqual(['Oops!', 'Service down']);
+  expect(screen.getByTestId('channel-tile-family-1')).toBeTruthy();
+  expect(screen.queryByTestId('tv-failure')).toBeNull();
 });

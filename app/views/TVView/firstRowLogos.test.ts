@@ -8,7 +8,7 @@ function channel(channelId: string, categoryId: string, sortOrder: number, chLog
     chName: channelId,
     categoryId,
     sortOrder,
-    chLogoUrl: chLogoUrl ?? `/${channelId}.png`,
+    chLogoUrl: chLogoUrl ?? `https://img.example/${channelId}.png`,
   };
 }
 
@@ -22,12 +22,12 @@ test.each([
       channel('f2', 'fam', 2),
       channel('f0', 'fam', 0),
     ],
-    ['/f0.png', '/f1.png', '/f2.png'],
+    ['https://img.example/f0.png', 'https://img.example/f1.png', 'https://img.example/f2.png'],
   ],
   [
     'the cable-TV channels when there is no family one',
     [channel('c2', 'cab', 2), channel('c1', 'cab', 1)],
-    ['/c1.png', '/c2.png'],
+    ['https://img.example/c1.png', 'https://img.example/c2.png'],
   ],
   ['nothing for a channel without a logo', [channel('f1', 'fam', 1, '')], []],
   ['nothing for channels of other categories', [channel('n1', 'news', 1)], []],

@@ -3,7 +3,7 @@ import { memo, useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import GradientButton from '../../containers/GradientButton';
+import HealingFailureNotice from '../../containers/HealingFailureNotice';
 import Loading from '../../containers/Loading';
 import ScreenContainer from '../../containers/ScreenContainer';
 import { scrollSettings } from '../../containers/scrollSettings';
@@ -23,7 +23,7 @@ function TVView() {
   const navigation = useNavigation();
   const { theme } = useTheme();
   const { width } = useDimensions();
-  const { isLoading, familyChannels, cableTvChannels, canRetry, retry } = useChannelList();
+  const { isLoading, familyChannels, cableTvChannels, failure, retrying, retry } = useChannelList();
   const isAuthenticated = useSelector((state: RootState) => state.auth.isAuthenticated === true);
   const palette = themes[theme];
 
@@ -45,6 +45,15 @@ function TVView() {
       <ThemeBackground theme={theme} />
       {isLoading ? (
         <Loading visible />
+      ) : failure !== null ? (
+        <HealingFailureNotice
+          message={failure}
+          retry={retry}
+          retrying={retrying}
+          testID="tv-failure"
+          retryTestID="tv-retry"
+          countdownTestID="tv-retry-countdown"
+        />
       ) : (
         <ScrollView
           {...scrollSettings}
@@ -73,16 +82,6 @@ function TVView() {
             onPress={openChannel}
             testID="tv-section-cable"
           />
-          {canRetry && (
-            <GradientButton
-              theme={theme}
-              rounded
-              caption={Translator.t('Try_again')}
-              onPress={retry}
-              style={styles.retry}
-              testID="tv-retry"
-            />
-          )}
         </ScrollView>
       )}
     </ScreenContainer>
@@ -91,7 +90,6 @@ function TVView() {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 15, paddingBottom: 30 },
-  retry: { marginTop: 30 },
 });
 
 export default memo(TVView);

@@ -1,3 +1,4 @@
+import { createRecordingTelemetry, setTelemetrySink } from '../../platform/telemetry';
 import { splitChannels, type Channel } from './splitChannels';
 
 const categories = { family: 'FAM', cableTv: 'CAB' };
@@ -45,4 +46,43 @@ describe('splitChannels', () => {
       expect(splitChannels(result, categories)).toBeNull();
     },
   );
+});
+
+describe('channels with unusable members', () => {
+  // Turning this into text throws, and React cannot draw an object at all.
+  const UNPRINTABLE = { toString: 1, valueOf: 1 };
+  const good = channel('good', 'FAM', 0);
+  let telemetry: ReturnType<typeof createRecordingTelemetry>;
+  beforeEach(() => {
+    telemetry = createRecordingTelemetry();
+    setTelemetrySink(telemetry.sink);
+  });
+
+  test.each([
+    ['a name that is an object', { chName: UNPRINTABLE }, { chName: '' }],
+    ['a name that is a number', { chName: 7 }, { chName: '' }],
+    ['a logo that is an object', { chLogoUrl: UNPRINTABLE }, { chLogoUrl: undefined }],
+    ['a logo that runs script', { chLogoUrl: 'javascript:alert(1)' }, { chLogoUrl: undefined }],
+    ['a sort order that is text', { sortOrder: '1' }, { sortOrder: undefined }],
+  ])('%s counts as absent and the channel still shows', (_, damage, read) => {
+    const damaged = { ...channel('damaged', 'FAM', 2), ...damage };
+    const result = splitChannels({ channelData: [good, damaged] }, categories);
+    expect(result?.familyChannels).toEqual([good, { ...channel('damaged', 'FAM', 2), ...read }]);
+    expect(telemetry.record.errors).toEqual([]);
+  });
+
+  test.each([
+    ['an id that is an object', { channelId: UNPRINTABLE }],
+    ['an empty id', { channelId: '' }],
+    ['an id that is a number', { channelId: 12 }],
+  ])('a channel with %s is left out and logged; the others show', (_, damage) => {
+    const damaged = { ...channel('damaged', 'FAM', 2), ...damage };
+    const result = splitChannels({ channelData: [good, damaged, 'text', null] }, categories);
+    expect(result?.familyChannels).toEqual([good]);
+    expect(telemetry.record.errors).toEqual([
+      expect.objectContaining({
+        message: '3 of 4 channels without a usable channelId left out',
+      }),
+    ]);
+  });
 });

@@ -1,10 +1,17 @@
 import { isRecord } from '../../lib/isRecord';
+import {
+  readAddress,
+  readIdentifier,
+  readNumber,
+  readRecords,
+  readText,
+} from '../../lib/recordMembers';
 
 /** A channel as the channel list and the playback screen read it. */
 export interface Channel {
   channelId: string;
   chName: string;
-  chLogoUrl: string;
+  chLogoUrl?: string;
   categoryId?: string;
   sortOrder?: number;
 }
@@ -23,8 +30,20 @@ function bySortOrder(left: Channel, right: Channel): number {
   return (left.sortOrder ?? 0) - (right.sortOrder ?? 0);
 }
 
-function isChannel(value: unknown): value is Channel {
-  return isRecord(value) && typeof value.channelId === 'string';
+/**
+ * The channel members the screens read, or nothing for a record without a usable id; any other
+ * member that is unusable counts as absent (a name as empty, a logo that is no http(s) address as none).
+ */
+export function readChannel(value: unknown): Channel | undefined {
+  const channelId = isRecord(value) ? readIdentifier(value.channelId) : undefined;
+  if (!isRecord(value) || channelId === undefined) return undefined;
+  return {
+    channelId,
+    chName: readText(value.chName) ?? '',
+    chLogoUrl: readAddress(value.chLogoUrl),
+    categoryId: readText(value.categoryId),
+    sortOrder: readNumber(value.sortOrder),
+  };
 }
 
 /**
@@ -40,8 +59,12 @@ export function splitChannels(
   if (!Array.isArray(channelData)) return null;
   const familyChannels: Channel[] = [];
   const cableTvChannels: Channel[] = [];
-  for (const channel of channelData) {
-    if (!isChannel(channel) || channel.categoryId === undefined) continue;
+  for (const channel of readRecords(
+    channelData,
+    readChannel,
+    'channels without a usable channelId',
+  )) {
+    if (channel.categoryId === undefined) continue;
     if (channel.categoryId === categories.family) familyChannels.push(channel);
     else if (channel.categoryId === categories.cableTv) cableTvChannels.push(channel);
   }

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import CustomIcon from '../../containers/CustomIcon';
+import ListHeading from '../../containers/ListHeading';
 import ListRow from '../../containers/ListRow';
 import ScreenContainer from '../../containers/ScreenContainer';
 import SectionSeparator from '../../containers/SectionSeparator';
@@ -13,7 +14,6 @@ import {
   ThemedStatusBar,
   themes,
   useTheme,
-  type ThemeName,
   type ThemePreferences,
 } from '../../theme';
 import {
@@ -23,24 +23,6 @@ import {
   themeChange,
   type ThemeOption,
 } from './themeOptions';
-
-function Heading({ text, theme }: { text: string; theme: ThemeName }) {
-  return (
-    <>
-      <Text
-        accessibilityRole="header"
-        style={[
-          sharedStyles.textRegular,
-          styles.heading,
-          { color: themes[theme].secondaryTextColor },
-        ]}
-      >
-        {text}
-      </Text>
-      <SectionSeparator theme={theme} />
-    </>
-  );
-}
 
 export default function ThemeView() {
   const { theme, themePreferences = initialThemeState.themePreferences, setTheme } = useTheme();
@@ -64,10 +46,12 @@ export default function ThemeView() {
     <ScreenContainer theme={theme} testID="theme-view">
       <ThemedStatusBar theme={theme} />
       <ScrollView style={{ backgroundColor: palette.focusedBackground }}>
-        <Heading text="Theme" theme={theme} />
+        <ListHeading text={Translator.t('Theme')} theme={theme} />
         {options.map((option, index) => (
           <View key={`${option.group}-${option.value}`}>
-            {index === firstDarkLevel ? <Heading text={darkLevelHeading} theme={theme} /> : null}
+            {index === firstDarkLevel ? (
+              <ListHeading text={darkLevelHeading} theme={theme} />
+            ) : null}
             {index > 0 && index !== firstDarkLevel ? <SectionSeparator theme={theme} /> : null}
             <ListRow
               title={optionTitle(option)}
@@ -91,6 +75,5 @@ export default function ThemeView() {
 }
 
 const styles = StyleSheet.create({
-  heading: { marginTop: 25, marginBottom: 18, marginHorizontal: 16, fontSize: 16 },
   footer: { margin: 16, fontSize: 14 },
 });

@@ -37,7 +37,7 @@ beforeEach(() => {
 });
 afterEach(() => service.restore());
 
-test('lists the category asked for under its title, and a poster opens its program', async () => {
+function renderCategory() {
   render(
     <NavigationContainer>
       <Tabs.Navigator screenOptions={{ headerShown: false }}>
@@ -50,6 +50,10 @@ test('lists the category asked for under its title, and a poster opens its progr
       </Tabs.Navigator>
     </NavigationContainer>,
   );
+}
+
+test('lists the category asked for under its title, and a poster opens its program', async () => {
+  renderCategory();
   expect(screen.getByTestId('category-title')).toHaveTextContent('Thai Dramas');
   await screen.findByTestId('category-poster-p2');
 
@@ -71,4 +75,40 @@ test.each([
 ])('tiles of a %i-wide window in %i columns fill a row exactly', (windowWidth, columns) => {
   const tileWithMargins = posterTileWidth(windowWidth, columns) + 8;
   expect(columns * tileWithMargins + 8).toBeCloseTo(windowWidth);
+});
+
+test('a page with unusable members draws its posters; a program without a usable id is left out', async () => {
+  const unprintable = { toString: 1, valueOf: 1 };
+  service.route('/api/paidvodprograms/getvodprograms', {
+    json: {
+      result: {
+        programsData: [
+          { id: 'p1', title: unprintable, listingImage: unprintable },
+          { id: unprintable, title: 'No id' },
+          { id: 'p3', title: ['Hidden Moon'], listingImage: 'javascript:alert(1)' },
+        ],
+      },
+    },
+  });
+  renderCategory();
+  await screen.findByTestId('category-poster-p3');
+  expect(screen.getByTestId('category-poster-p1')).toBeTruthy();
+  expect(screen.getByText('~ End ~')).toBeTruthy();
+  await settleTabs();
+});
+
+test('a category whose first page failed says so with Try again, not that it is empty', async () => {
+  const programs = service.requests;
+  service.route('/api/paidvodprograms/getvodprograms', { status: 503, json: { msg: 'Resting' } });
+  renderCategory();
+  expect(await screen.findByTestId('paged-list-failure-message')).toHaveTextContent('Resting');
+  expect(screen.queryByText('No records')).toBeNull();
+
+  service.route('/api/paidvodprograms/getvodprograms', {
+    json: { result: { programsData: [{ id: 'p1', title: 'Golden River' }] } },
+  });
+  await userEvent.setup().press(screen.getByTestId('paged-list-failure-retry'));
+  expect(await screen.findByTestId('category-poster-p1')).toBeTruthy();
+  expect(programs).toHaveLength(2);
+  await settleTabs();
 });

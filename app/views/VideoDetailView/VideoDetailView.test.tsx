@@ -42,9 +42,17 @@ const COUNT = '/api/paidvodprograms/incrementprogramviewcount';
 const POSTER = 'https://img.example/p1/listing.png';
 const NOW = 1_766_400_000_000;
 
-const episodes = ['open', 'second', 'login', 'paid', 'paid-silent', 'no-address'].map(
-  (episodeObjId, index) => ({ episodeObjId, label: String(index + 1) }),
-);
+const episodes = [
+  'open',
+  'second',
+  'login',
+  'paid',
+  'paid-silent',
+  'no-address',
+  'script-address',
+  'app-address',
+  'object-address',
+].map((episodeObjId, index) => ({ episodeObjId, label: String(index + 1) }));
 const streamOf = (episodeId: string) => `https://media.example/p1/${episodeId}.mp4`;
 const streamAnswers: Record<string, unknown> = {
   open: { realUrl: streamOf('open') },
@@ -53,6 +61,9 @@ const streamAnswers: Record<string, unknown> = {
   paid: { isError: true, errorCode: 'NEED_PAID_SUB', msg: 'Buy the drama pass' },
   'paid-silent': { isError: true, errorCode: 'NEED_PAID_SUB', msg: '' },
   'no-address': { isError: false },
+  'script-address': { realUrl: 'javascript:alert(document.domain)' },
+  'app-address': { realUrl: 'intent://media.example/p1#Intent;scheme=https;end' },
+  'object-address': { realUrl: { toString: 1, valueOf: 1 } },
 };
 
 function Tabs({ route }: { route: { params?: { screen: string } } }) {
@@ -218,6 +229,9 @@ describe('a refused episode', () => {
     ['paid', 'Buy the drama pass'],
     ['paid-silent', expect.stringContaining('Something went wrong.')],
     ['no-address', expect.stringMatching(/^Video - Url of stream is invalid/)],
+    ['script-address', expect.stringMatching(/^Video - Url of stream is invalid/)],
+    ['app-address', expect.stringMatching(/^Video - Url of stream is invalid/)],
+    ['object-address', expect.stringMatching(/^Video - Url of stream is invalid/)],
   ])('%s shows an error alert and the playing episode plays on', async (episodeId, message) => {
     renderProgram(program);
     await waitFor(() => expect(fakeSurface.props?.uri).toBe(streamOf('open')));

@@ -1,5 +1,6 @@
 import { Translator } from '../../i18n';
 import { isRecord } from '../../lib/isRecord';
+import { readAddress, readTextOrNumber } from '../../lib/recordMembers';
 
 export interface Episode {
   episodeObjId: string;
@@ -13,11 +14,12 @@ export interface ProgramDetail {
   episodes: Episode[];
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
+const text = (value: unknown): string => readTextOrNumber(value) ?? '';
 
-/** An episode without an identifier is still drawn, but can never be played or written down. */
+/**
+ * An episode without a usable identifier is still drawn, but can never be played or written down;
+ * a member of the wrong type counts as absent.
+ */
 function readEpisode(value: unknown): Episode {
   const record = isRecord(value) ? value : {};
   return { episodeObjId: text(record.episodeObjId), label: text(record.label) };
@@ -26,7 +28,7 @@ function readEpisode(value: unknown): Episode {
 export function readProgramDetail(answer: unknown): ProgramDetail {
   const detail = isRecord(answer) ? answer : {};
   return {
-    listingImage: text(detail.listingImage),
+    listingImage: readAddress(detail.listingImage) ?? '',
     totalEpisodes: text(detail.totalEpisodes),
     episodes: Array.isArray(detail.episodes) ? detail.episodes.map(readEpisode) : [],
   };

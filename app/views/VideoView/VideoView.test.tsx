@@ -151,21 +151,6 @@ test.each([
   expect(await opened()).toEqual(expected);
 });
 
-test('when both requests fail, each shows its own alert and the page is drawn empty', async () => {
-  service.route(CATEGORIES, { status: 500, json: { msg: 'Categories are resting' } });
-  service.route(PROGRAMS, { status: 500, json: { msg: '' } });
-  render(screens(dimensions(390, 844)));
-  await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(2));
-
-  const [first, second] = (Alert.alert as jest.Mock).mock.calls;
-  expect(first.slice(0, 2)).toEqual(['Oops!', 'Categories are resting']);
-  expect(second[0]).toBe('Oops!');
-  expect(second[1]).toMatch(/^Something went wrong/);
-  expect(await screen.findByTestId('featured-carousel')).toBeTruthy();
-  expect(testIds('latest-poster')).toEqual([]);
-  expect(testIds('category-tile')).toEqual([]);
-});
-
 async function comeBackAfter(seconds: number) {
   await act(async () =>
     navigation.navigate('VideoByCategoryView', { categoryId: 'x', categoryTitle: 'x' }),
@@ -173,6 +158,79 @@ async function comeBackAfter(seconds: number) {
   now += seconds * 1000;
   await act(async () => navigation.navigate('VideoView'));
 }
+
+describe('a failed first load', () => {
+  const down = { status: 500, json: { msg: 'Categories are resting' } };
+
+  /** Moves the clock and the timers together: the retry's back-off reads both. */
+  const elapse = (ms: number) =>
+    act(async () => {
+      now += ms;
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+
+  // The answers' bodies are read through the real event loop.
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['Date', 'nextTick', 'setImmediate', 'queueMicrotask'] }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['both requests', [CATEGORIES, PROGRAMS], 'Categories are resting'],
+    ['the latest programs', [PROGRAMS], 'Categories are resting'],
+    ['the categories', [CATEGORIES], 'Categories are resting'],
+  ])(
+    'of %s shows the notice with Try again, no alert, and heals by itself after 4 s',
+    async (_, failing, message) => {
+      for (const path of failing) service.route(path, down);
+      render(screens(dimensions(390, 844)));
+      expect(await screen.findByTestId('video-failure-message')).toHaveTextContent(message);
+      expect(screen.getByTestId('video-retry-countdown')).toHaveTextContent('Retrying in 4 s');
+      expect(screen.queryByText('Dramas By Channel')).toBeNull();
+
+      service.route(CATEGORIES, { json: categoryAnswer });
+      service.route(PROGRAMS, { json: latestAnswer });
+      await elapse(4_000);
+      expect(await screen.findByTestId('latest-poster-p3')).toBeTruthy();
+      expect(testIds('category-tile')).toEqual(['category-tile-khmer', 'category-tile-thai']);
+      expect(Alert.alert).not.toHaveBeenCalled();
+      // Lets the tabs' transitions end, as settleTabs does with real timers.
+      await elapse(50);
+    },
+  );
+
+  test('Try again loads at once, and so does a focus', async () => {
+    service.route(CATEGORIES, down);
+    render(screens(dimensions(390, 844)));
+    await screen.findByTestId('video-failure');
+    await userEvent
+      .setup({ advanceTimers: jest.advanceTimersByTime })
+      .press(screen.getByTestId('video-retry'));
+    await waitFor(() => expect(requestsTo(CATEGORIES)).toBe(2));
+    await screen.findByTestId('video-failure');
+
+    await comeBackAfter(1);
+    await waitFor(() => expect(requestsTo(CATEGORIES)).toBe(3));
+    await screen.findByTestId('video-failure');
+    service.route(CATEGORIES, { json: categoryAnswer });
+    await userEvent
+      .setup({ advanceTimers: jest.advanceTimersByTime })
+      .press(screen.getByTestId('video-retry'));
+    expect(await screen.findByTestId('latest-poster-p3')).toBeTruthy();
+    // Lets the tabs' transitions end, as settleTabs does with real timers.
+    await elapse(50);
+  });
+});
+
+test('a reload in which both requests fail shows the notice rather than an empty page', async () => {
+  render(screens(dimensions(390, 844)));
+  await screen.findByTestId('latest-poster-p1');
+  service.route(CATEGORIES, { status: 503, json: { msg: 'Later' } });
+  service.route(PROGRAMS, { status: 503, json: { msg: '' } });
+  await comeBackAfter(601);
+  expect(await screen.findByTestId('video-failure-message')).toHaveTextContent('Later');
+  expect(Alert.alert).not.toHaveBeenCalled();
+});
 
 test.each([
   [600, 1],

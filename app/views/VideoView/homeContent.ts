@@ -1,6 +1,6 @@
 import { isRecord } from '../../lib/isRecord';
 import {
-  readCategory,
+  readCategories,
   readPrograms,
   type VideoCategory,
   type VideoProgram,
@@ -21,8 +21,7 @@ export function categoryTiles(answer: unknown): VideoCategory[] | undefined {
   const first: unknown = answer[0];
   const group = isRecord(first) ? first.channelProgramGroup : undefined;
   if (!Array.isArray(group)) return undefined;
-  return group
-    .flatMap((value) => readCategory(value) ?? [])
+  return readCategories(group)
     .sort((left, right) => (left.sortOrder ?? 0) - (right.sortOrder ?? 0))
     .filter((category) => !PSEUDO_CATEGORY_IDS.includes(category.objId));
 }

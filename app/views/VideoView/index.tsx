@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import HealingFailureNotice from '../../containers/HealingFailureNotice';
 import Loading from '../../containers/Loading';
 import ScreenContainer from '../../containers/ScreenContainer';
 import SectionHeader from '../../containers/SectionHeader';
@@ -28,7 +29,8 @@ function VideoView() {
   const { theme } = useTheme();
   const { width } = useDimensions();
   const carouselWidth = useCarouselWidth();
-  const { isLoading, videoCategories, latestVideos, featuredVideos } = useVideoHome();
+  const { isLoading, videoCategories, latestVideos, featuredVideos, failure, retrying, retry } =
+    useVideoHome();
   const palette = themes[theme];
   const headingStyle = [
     sharedStyles.textTitle,
@@ -64,6 +66,15 @@ function VideoView() {
       />
       {isLoading ? (
         <Loading visible />
+      ) : failure !== null ? (
+        <HealingFailureNotice
+          message={failure}
+          retry={retry}
+          retrying={retrying}
+          testID="video-failure"
+          retryTestID="video-retry"
+          countdownTestID="video-retry-countdown"
+        />
       ) : (
         <ScrollView
           {...scrollSettings}

@@ -1,9 +1,9 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { UrvoLib } from '../../lib/UrvoLib';
 import type { VideoCategory, VideoProgram } from '../../lib/videoRecords';
 import { showServiceFailure } from '../../utils/showServiceFailure';
-import { useFocusReload } from '../../utils/useFocusReload';
+import { type LoadOutcome, type LoadRun, useFocusReload } from '../../utils/useFocusReload';
 import { categoryTiles, featuredPages, latestPrograms } from './homeContent';
 
 export interface VideoHomeState {
@@ -11,6 +11,14 @@ export interface VideoHomeState {
   videoCategories: VideoCategory[];
   latestVideos: VideoProgram[];
   featuredVideos: VideoProgram[];
+  /** The message of a failed load that the screen shows instead of the page. */
+  failure: string | null;
+  /** A load runs while that failure is on screen. */
+  retrying: boolean;
+}
+
+export interface VideoHome extends VideoHomeState {
+  retry: () => void;
 }
 
 const INITIAL: VideoHomeState = {
@@ -18,56 +26,81 @@ const INITIAL: VideoHomeState = {
   videoCategories: [],
   latestVideos: [],
   featuredVideos: [],
+  failure: null,
+  retrying: false,
 };
 
-/** Applies a change, keeping the state itself when nothing differs, so a same-content reload draws nothing. */
-function changed(previous: VideoHomeState, next: VideoHomeState): VideoHomeState {
-  return JSON.stringify(next) === JSON.stringify(previous) ? previous : next;
-}
+type Outcome = { failed: false; answer: unknown } | { failed: true; error: unknown };
 
-type Outcome = { failed: false; answer: unknown } | { failed: true; answer?: undefined };
-
-/** Calls a service operation; a failure is shown, and the load goes on without an answer. */
 async function outcomeOf(operation: () => Promise<unknown>): Promise<Outcome> {
   try {
     return { failed: false, answer: await operation() };
   } catch (error) {
-    showServiceFailure(error);
-    return { failed: true };
+    return { failed: true, error };
   }
 }
+
+const answerOf = (outcome: Outcome) => (outcome.failed ? undefined : outcome.answer);
 
 /**
  * The video home's content: the categories and then the latest programs, loaded when the screen is
  * first shown and again, without the overlay, on a focus more than the fetch interval after the last
- * load. Each failed request shows its own alert and leaves its part of the page empty.
+ * load, or right after a failed one. Until a load has fully succeeded, a failed one is the screen's
+ * failure, retried until a load succeeds; so is a later one that would leave the page empty. Any
+ * other failed request shows its own alert and leaves its part of the page empty. The latest load's
+ * answer wins.
  */
-export function useVideoHome(): VideoHomeState {
+export function useVideoHome(): VideoHome {
   const [state, setState] = useState(INITIAL);
+  const current = useRef(INITIAL);
+  const loadedOnce = useRef(false);
 
-  const load = useCallback(async () => {
-    const categories = await outcomeOf(() => UrvoLib.fetchVideoCategories());
-    const tiles = categoryTiles(categories.answer);
-    setState((previous) =>
-      changed(previous, {
-        ...previous,
-        videoCategories: tiles ?? previous.videoCategories,
-        // The overlay goes as soon as there is something to tell: a failure or an unreadable answer.
-        isLoading: categories.failed || tiles === undefined ? false : previous.isLoading,
-      }),
-    );
-
-    const latest = latestPrograms((await outcomeOf(() => UrvoLib.fetchLatestVideos())).answer);
-    setState((previous) =>
-      changed(previous, {
-        ...previous,
-        latestVideos: latest,
-        featuredVideos: featuredPages(latest, UrvoLib.VRW_VIDEOS_NO_FEATURED_ITEMS),
-        isLoading: false,
-      }),
-    );
+  const apply = useCallback((change: (previous: VideoHomeState) => VideoHomeState) => {
+    const next = change(current.current);
+    // Keeping the state itself when nothing differs means a same-content reload draws nothing.
+    if (JSON.stringify(next) === JSON.stringify(current.current)) return;
+    current.current = next;
+    setState(next);
   }, []);
 
-  useFocusReload(load, UrvoLib.VRW_VIDEO_VIEW_FETCH_INTERVAL);
-  return state;
+  const load = useCallback(
+    async ({ isLatest }: LoadRun): Promise<LoadOutcome> => {
+      apply((previous) => (previous.failure !== null ? { ...previous, retrying: true } : previous));
+      const categories = await outcomeOf(() => UrvoLib.fetchVideoCategories());
+      const latest = await outcomeOf(() => UrvoLib.fetchLatestVideos());
+      const failures = [categories, latest].flatMap((outcome) =>
+        outcome.failed ? [outcome.error] : [],
+      );
+      const outcome = failures.length > 0 ? 'failed' : 'loaded';
+      if (!isLatest()) return outcome;
+
+      const previous = current.current;
+      const videoCategories = categoryTiles(answerOf(categories)) ?? previous.videoCategories;
+      const latestVideos = latestPrograms(answerOf(latest));
+      const pageEmpty = videoCategories.length === 0 && latestVideos.length === 0;
+      if (failures.length > 0 && (!loadedOnce.current || pageEmpty)) {
+        const [first] = failures;
+        const failure = first instanceof Error ? first.message : '';
+        apply(() => ({ ...previous, isLoading: false, retrying: false, failure }));
+        return outcome;
+      }
+      if (failures.length === 0) loadedOnce.current = true;
+      failures.forEach(showServiceFailure);
+      apply(() => ({
+        isLoading: false,
+        videoCategories,
+        latestVideos,
+        featuredVideos: featuredPages(latestVideos, UrvoLib.VRW_VIDEOS_NO_FEATURED_ITEMS),
+        failure: null,
+        retrying: false,
+      }));
+      return outcome;
+    },
+    [apply],
+  );
+
+  const run = useFocusReload(load, UrvoLib.VRW_VIDEO_VIEW_FETCH_INTERVAL);
+  const retry = useCallback(() => void run(), [run]);
+
+  return { ...state, retry };
 }

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { useLatestRef } from '../../utils/useLatestRef';
+import { useLatestRef } from './useLatestRef';
 
 /** Calls `onReturn` each time the app comes back to the foreground from the background or from inactive. */
 export function useForegroundReturn(onReturn: () => void): void {

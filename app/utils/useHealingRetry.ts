@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useLatestRef } from '../../utils/useLatestRef';
+import { useLatestRef } from './useLatestRef';
 import { retryDelaySeconds } from './retryBackOff';
 import { useForegroundReturn } from './useForegroundReturn';
 import { useNetworkReturn } from './useNetworkReturn';
@@ -13,8 +13,9 @@ export interface HealingRetry {
 }
 
 /**
- * Retries a failed start-up by itself: after a back-off that grows with each failed retry, and at once when the
- * connection or the app returns. Only one retry runs at a time; `retrying` tells when one is running.
+ * Retries a failed load by itself while its failure is on screen: after a back-off that grows with each failed
+ * retry, and at once when the connection or the app returns. Only one retry runs at a time; `retrying` tells when
+ * one is running, whoever started it.
  */
 export function useHealingRetry(retry: () => void, retrying: boolean): HealingRetry {
   const running = useRef(retrying);

@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { useEffect } from 'react';
 
-import { useLatestRef } from '../../utils/useLatestRef';
+import { useLatestRef } from './useLatestRef';
 
 /** Calls `onReturn` each time the device goes from no connection back to a connection. */
 export function useNetworkReturn(onReturn: () => void): void {

@@ -1,0 +1,133 @@
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+import type { Frame, Page } from 'playwright-core';
+
+import { BASE_URL, openApp } from '../browser';
+import { resetService } from '../support/devService';
+import { journeySession } from '../support/journeySession';
+import { openedUrls } from '../support/profileScreens';
+import { DESKTOP, PHONE, press, type InputMode } from '../support/signInScreens';
+
+const session = journeySession();
+beforeEach(resetService);
+
+const BANK_LINK = 'abamobilebank://ababank.com?tran_id=7&amount=5';
+
+// Pages a hostile or broken purchase page could serve in the app's frame, each under its own address.
+const HOSTILE_PAGE = `<!doctype html><html><head><title>Hostile</title></head><body>
+<a id="script-link" href="javascript:parent.__pwned = 'link'">script link</a>
+<a id="data-link" href="data:text/html,<script>opener && (opener.__pwned = 'data')</script>">data link</a>
+<a id="new-window" target="_blank" href="/privacypolicy/index.htm?from=link">new window</a>
+<a id="bank-window" target="_blank" href="${BANK_LINK}">bank</a>
+<button id="open" onclick="window.open(document.getElementById('address').value)">open</button>
+<input id="address" aria-label="address">
+</body></html>`;
+
+async function openHostilePage(page: Page): Promise<Frame> {
+  await page.context().route(
+    (url) => url.pathname === '/hostile/purchase.html',
+    (route) => route.fulfill({ contentType: 'text/html', body: HOSTILE_PAGE }),
+  );
+  await page.getByTestId('tab-tv').waitFor();
+  await page.waitForFunction(() => typeof globalThis.__velmoraNavigate === 'function');
+  await page.evaluate(
+    (url) => globalThis.__velmoraNavigate?.('PackageWebView', { url }),
+    new URL('/hostile/purchase.html', BASE_URL).toString(),
+  );
+  await page.getByTestId('package-loading').waitFor({ state: 'detached' });
+  const frame = page
+    .frames()
+    .find((candidate) => candidate.url().endsWith('/hostile/purchase.html'));
+  assert.ok(frame, 'the hostile page is framed');
+  return frame;
+}
+
+/** Asks for a new window from the page's own button, as its script would. */
+async function openWindow(frame: Frame, address: string, mode: InputMode): Promise<void> {
+  await frame.locator('#address').fill(address);
+  await press(frame.locator('#open'), mode);
+}
+
+const REFUSED_WINDOWS = [
+  'javascript:parent.__pwned = "window"',
+  'data:text/html,<p>hi</p>',
+  'intent://scan/#Intent;scheme=zxing;package=com.google.zxing.client.android;end',
+  'sms:+85512345678?body=hi',
+  'mailto:someone@example.com',
+  'market://details?id=com.paygo24.ibank',
+  'abamobilebank:pay?tran_id=7',
+  'tel:+85512345678',
+];
+
+for (const [mode, viewport] of [
+  ['mouse', DESKTOP],
+  ['touch', PHONE],
+  ['keyboard', PHONE],
+] as const) {
+  test(`a hostile page in the purchase web view runs no script in the app and opens nothing outside the rules (${mode})`, async () => {
+    const app = await openApp(session.browser, '/', { viewport, touch: mode === 'touch' });
+    const { page } = app;
+    const windows: string[] = [];
+    page.context().on('page', (opened) => windows.push(opened.url()));
+    const frame = await openHostilePage(page);
+    const appAddress = page.url();
+
+    await press(frame.locator('#script-link'), mode);
+    await frame.evaluate(`location.href = "javascript:parent.__pwned = 'script'"`);
+    await frame.evaluate(`location.assign('data:text/html,<p>data</p>')`);
+    await press(frame.locator('#data-link'), mode);
+    for (const address of REFUSED_WINDOWS) await openWindow(frame, address, mode);
+    await frame.evaluate(`try { top.location.href = '/moved-the-app'; } catch (error) {}`);
+    await page.waitForTimeout(500);
+
+    assert.equal(await page.evaluate(() => (window as { __pwned?: string }).__pwned), undefined);
+    assert.ok(frame.url().endsWith('/hostile/purchase.html'), `the frame stays (${frame.url()})`);
+    assert.equal(page.url(), appAddress, 'the app itself never moves');
+    assert.deepEqual(windows, []);
+    assert.deepEqual(await openedUrls(page), []);
+    const logged = await page.evaluate(() =>
+      (globalThis.__velmoraTelemetry?.errors ?? []).map((error) => error.message),
+    );
+    assert.ok(logged.includes('The web view refused a new window of sms:'), logged.join('; '));
+
+    // A web page asked for in a new window loads in the frame, where the hand-over rules watch it.
+    await press(frame.locator('#new-window'), mode);
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('iframe')).some((element) =>
+        element.contentWindow?.location.href.endsWith('/privacypolicy/index.htm?from=link'),
+      ),
+    );
+    assert.deepEqual(windows, []);
+    assert.deepEqual(app.pageErrors, []);
+    await page.context().close();
+  });
+
+  test(`the exact bank link asked for in a new window is handed over by the purchase rules (${mode})`, async () => {
+    const app = await openApp(session.browser, '/', { viewport, touch: mode === 'touch' });
+    const { page } = app;
+    const frame = await openHostilePage(page);
+    await openWindow(frame, 'abamobilebank://elsewhere.example?tran_id=7', mode);
+    await page.waitForTimeout(300);
+    assert.deepEqual(await openedUrls(page), []);
+    await openWindow(frame, BANK_LINK, mode);
+    await page.getByTestId('package-web-view').waitFor({ state: 'detached' });
+    assert.deepEqual(await openedUrls(page), [BANK_LINK]);
+    assert.deepEqual(app.pageErrors, []);
+    await page.context().close();
+  });
+}
+
+test('the frame carries a sandbox with only the allowances the service pages need', async () => {
+  const app = await openApp(session.browser, '/', { viewport: PHONE });
+  await openHostilePage(app.page);
+  const sandbox = await app.page
+    .getByTestId('package-web-page')
+    .locator('iframe')
+    .getAttribute('sandbox');
+  assert.deepEqual(sandbox?.split(' ').sort(), [
+    'allow-forms',
+    'allow-same-origin',
+    'allow-scripts',
+  ]);
+  await app.page.context().close();
+});
