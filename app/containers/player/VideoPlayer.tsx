@@ -1,11 +1,13 @@
-import React, { forwardRef, useImperativeHandle, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { forwardRef, useImperativeHandle, useMemo, useState } from 'react';
+import { StyleSheet, View, type Insets } from 'react-native';
 
 import { useKeepFocusWithin } from '../../platform/focusLayer';
+import { pictureInPicture } from '../../platform/pictureInPicture';
 import { VideoSurface } from '../../platform/videoSurface';
 import { SPEED_TOUCH_SCALE } from './controller/constants';
 import { effectivePaused } from './controller/state';
 import { usePlayerController } from './controller/usePlayerController';
+import { usePlayerMediaSession } from './controller/usePlayerMediaSession';
 import { PLAYER_DEFAULTS } from './defaults';
 import { useDotDragGesture, useMainDragGesture } from './gestures';
 import {
@@ -24,6 +26,7 @@ import type { VideoPlayerHandle, VideoPlayerProps } from './types';
 import { useSurfaceKey } from './useSurfaceKey';
 import BottomBar from './layout/BottomBar';
 import LongTouchLayer from './layout/LongTouchLayer';
+import PictureInPictureButton from './layout/PictureInPictureButton';
 import ShadingBand from './layout/ShadingBand';
 import TopBar from './layout/TopBar';
 import VideoArea from './layout/VideoArea';
@@ -43,6 +46,8 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
     const dotDrag = useDotDragGesture(parts.gestureHost);
     const surfaceKey = useSurfaceKey(own.url);
     useImperativeHandle(ref, () => parts.handle, [parts]);
+    const metadata = usePlayerMediaSession(parts, state, own.mediaInfo, callbacks);
+    const [pictureInPictureOffered] = useState(() => pictureInPicture.offered());
     // A bar button that had the focus goes with the bars, when they hide or the window changes.
     useKeepFocusWithin(parts.core.playerView, `${state.smallP}/${state.showConts}`);
 
@@ -68,6 +73,8 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
             allSpeedColor={allSpeedColor ?? PLAYER_DEFAULTS.allSpeedColor}
             nowTime={work.nowTime}
             allTime={state.allTime}
+            duration={state.duration}
+            onStep={parts.stepProgress}
             played={loaded ? widths.played : null}
             buffered={loaded ? widths.buffered : null}
             admRePlay={state.admRePlay}
@@ -84,11 +91,28 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
         allSpeedColor,
         work.nowTime,
         state.allTime,
+        state.duration,
+        parts.stepProgress,
         loaded,
         widths,
         state.admRePlay,
         dotDrag.panHandlers,
       ],
+    );
+
+    const wantsPictureInPicture = passThrough.pictureInPicture === true;
+    const pictureInPictureButton = useMemo(
+      () =>
+        pictureInPictureOffered && wantsPictureInPicture
+          ? (edgeRoom: Insets) => (
+              <PictureInPictureButton
+                view={parts.core.playerView}
+                onPress={parts.togglePictureInPicture}
+                edgeRoom={edgeRoom}
+              />
+            )
+          : undefined,
+      [pictureInPictureOffered, wantsPictureInPicture, parts],
     );
 
     return (
@@ -128,6 +152,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
                 resizeMode={own.resizeMode ?? PLAYER_DEFAULTS.resizeMode}
                 posterResizeMode={own.posterResizeMode ?? PLAYER_DEFAULTS.posterResizeMode}
                 passThrough={passThrough}
+                metadata={metadata}
                 {...reports}
               />
             </View>
@@ -160,6 +185,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
             backVideoNameStyle={own.backVideoNameStyle}
             storeComponent={own.storeComponent}
             moreSetting={own.moreSetting}
+            pictureInPicture={pictureInPictureButton}
             onBack={smallP ? hostCalls.smallBack : windows.changeSmallBox}
             onStore={hostCalls.store}
             onMoreFun={hostCalls.moreFun}

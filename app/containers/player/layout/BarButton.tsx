@@ -9,6 +9,8 @@ export interface BarButtonProps {
   testID: string;
   label: string;
   onPress?: () => void;
+  /** Drawn, but answers no press and is announced as unavailable. */
+  disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   /** How far the button lies from the player's edges, which its touch area cannot pass (none: far enough). */
   edgeRoom?: Insets;
@@ -16,7 +18,15 @@ export interface BarButtonProps {
 }
 
 /** A press target of the player's bars, a little larger than its glyph, reached from 44 by 44. */
-function BarButton({ testID, label, onPress, style, edgeRoom, children }: BarButtonProps) {
+function BarButton({
+  testID,
+  label,
+  onPress,
+  disabled,
+  style,
+  edgeRoom,
+  children,
+}: BarButtonProps) {
   const { top, bottom, left, right } = edgeRoom ?? {};
   const slop = useMemo(
     () => touchSlop(SIDE, SIDE, { top, bottom, left, right }),
@@ -27,6 +37,8 @@ function BarButton({ testID, label, onPress, style, edgeRoom, children }: BarBut
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={disabled ? { disabled } : undefined}
+      disabled={disabled}
       hitSlop={slop}
       onPress={onPress}
       style={[styles.button, style]}

@@ -86,6 +86,7 @@ function BottomBar(props: BottomBarProps) {
               testID="player-next"
               label="Next episode"
               onPress={props.onNext}
+              disabled={!props.hasNext}
               edgeRoom={AFTER_PLAY}
             >
               <SvgVideoNextBtn
