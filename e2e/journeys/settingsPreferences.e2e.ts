@@ -155,6 +155,7 @@ for (const way of PREFERENCE_WAYS) {
         '隐私政策',
         '为本应用评分',
         '分享本应用',
+        '自动播放下一集',
         '版本：1.0.0 (1)',
         '偏好设置',
         '语言',
@@ -187,10 +188,13 @@ for (const way of PREFERENCE_WAYS) {
       assert.deepEqual(await tabTitles(page), ['TV', 'Video', 'Activity', 'Member']);
       assert.equal(await stored(page, 'AP_LANGUAGE_KEY'), '"en"');
       await openSettings(page, way);
-      assert.deepEqual((await settingsTexts(page)).slice(5, 8), [
+      const english = await settingsTexts(page);
+      assert.deepEqual(english.slice(english.indexOf('Preferences')), [
         'Preferences',
         'Language',
         'Theme',
+        'Clear local cache',
+        'Logout',
       ]);
       assert.deepEqual(app.pageErrors, []);
     });
