@@ -6,16 +6,27 @@ import { themes, useTheme } from '../theme';
 import FaultBoundary from './FaultBoundary';
 import { VideoPlayer } from './player';
 import PlayerFault from './player/PlayerFault';
-import type { PlayerCallbacks, VideoPlayerHandle } from './player/types';
+import type { PlayerCallbacks, PlayerMediaInfo, VideoPlayerHandle } from './player/types';
 
+/**
+ * `continuous`: the series layout in full screen, with the next and episode-list buttons. `mediaInfo`,
+ * `onPreviousTrack`, `onNextTrack`: the stream as the system's media controls show it.
+ */
 export type StreamPlayerProps = {
   url: string;
-  /** The series layout in full screen: the next and episode-list buttons. */
   continuous?: boolean;
+  mediaInfo?: PlayerMediaInfo;
 } & Required<Pick<PlayerCallbacks, 'onWindowChange'>> &
   Pick<
     PlayerCallbacks,
-    'onLoad' | 'onProgress' | 'onEnd' | 'onSeek' | 'nextBtnFun' | 'onEpisodeList'
+    | 'onLoad'
+    | 'onProgress'
+    | 'onEnd'
+    | 'onSeek'
+    | 'nextBtnFun'
+    | 'onEpisodeList'
+    | 'onPreviousTrack'
+    | 'onNextTrack'
   >;
 
 const drawNothing = () => null;
@@ -28,7 +39,7 @@ const doNothing = () => undefined;
  * player's small box, and the screen around goes back to its small-player layout.
  */
 export const StreamPlayer = forwardRef<VideoPlayerHandle, StreamPlayerProps>(function StreamPlayer(
-  { url, continuous, onWindowChange, onLoad = doNothing, onProgress, onEnd, ...series },
+  { url, continuous, onWindowChange, onLoad = doNothing, onProgress, onEnd, ...hostCalls },
   ref,
 ) {
   const { theme } = useTheme();
@@ -58,7 +69,7 @@ export const StreamPlayer = forwardRef<VideoPlayerHandle, StreamPlayerProps>(fun
         onProgress={onProgress}
         onEnd={onEnd}
         onError={doNothing}
-        {...series}
+        {...hostCalls}
       />
     </FaultBoundary>
   );

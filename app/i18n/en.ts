@@ -275,6 +275,8 @@ export const en = {
   Play_now: 'Play now',
   Autoplay_next_episode: 'Autoplay next episode',
   See_packages: 'See packages',
+  Player_media_live_tv: 'Live TV',
+  Player_media_episode: 'Episode {{label}}',
 };
 
 export type TranslationKey = keyof typeof en;

@@ -108,4 +108,6 @@ export const ja = {
   Play_now: '今すぐ再生',
   Autoplay_next_episode: '次のエピソードを自動再生',
   See_packages: 'パッケージを見る',
+  Player_media_live_tv: 'ライブ TV',
+  Player_media_episode: '第{{label}}話',
 } satisfies TranslationTable;

@@ -106,4 +106,6 @@ export const kr = {
   Play_now: '지금 재생',
   Autoplay_next_episode: '다음 회차 자동 재생',
   See_packages: '패키지 보기',
+  Player_media_live_tv: '실시간 TV',
+  Player_media_episode: '{{label}}화',
 } satisfies TranslationTable;

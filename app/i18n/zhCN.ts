@@ -104,4 +104,6 @@ export const zhCN = {
   Play_now: '立即播放',
   Autoplay_next_episode: '自动播放下一集',
   See_packages: '查看套餐',
+  Player_media_live_tv: '电视直播',
+  Player_media_episode: '第 {{label}} 集',
 } satisfies TranslationTable;

@@ -34,6 +34,7 @@ const OWN_INPUTS: readonly (keyof PlayerOwnInputs)[] = [
   'allSpeedColor',
   'resizeMode',
   'posterResizeMode',
+  'mediaInfo',
 ];
 
 const CALLBACKS: readonly (keyof PlayerCallbacks)[] = [
@@ -50,6 +51,8 @@ const CALLBACKS: readonly (keyof PlayerCallbacks)[] = [
   'onMoreFun',
   'nextBtnFun',
   'onEpisodeList',
+  'onPreviousTrack',
+  'onNextTrack',
 ];
 
 /** Surface inputs the player sets itself, which a host cannot override. */

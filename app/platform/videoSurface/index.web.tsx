@@ -69,7 +69,7 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(fu
     setWebVolumeTarget(video);
     setWebBrightnessTarget(video);
     liveByPlaylist.current = false;
-    const keeper = createSoundKeeper(video, document);
+    const keeper = createSoundKeeper(video, window);
     sound.current = keeper;
     let hls: HlsPlayer | undefined;
     if (

@@ -5,6 +5,7 @@ import { Alert, Text, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { fakeSurface, surfaceProps } from '../../containers/player/testSupport/fakeSurface';
+import { mediaSession, type MediaSessionActions } from '../../platform/mediaSession';
 import { getTelemetrySink } from '../../platform/telemetry';
 import type { ChannelSummary } from '../../navigation/routes';
 import { UrvoLib } from '../../lib/UrvoLib';
@@ -18,6 +19,20 @@ import ChannelDetailView from './index';
 jest.mock('../../platform/videoSurface', () =>
   jest.requireActual('../../containers/player/testSupport/fakeSurface'),
 );
+jest.mock('../../platform/mediaSession', () => ({
+  mediaSession: {
+    setInfo: jest.fn(),
+    setActions: jest.fn(),
+    setPlaying: jest.fn(),
+    setPosition: jest.fn(),
+  },
+}));
+
+/** The buttons the screen's player last handed to the system's media controls. */
+function mediaActions(): MediaSessionActions | null {
+  const calls = jest.mocked(mediaSession.setActions).mock.calls;
+  return calls[calls.length - 1]?.[0] ?? null;
+}
 
 type TestRoutes = {
   ChannelDetailView: { channelId?: string; chName?: string; allChannels?: unknown };
@@ -270,6 +285,43 @@ describe('a stream asked for by the tap that opened the screen', () => {
     await waitFor(() => expect(surfaceProps().uri).toBe(OPEN));
     expect(streamRequests('open')).toBe(2);
   });
+});
+
+test('the system media controls show the channel that plays and step round the list, past refused ones', async () => {
+  await renderChannel({ channelId: 'open', chName: 'Open One', allChannels: channels });
+  await waitFor(() => expect(surfaceProps().uri).toBe(OPEN));
+  expect(surfaceProps().metadata).toEqual({
+    title: 'Open One',
+    artist: 'Live TV',
+    imageUri: 'https://img/open.png',
+  });
+
+  await act(async () => mediaActions()?.previousTrack?.());
+  await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(1));
+  expect(screen.getByTestId('channel-name').props.children).toBe('Premium');
+  expect(mediaSession.setInfo).toHaveBeenLastCalledWith(
+    expect.objectContaining({ title: 'Open One' }),
+  );
+
+  await act(async () => mediaActions()?.previousTrack?.());
+  await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(2));
+  await act(async () => mediaActions()?.previousTrack?.());
+  await waitFor(() => expect(surfaceProps().uri).toBe(OTHER));
+  expect(surfaceProps().metadata).toEqual({
+    title: 'Other One',
+    artist: 'Live TV',
+    imageUri: 'https://img/other.png',
+  });
+
+  await act(async () => mediaActions()?.nextTrack?.());
+  await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(3));
+  expect(screen.getByTestId('channel-name').props.children).toBe('Members Only');
+});
+
+test('with no other channel in the list no track buttons are offered', async () => {
+  await renderChannel({ channelId: 'open', chName: 'Open One', allChannels: [channels[0]] });
+  await waitFor(() => expect(surfaceProps().uri).toBe(OPEN));
+  expect(mediaActions()).toEqual({ play: expect.any(Function), pause: expect.any(Function) });
 });
 
 test('switching names the channel shown in the route, which the address and the page title follow', async () => {

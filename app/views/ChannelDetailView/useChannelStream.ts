@@ -13,6 +13,8 @@ import { realUrlOf, showStreamFailure } from '../../utils/streamAnswer';
 
 export interface ChannelStream {
   videoUrl: string;
+  /** The channel whose stream `videoUrl` is (empty until one plays). */
+  playingChannelId: string;
   /**
    * Asks the service for the channel's stream; a refusal keeps the address that is playing. Only the latest
    * call's answer is used: one that arrives after a newer call is dropped, alert and all.
@@ -25,6 +27,7 @@ export function useChannelStream(allChannels: ChannelSummary[]): ChannelStream {
   const navigation = useNavigation();
   const isAuthenticated = useSelector((state: RootState) => state.auth.isAuthenticated === true);
   const [videoUrl, setVideoUrl] = useState('');
+  const [playingChannelId, setPlayingChannelId] = useState('');
   const [latest] = useState(createLatestOnly);
 
   const playChannel = useCallback(
@@ -37,6 +40,7 @@ export function useChannelStream(allChannels: ChannelSummary[]): ChannelStream {
         const realUrl = realUrlOf(result);
         if (realUrl) {
           setVideoUrl(realUrl);
+          setPlayingChannelId(channelId);
         } else {
           showErrorAlert(
             Translator.t('Error_cannot_fetch_real_url', { page_location: 'Live TV' }),
@@ -55,5 +59,5 @@ export function useChannelStream(allChannels: ChannelSummary[]): ChannelStream {
     [isAuthenticated, latest, navigation, allChannels],
   );
 
-  return { videoUrl, playChannel };
+  return { videoUrl, playingChannelId, playChannel };
 }

@@ -17,6 +17,7 @@ import {
   surfaceProps,
 } from '../../containers/player/testSupport/fakeSurface';
 import { loadReport, progressReport } from '../../containers/player/testSupport/reports';
+import { mediaSession, type MediaSessionActions } from '../../platform/mediaSession';
 import { addOne, setPosition } from '../../state/actions';
 import { createTestStore } from '../../testing/testStore';
 import type { VideoHistoryEntry } from '../../state/types';
@@ -30,6 +31,20 @@ import VideoDetailView from './index';
 jest.mock('../../platform/videoSurface', () =>
   jest.requireActual('../../containers/player/testSupport/fakeSurface'),
 );
+jest.mock('../../platform/mediaSession', () => ({
+  mediaSession: {
+    setInfo: jest.fn(),
+    setActions: jest.fn(),
+    setPlaying: jest.fn(),
+    setPosition: jest.fn(),
+  },
+}));
+
+/** The buttons the screen's player last handed to the system's media controls. */
+function mediaActions(): MediaSessionActions | null {
+  const calls = jest.mocked(mediaSession.setActions).mock.calls;
+  return calls[calls.length - 1]?.[0] ?? null;
+}
 
 type TestRoutes = {
   VideoDetailView: { videoId?: string; episodeId?: string; videoTitle?: string; resume?: boolean };
@@ -391,6 +406,33 @@ describe('resume', () => {
     unmount();
     expect(history()[0]).toMatchObject({ positionSeconds: 3, durationSeconds: 600 });
   });
+});
+
+test('the system media controls show the episode that plays and step through the list from the marked one', async () => {
+  renderProgram(program);
+  await waitFor(() => expect(fakeSurface.props?.uri).toBe(streamOf('open')));
+  expect(surfaceProps().metadata).toEqual({
+    title: 'River Song',
+    artist: 'Episode 1',
+    imageUri: POSTER,
+  });
+  expect(mediaActions()?.previousTrack).toBeUndefined();
+
+  await act(async () => mediaActions()?.nextTrack?.());
+  await waitFor(() => expect(fakeSurface.props?.uri).toBe(streamOf('second')));
+  expect(history().map((video) => video.episodeId)).toEqual(['second', 'open']);
+  expect(counted()).toEqual(['open', 'second']);
+  expect(surfaceProps().metadata).toMatchObject({ artist: 'Episode 2' });
+
+  await act(async () => mediaActions()?.nextTrack?.());
+  await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(1));
+  expect(screen.getByTestId('episode-login')).toBeChecked();
+  expect(surfaceProps().metadata).toMatchObject({ artist: 'Episode 2' });
+
+  await act(async () => mediaActions()?.previousTrack?.());
+  await waitFor(() => expect(screen.getByTestId('episode-second')).toBeChecked());
+  await act(async () => undefined);
+  expect(history().map((video) => video.episodeId)).toEqual(['second', 'open']);
 });
 
 describe('from one episode to the next', () => {

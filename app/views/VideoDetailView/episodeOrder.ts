@@ -11,6 +11,14 @@ export function nextEpisodeAfter(
   return episodes.slice(index + 1).find((episode) => episode.episodeObjId !== '');
 }
 
+/** The episode before the marked one that can be played, or nothing on the first. */
+export function previousEpisodeBefore(
+  episodes: readonly Episode[],
+  selectedEpisodeId: string,
+): Episode | undefined {
+  return nextEpisodeAfter([...episodes].reverse(), selectedEpisodeId);
+}
+
 export interface ListedEpisode {
   episode: Episode;
   /** What the row says; unique in the list, since a sheet row is keyed by it. */

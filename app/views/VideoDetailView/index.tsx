@@ -12,6 +12,7 @@ import PlaybackFrame, { useFullscreenTracking } from '../../containers/PlaybackF
 import { StreamPlayer } from '../../containers/StreamPlayer';
 import SectionSeparator from '../../containers/SectionSeparator';
 import { Translator } from '../../i18n';
+import { buildSettings } from '../../lib/buildSettings';
 import { UrvoLib } from '../../lib/UrvoLib';
 import type { InsideStackParamList } from '../../navigation/routes';
 import { portraitWidth } from '../../platform/appWindow';
@@ -21,7 +22,8 @@ import { isTablet } from '../../utils/deviceInfo';
 import { showServiceFailure } from '../../utils/showServiceFailure';
 import AutoplayCountdown from './AutoplayCountdown';
 import EpisodeGrid from './EpisodeGrid';
-import { listedEpisodes, nextEpisodeAfter } from './episodeOrder';
+import { episodeMediaInfo } from './episodeMediaInfo';
+import { listedEpisodes, nextEpisodeAfter, previousEpisodeBefore } from './episodeOrder';
 import {
   episodeCountLine,
   readProgramDetail,
@@ -50,10 +52,11 @@ function VideoDetailView() {
   const player = useRef<VideoPlayerHandle>(null);
   const pendingResume = useRef<number | undefined>(undefined);
   const videoId = params?.videoId;
-  const { videoUrl, selectedEpisodeId, playEpisode, cancel, isAuthenticated } = useEpisodePlayback({
-    videoId: videoId ?? '',
-    title: videoTitle,
-  });
+  const { videoUrl, playingRecord, selectedEpisodeId, playEpisode, cancel, isAuthenticated } =
+    useEpisodePlayback({
+      videoId: videoId ?? '',
+      title: videoTitle,
+    });
   const keeper = useWatchPosition();
   const countdown = useAutoplayCountdown();
   const { showActionSheet } = useActionSheet();
@@ -139,6 +142,11 @@ function VideoDetailView() {
     () => (next ? () => switchEpisode(next) : undefined),
     [next, switchEpisode],
   );
+  const previous = previousEpisodeBefore(episodes, selectedEpisodeId);
+  const playPrevious = useMemo(
+    () => (previous ? () => switchEpisode(previous) : undefined),
+    [previous, switchEpisode],
+  );
   const onEnd = useCallback(() => {
     keeper.ended();
     if (playNext) countdown.start(playNext);
@@ -160,6 +168,13 @@ function VideoDetailView() {
     [showActionSheet, episodes, selectedEpisodeId, switchEpisode],
   );
 
+  // The system's media controls show the episode that plays and step through the list from the marked one.
+  const mediaInfo = useMemo(
+    () =>
+      playingRecord && episodeMediaInfo(playingRecord, buildSettings.deployment.playerPosterUrl),
+    [playingRecord],
+  );
+
   return (
     <PlaybackFrame isFullscreen={isFullscreen} testID="video-detail-view">
       <View>
@@ -174,6 +189,9 @@ function VideoDetailView() {
           onSeek={countdown.stop}
           nextBtnFun={playNext}
           onEpisodeList={showEpisodeList}
+          mediaInfo={mediaInfo}
+          onPreviousTrack={playPrevious}
+          onNextTrack={playNext}
         />
         {countdown.counting && (
           <AutoplayCountdown

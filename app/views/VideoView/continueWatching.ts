@@ -4,9 +4,7 @@ import type { VideoHistoryEntry } from '../../state/types';
 export const CONTINUE_WATCHING_LIMIT = 10;
 
 /** The watched episodes worth going back to: those with a resume point, newest first. */
-export function continueWatchingEntries(
-  videos: readonly VideoHistoryEntry[],
-): VideoHistoryEntry[] {
+export function continueWatchingEntries(videos: readonly VideoHistoryEntry[]): VideoHistoryEntry[] {
   return videos
     .filter((video) => resumePositionOf(video) !== undefined)
     .sort((a, b) => b.watchedAt - a.watchedAt)
