@@ -87,7 +87,7 @@ function checkedLanguages(page: Page): Promise<string[]> {
 /** The navigator's own back button of a stacked preference screen, a link in the browser. */
 function headerBack(page: Page) {
   return page
-    .getByRole('link', { name: /, back$/ })
+    .getByRole('link', { name: 'Back', exact: true })
     .filter({ visible: true })
     .last();
 }
