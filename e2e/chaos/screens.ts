@@ -43,10 +43,39 @@ const close = (page: Page) =>
     .first()
     .click({ timeout: 5000 });
 
-/** A random one of the controls this selector finds, once the first of them shows. */
+/** Closes any alert the way a viewer does: with its first button. */
+export async function dismissAlerts(page: Page): Promise<void> {
+  const button = page.getByRole('alertdialog').getByRole('button').first();
+  for (let step = 0; step < 5 && (await button.isVisible().catch(() => false)); step += 1) {
+    await button.click({ timeout: 2000 }).catch(() => undefined);
+  }
+}
+
+/** A screen whose load failed offers Try again; a viewer presses it instead of waiting. */
+export async function pressRetry(page: Page): Promise<void> {
+  const retry = page.locator('[data-testid$="-retry"]:visible').first();
+  if (await retry.isVisible().catch(() => false))
+    await retry.click({ timeout: 2000 }).catch(() => undefined);
+}
+
+/**
+ * A random one of the controls this selector finds, once the first of them shows; a viewer who
+ * finds the list failed (or an alert over it) closes the alert and presses Try again first.
+ */
 async function pressOneOf(page: Page, selector: string, pick: (count: number) => number) {
   const controls = page.locator(selector);
-  await controls.first().waitFor({ timeout: 10_000 });
+  const first = controls.first();
+  if (
+    !(await first.waitFor({ timeout: 5000 }).then(
+      () => true,
+      () => false,
+    ))
+  ) {
+    await dismissAlerts(page);
+    await pressRetry(page);
+    await first.waitFor({ timeout: 10_000 });
+  }
+  await dismissAlerts(page);
   await controls.nth(pick(await controls.count())).click({ timeout: 5000 });
 }
 
