@@ -79,6 +79,14 @@ async function pressOneOf(page: Page, selector: string, pick: (count: number) =>
   await controls.nth(pick(await controls.count())).click({ timeout: 5000 });
 }
 
+/** Shows the video home: the Video tab, and back from a category list it still holds. */
+async function openVideoHome(page: Page): Promise<void> {
+  await visibleTestId(page, 'tab-video').click({ timeout: 5000 });
+  const category = visibleTestId(page, 'video-by-category-view');
+  if (await category.isVisible().catch(() => false))
+    await category.getByTestId('header-left').click({ timeout: 5000 });
+}
+
 /** A program screen that has drawn its episodes and marked the one it plays (or was refused). */
 const programDrawn = (page: Page) =>
   page.locator('[data-testid="episode-grid"] [aria-checked="true"]:visible').first();
@@ -142,11 +150,15 @@ export const CHAOS_SCREENS: readonly ChaosScreen[] = [
     ready: (page) => page.getByTestId('channel-detail-view'),
     leave: back,
   },
-  tab('video home', 'tab-video', ['video-view'], 'VideoView'),
+  {
+    name: 'video home',
+    open: openVideoHome,
+    ready: (page) => screenOrPlaceholder(page, ['video-view'], 'VideoView'),
+  },
   {
     name: 'program playback',
     async open(page, pick) {
-      await visibleTestId(page, 'tab-video').click({ timeout: 5000 });
+      await openVideoHome(page);
       await pressOneOf(page, '[data-testid^="latest-poster-"]:visible', pick);
       await maybePlayAnother(page, pick);
     },
@@ -156,7 +168,7 @@ export const CHAOS_SCREENS: readonly ChaosScreen[] = [
   {
     name: 'category program',
     async open(page, pick) {
-      await visibleTestId(page, 'tab-video').click({ timeout: 5000 });
+      await openVideoHome(page);
       await pressOneOf(page, '[data-testid^="category-tile-"]:visible', pick);
       await pressOneOf(page, '[data-testid^="category-poster-"]:visible', pick);
       await maybePlayAnother(page, pick);
