@@ -83,8 +83,12 @@ async function pressOneOf(page: Page, selector: string, pick: (count: number) =>
 async function openVideoHome(page: Page): Promise<void> {
   await visibleTestId(page, 'tab-video').click({ timeout: 5000 });
   const category = visibleTestId(page, 'video-by-category-view');
+  // The tab itself may already be taking the list away: then there is nothing to go back from.
   if (await category.isVisible().catch(() => false))
-    await category.getByTestId('header-left').click({ timeout: 5000 });
+    await category
+      .getByTestId('header-left')
+      .click({ timeout: 2000 })
+      .catch(() => undefined);
 }
 
 /** A program screen that has drawn its episodes and marked the one it plays (or was refused). */
