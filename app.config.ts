@@ -51,7 +51,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-navigation-bar', { enforceContrast: false }],
       'expo-web-browser',
       ['expo-splash-screen', { image: './assets/splash-icon.png', backgroundColor: '#000000' }],
-      ['react-native-video', { enableBackgroundAudio: true, enableAndroidPictureInPicture: true }],
+      [
+        'react-native-video',
+        {
+          enableBackgroundAudio: true,
+          enableAndroidPictureInPicture: true,
+          // The system's notification and lock-screen controls, with the stream's title and picture.
+          enableNotificationControls: true,
+        },
+      ],
       [
         'react-native-fbsdk-next',
         {

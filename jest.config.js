@@ -61,4 +61,10 @@ const serviceProject = {
   },
 };
 
-module.exports = { projects: [appProject, serviceProject] };
+module.exports = {
+  // A file's first mount requires most of React Native's components (react-native hands them out through lazy
+  // getters) and the screen's libraries: one to three seconds on an idle machine, several times that on one busy
+  // with other builds.
+  testTimeout: 15_000,
+  projects: [appProject, serviceProject],
+};

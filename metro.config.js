@@ -48,4 +48,12 @@ config.cacheStores = [
   new defaultCacheStore.constructor({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
 ];
 
+// The build settings reach the bundle through the app config, which Metro's cache keys do not cover: without this,
+// a build with other VRW_* settings in the same checkout could reuse files transformed with the previous ones.
+config.cacheVersion = JSON.stringify(
+  Object.entries(process.env)
+    .filter(([name]) => name.startsWith('VRW_'))
+    .sort(([left], [right]) => left.localeCompare(right)),
+);
+
 module.exports = config;

@@ -13,7 +13,7 @@ export interface BenchService {
   close(): Promise<void>;
 }
 
-/** Starts the service in a child process (see `serviceProcess`) serving `webRoot` on `port`. */
+/** Starts the service in a child process (see `serviceProcess`) serving `webRoot` on `port` (0: any free one). */
 export async function serve(webRoot: string, port: number): Promise<BenchService> {
   const child = spawn(
     process.execPath,
@@ -26,15 +26,16 @@ export async function serve(webRoot: string, port: number): Promise<BenchService
   const exited = once(child, 'exit').then(([code]) => {
     throw new Error(`The benchmark service stopped (exit code ${String(code)})`);
   });
-  const ready = new Promise<void>((resolve) => {
+  const ready = new Promise<number>((resolve) => {
     child.stdout.on('data', (chunk: Buffer) => {
-      if (chunk.toString().includes('ready')) resolve();
+      const announced = /ready (\d+)/.exec(chunk.toString());
+      if (announced) resolve(Number(announced[1]));
     });
   });
-  await Promise.race([ready, exited]);
+  const listening = await Promise.race([ready, exited]);
   exited.catch(() => undefined);
   return {
-    baseUrl: `http://127.0.0.1:${port}`,
+    baseUrl: `http://127.0.0.1:${listening}`,
     close: async () => {
       process.off('exit', stopWithParent);
       if (child.exitCode !== null) return;

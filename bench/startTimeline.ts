@@ -77,6 +77,9 @@ export interface StartMoments {
   'settings answer': number;
   'channel answer': number;
   'first tile in the page': number;
+  /** The first font file asked for, and the last one back before the row was drawn (NaN: none). */
+  'first font request': number;
+  'last font answer': number;
 }
 
 function find(timeline: StartTimeline, part: string): RequestSpan {
@@ -107,6 +110,9 @@ export function startPhases(
   const logos = firstRowLogos.map((logo) => find(timeline, logo));
   const logosStart = Math.min(...logos.map((logo) => logo.start));
   const logosEnd = Math.max(...logos.map((logo) => logo.end));
+  const fonts = timeline.requests.filter(
+    (request) => request.name.endsWith('.ttf') && request.start < drawnAt,
+  );
   return {
     phases: {
       'document and start-up scripts downloaded': bundle.end,
@@ -120,6 +126,8 @@ export function startPhases(
       'settings answer': settings.end,
       'channel answer': channels.end,
       'first tile in the page': timeline.firstTileAt ?? drawnAt,
+      'first font request': fonts.length ? Math.min(...fonts.map((font) => font.start)) : NaN,
+      'last font answer': fonts.length ? Math.max(...fonts.map((font) => font.end)) : NaN,
     },
   };
 }

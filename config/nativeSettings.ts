@@ -4,7 +4,7 @@
  * not exist.
  */
 
-import type { Environment } from './settings';
+import type { Environment } from './environment';
 
 export interface NativeSettings {
   /** The app's own URL scheme: links into the app and the address the phones' linking serves. */

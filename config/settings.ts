@@ -4,9 +4,10 @@
  * the development service on this machine.
  */
 
+import type { Environment } from './environment';
 import { readNativeSettings, type NativeSettings } from './nativeSettings';
 
-export type Environment = Record<string, string | undefined>;
+export type { Environment } from './environment';
 
 export interface AppIdentity {
   /** Name shown under the icon. */

@@ -6,6 +6,7 @@ import { parse as parseQueryString } from 'node:querystring';
 
 import { registerAccountRoutes } from './api/accountRoutes';
 import { registerChannelRoutes } from './api/channelRoutes';
+import { registerCompression } from './compression';
 import { HttpError } from './api/httpError';
 import { registerVideoRoutes } from './api/videoRoutes';
 import { registerDevGuard } from './dev/devGuard';
@@ -21,6 +22,7 @@ import { registerPurchasePages } from './purchase/purchasePages';
 import { resolveOptions, type ServerOptions } from './options';
 import { registerSecurityHeaders } from './securityHeaders';
 import { ServiceState } from './state';
+import { REVALIDATE, webCacheControl } from './webCaching';
 
 export type { ServerOptions } from './options';
 
@@ -45,6 +47,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       .send({ msg: status >= 500 ? 'Internal service error' : error.message });
   });
 
+  await registerCompression(app);
   registerSecurityHeaders(app);
   registerDevGuard(app);
   registerFaultHooks(app, state.faults, resolved.timeoutHoldMs);
@@ -67,11 +70,19 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     if (!existsSync(path.join(root, 'index.html'))) {
       throw new Error(`No exported web app in ${root}: run "npm run build:web" first`);
     }
-    await app.register(fastifyStatic, { root, prefix: '/', wildcard: true, decorateReply: false });
+    await app.register(fastifyStatic, {
+      root,
+      prefix: '/',
+      wildcard: true,
+      decorateReply: false,
+      cacheControl: false,
+      setHeaders: (response, filePath) =>
+        response.setHeader('Cache-Control', webCacheControl(filePath)),
+    });
     // The web app routes on the client: unknown page addresses get its shell.
     app.setNotFoundHandler((request, reply) => {
       if (request.method === 'GET' && request.headers.accept?.includes('text/html')) {
-        return reply.sendFile('index.html', root);
+        return reply.header('Cache-Control', REVALIDATE).sendFile('index.html', root);
       }
       return reply.code(404).send({ msg: 'Not found' });
     });

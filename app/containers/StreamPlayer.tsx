@@ -6,12 +6,28 @@ import { themes, useTheme } from '../theme';
 import FaultBoundary from './FaultBoundary';
 import { VideoPlayer } from './player';
 import PlayerFault from './player/PlayerFault';
-import type { PlayerCallbacks, VideoPlayerHandle } from './player/types';
+import type { PlayerCallbacks, PlayerMediaInfo, VideoPlayerHandle } from './player/types';
 
-export type StreamPlayerProps = { url: string } & Required<
-  Pick<PlayerCallbacks, 'onWindowChange'>
-> &
-  Pick<PlayerCallbacks, 'onLoad' | 'onProgress' | 'onEnd'>;
+/**
+ * `continuous`: the series layout in full screen, with the next and episode-list buttons. `mediaInfo`,
+ * `onPreviousTrack`, `onNextTrack`: the stream as the system's media controls show it.
+ */
+export type StreamPlayerProps = {
+  url: string;
+  continuous?: boolean;
+  mediaInfo?: PlayerMediaInfo;
+} & Required<Pick<PlayerCallbacks, 'onWindowChange'>> &
+  Pick<
+    PlayerCallbacks,
+    | 'onLoad'
+    | 'onProgress'
+    | 'onEnd'
+    | 'onSeek'
+    | 'nextBtnFun'
+    | 'onEpisodeList'
+    | 'onPreviousTrack'
+    | 'onNextTrack'
+  >;
 
 const drawNothing = () => null;
 const doNothing = () => undefined;
@@ -23,7 +39,7 @@ const doNothing = () => undefined;
  * player's small box, and the screen around goes back to its small-player layout.
  */
 export const StreamPlayer = forwardRef<VideoPlayerHandle, StreamPlayerProps>(function StreamPlayer(
-  { url, onWindowChange, onLoad = doNothing, onProgress, onEnd },
+  { url, continuous, onWindowChange, onLoad = doNothing, onProgress, onEnd, ...hostCalls },
   ref,
 ) {
   const { theme } = useTheme();
@@ -47,11 +63,13 @@ export const StreamPlayer = forwardRef<VideoPlayerHandle, StreamPlayerProps>(fun
         storeComponent={drawNothing}
         moreSetting={drawNothing}
         showSmallCont={false}
+        continuous={continuous}
         onWindowChange={onWindowChange}
         onLoad={onLoad}
         onProgress={onProgress}
         onEnd={onEnd}
         onError={doNothing}
+        {...hostCalls}
       />
     </FaultBoundary>
   );

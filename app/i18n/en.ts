@@ -270,6 +270,13 @@ export const en = {
   Video_resumed_at: 'Resumed at {{time}}',
   Video_start_over: 'Start over',
   Retrying_in_seconds: 'Retrying in {{seconds}} s',
+  Continue_watching: 'Continue watching',
+  Next_episode_in: 'Next episode in {{seconds}}',
+  Play_now: 'Play now',
+  Autoplay_next_episode: 'Autoplay next episode',
+  See_packages: 'See packages',
+  Player_media_live_tv: 'Live TV',
+  Player_media_episode: 'Episode {{label}}',
 };
 
 export type TranslationKey = keyof typeof en;

@@ -7,8 +7,12 @@ import { setLanguage, toDateLocale, Translator } from '.';
 afterEach(() => setLanguage('en'));
 
 describe('the English table', () => {
-  test("holds 255 keys, the resume notice's two and the retry countdown, without the two the app asks for in vain", () => {
-    expect(Object.keys(en)).toHaveLength(258);
+  test("holds 255 keys, the resume notice's two, the retry countdown, the episode loop's five and the media controls' two, without the two the app asks for in vain", () => {
+    expect(Object.keys(en)).toHaveLength(265);
+    expect(en).toMatchObject({
+      Player_media_live_tv: 'Live TV',
+      Player_media_episode: 'Episode {{label}}',
+    });
     expect(en).not.toHaveProperty('Automatic');
     expect(en).not.toHaveProperty('There_was_an_error_while_action');
   });

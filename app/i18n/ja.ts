@@ -103,4 +103,11 @@ export const ja = {
   In_app: 'アプリ内ブラウザ',
   Browser: 'システムのブラウザ',
   Retrying_in_seconds: '{{seconds}} 秒後に再試行します',
+  Continue_watching: '続きを見る',
+  Next_episode_in: '{{seconds}} 秒後に次のエピソード',
+  Play_now: '今すぐ再生',
+  Autoplay_next_episode: '次のエピソードを自動再生',
+  See_packages: 'パッケージを見る',
+  Player_media_live_tv: 'ライブ TV',
+  Player_media_episode: '第{{label}}話',
 } satisfies TranslationTable;

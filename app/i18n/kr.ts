@@ -101,4 +101,11 @@ export const kr = {
   In_app: '앱 내 브라우저',
   Browser: '시스템 브라우저',
   Retrying_in_seconds: '{{seconds}}초 후 다시 시도합니다',
+  Continue_watching: '이어서 보기',
+  Next_episode_in: '{{seconds}}초 후 다음 회차',
+  Play_now: '지금 재생',
+  Autoplay_next_episode: '다음 회차 자동 재생',
+  See_packages: '패키지 보기',
+  Player_media_live_tv: '실시간 TV',
+  Player_media_episode: '{{label}}화',
 } satisfies TranslationTable;

@@ -99,4 +99,11 @@ export const zhCN = {
   In_app: '应用内浏览器',
   Browser: '系统浏览器',
   Retrying_in_seconds: '{{seconds}} 秒后重试',
+  Continue_watching: '继续观看',
+  Next_episode_in: '{{seconds}} 秒后播放下一集',
+  Play_now: '立即播放',
+  Autoplay_next_episode: '自动播放下一集',
+  See_packages: '查看套餐',
+  Player_media_live_tv: '电视直播',
+  Player_media_episode: '第 {{label}} 集',
 } satisfies TranslationTable;

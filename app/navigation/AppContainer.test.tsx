@@ -9,6 +9,7 @@ import { createStateStore } from '../state/createStateStore';
 import { afterNavigationSettles } from '../testing/afterNavigationSettles';
 import { LOAD_LAZY_SCREENS_TIMEOUT_MS, loadLazyScreens } from '../testing/loadLazyScreens';
 import AppContainer from './AppContainer';
+import { signInReturn } from './signInReturn';
 
 jest.mock('@expo/vector-icons/FontAwesome5', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -123,4 +124,42 @@ test('a sign-out, which resets the root and sets it again at once, rebuilds the 
   await screen.findByTestId('tab-tv');
   expect(screen.queryByTestId('settings-view')).toBeNull();
   expect(screenViews.at(-1)).toBe('TVView');
+});
+
+describe('after a sign-in that a refusal started', () => {
+  const channel = {
+    name: 'ChannelDetailView' as const,
+    params: { channelId: 'c1', chName: 'Drama Plus', allChannels: [] },
+  };
+
+  async function toTheSignInPage() {
+    const app = renderApp();
+    await app.start('inside');
+    signInReturn.remember(channel);
+    fireEvent.press(await screen.findByTestId('tab-member'));
+    fireEvent.press(await screen.findByTestId('auth-web-login'));
+    await screen.findByTestId('authentication-web-view');
+    return app;
+  }
+
+  test('the channel asked for opens once the sign-in page closes signed in', async () => {
+    const { screenViews, signIn } = await toTheSignInPage();
+    signIn();
+    fireEvent.press(screen.getByTestId('header-right'));
+    await afterNavigationSettles();
+    expect(screenViews.slice(-3)).toEqual([
+      'AuthenticationWebView',
+      'ProfileView',
+      'ChannelDetailView',
+    ]);
+  });
+
+  test('closing the sign-in page without signing in opens nothing, also at a later sign-in', async () => {
+    const { screenViews, signIn } = await toTheSignInPage();
+    fireEvent.press(screen.getByTestId('header-right'));
+    await afterNavigationSettles();
+    signIn();
+    await afterNavigationSettles();
+    expect(screenViews.slice(-2)).toEqual(['AuthenticationWebView', 'ProfileView']);
+  });
 });

@@ -25,6 +25,7 @@ import { navigationTheme } from './presets';
 import type { RootStackParamList } from './routes';
 import { screenFaultLayout } from './screenFaultLayout';
 import { createScreenTracker } from './screenTracking';
+import { useSignInReturn } from './useSignInReturn';
 import { useRootGeneration } from './useRootGeneration';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -55,9 +56,13 @@ export default function AppContainer() {
     () => tracker.start(navigationRef.getRootState()),
     [tracker, navigationRef],
   );
+  const observeSignInReturn = useSignInReturn(navigationRef);
   const onStateChange = useCallback(
-    (state: NavigationState | undefined) => tracker.update(state),
-    [tracker],
+    (state: NavigationState | undefined) => {
+      tracker.update(state);
+      observeSignInReturn();
+    },
+    [tracker, observeSignInReturn],
   );
 
   useEffect(

@@ -51,6 +51,24 @@ export function showErrorAlert(
   });
 }
 
+/**
+ * A plain error that also offers a way on: "OK", then the action. Like the plain error, a tap
+ * outside closes it.
+ */
+export function showErrorAlertWithAction({
+  message,
+  title,
+  callToActionLabel,
+  onPress,
+}: ActionAlertParams): void {
+  showAlertDialog({
+    title,
+    message,
+    buttons: [{ text: 'OK' }, { text: callToActionLabel, onPress }],
+    options: { cancelable: true },
+  });
+}
+
 export function showActionAlert({
   message,
   title,

@@ -4,8 +4,9 @@ import { isRecord } from '../lib/isRecord';
 import { readAddress } from '../lib/recordMembers';
 import { UrvoLib } from '../lib/UrvoLib';
 import { backToTab } from '../navigation/backToTab';
-import { showActionAlert } from './alerts';
-import { showServiceFailure } from './showServiceFailure';
+import { signInReturn, type ReturnRoute } from '../navigation/signInReturn';
+import { showActionAlert, showErrorAlertWithAction } from './alerts';
+import { failureText, showServiceFailure } from './showServiceFailure';
 
 /**
  * The stream address of a stream answer, or an empty text when it carries none or one that is no
@@ -22,19 +23,33 @@ export function realUrlOf(result: unknown): string {
 }
 
 /**
- * Tells the viewer why a stream was refused: a sign-in refusal offers Login, which shows the
- * Member tab; anything else shows its message.
+ * Tells the viewer why a stream was refused. A sign-in refusal offers Login, which shows the Member
+ * tab and opens `askedFor` again once the sign-in it leads to completes; a paid refusal also offers
+ * the packages on the Member tab (its sign-in block for a signed-out viewer); anything else shows its
+ * message.
  */
 export function showStreamFailure(
   error: unknown,
   navigation: Parameters<typeof backToTab>[0],
+  askedFor: ReturnRoute,
 ): void {
-  if (error instanceof Error && error.name === UrvoLib.ERROR_REQUIRED_LOGIN) {
+  const name = error instanceof Error ? error.name : '';
+  if (name === UrvoLib.ERROR_REQUIRED_LOGIN) {
     showActionAlert({
       title: Translator.t('Oops'),
-      message: error.message,
+      message: (error as Error).message,
       callToActionLabel: Translator.t('Login_label'),
       // The playback screen closes and its stream stops.
+      onPress: () => {
+        signInReturn.remember(askedFor);
+        backToTab(navigation, 'ProfileView');
+      },
+    });
+  } else if (name === UrvoLib.ERROR_NEED_PAID) {
+    showErrorAlertWithAction({
+      title: Translator.t('Oops'),
+      message: failureText((error as Error).message),
+      callToActionLabel: Translator.t('See_packages'),
       onPress: () => backToTab(navigation, 'ProfileView'),
     });
   } else {

@@ -72,6 +72,14 @@ test.each<[string, (p: NativeProject) => void, RegExp]>([
     /supportsPictureInPicture/,
   ],
   [
+    'no Android notification controls service',
+    (p) => {
+      const application = p.manifest.manifest.application?.[0];
+      if (application) application.service = [];
+    },
+    /notification controls/,
+  ],
+  [
     'no Android queries',
     (p) => {
       p.manifest.manifest.queries = [];

@@ -12,6 +12,7 @@ import {
   queriedPackages,
   queriedSchemes,
   requestedPermissions,
+  serviceNames,
   stringResource,
 } from './nativeFacts';
 import type { NativeProject } from './readProject';
@@ -59,6 +60,17 @@ export const EXPECTATIONS: readonly Expectation[] = [
     setting: 'Android main activity supportsPictureInPicture',
     problem: (project) =>
       equal(mainActivity(project)?.$['android:supportsPictureInPicture'], 'true'),
+  },
+  {
+    needs: 'react-native-video',
+    setting:
+      'Android notification controls: the playback service and its foreground media permissions',
+    problem: (project) =>
+      missing(serviceNames(project), ['com.brentvatne.exoplayer.VideoPlaybackService']) ??
+      missing(requestedPermissions(project), [
+        'android.permission.FOREGROUND_SERVICE',
+        'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
+      ]),
   },
   {
     needs: 'react-native-video',

@@ -3,12 +3,14 @@ import { resolve } from 'node:path';
 
 import { checkedSettings, findProblems } from './expectations';
 import { unaccountedLibraries } from './nativeLibraries';
+import { exportPhoneBundles } from './phoneBundles';
 import { prebuildCopy, removeCopy } from './prebuild';
 import { readProject } from './readProject';
 
 /**
  * Prebuilds both platforms offline from a copy of the project (the repository, or `--source <dir>`) and checks the
- * generated Info.plist, entitlements and Android manifest for every native setting the app relies on.
+ * generated Info.plist, entitlements and Android manifest for every native setting the app relies on; then builds
+ * both phones' Hermes bundles, so that an import that only resolves in the browser never reaches a phone unseen.
  */
 async function main(): Promise<number> {
   const sourceFlag = process.argv.indexOf('--source');
@@ -20,11 +22,13 @@ async function main(): Promise<number> {
   const copy = prebuildCopy(source, ['ios', 'android']);
   try {
     const problems = findProblems(await readProject(copy), checkedSettings(process.env));
+    const bundleProblems = exportPhoneBundles(source, ['ios', 'android']);
     for (const line of libraries) process.stderr.write(`✗ ${line}\n`);
     for (const { setting, problem } of problems) process.stderr.write(`✗ ${setting}: ${problem}\n`);
-    const failures = libraries.length + problems.length;
+    for (const problem of bundleProblems) process.stderr.write(`✗ ${problem}\n`);
+    const failures = libraries.length + problems.length + bundleProblems.length;
     process.stdout.write(
-      `check:native: ${failures === 0 ? 'every native setting in place' : `${failures} failing`}\n`,
+      `check:native: ${failures === 0 ? 'every native setting in place, both phone bundles built' : `${failures} failing`}\n`,
     );
     return failures === 0 ? 0 : 1;
   } finally {

@@ -72,6 +72,11 @@ export function applicationMetaData({ manifest }: NativeProject, name: string): 
   return AndroidConfig.Manifest.getMainApplicationMetaDataValue(manifest, name);
 }
 
+export function serviceNames({ manifest }: NativeProject): string[] {
+  const application = AndroidConfig.Manifest.getMainApplication(manifest);
+  return (application?.service ?? []).map((service) => service.$['android:name']);
+}
+
 export function activityNames({ manifest }: NativeProject): string[] {
   const application = AndroidConfig.Manifest.getMainApplication(manifest);
   return (application?.activity ?? []).map((activity) => activity.$['android:name']);

@@ -18,6 +18,7 @@ const ROW_IDS_AFTER_PASSWORD = [
   'settings-privacy',
   'settings-review',
   'settings-share',
+  'settings-autoplay',
   'settings-version',
   'settings-preferences-heading',
   'settings-language',

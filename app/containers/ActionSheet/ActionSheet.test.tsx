@@ -19,10 +19,12 @@ import {
   type ActionSheetOptions,
 } from '.';
 
-// Jest cannot run a dynamic import; the sheet's code is handed over as loaded.
-jest.mock('./loadSheet', () => ({
-  loadSheet: () => Promise.resolve(jest.requireActual('./ActionSheet')),
-}));
+// Jest cannot run a dynamic import; the sheet's code is handed over as loaded. It is required as this file
+// loads, not inside the first test, whose time limit would otherwise pay for loading the sheet and its libraries.
+jest.mock('./loadSheet', () => {
+  const sheet = jest.requireActual('./ActionSheet');
+  return { loadSheet: () => Promise.resolve(sheet) };
+});
 jest.mock('@gorhom/bottom-sheet', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('../../../jest/mocks/restingBottomSheet'),

@@ -10,6 +10,7 @@ import {
 } from 'react';
 
 import { exposeDevActionSheet } from '../../platform/devHooks';
+import { FullscreenLayer } from '../../platform/fullscreenLayer';
 import { useTheme } from '../../theme/ThemeContext';
 import { ActionSheetContext } from './context';
 import { loadSheet } from './loadSheet';
@@ -65,9 +66,11 @@ export function ActionSheetProvider({ children }: { children: ReactNode }) {
     <ActionSheetContext.Provider value={operations}>
       {children}
       {sheetWanted ? (
-        <Suspense fallback={null}>
-          <ActionSheet ref={attachSheet} theme={theme} />
-        </Suspense>
+        <FullscreenLayer>
+          <Suspense fallback={null}>
+            <ActionSheet ref={attachSheet} theme={theme} />
+          </Suspense>
+        </FullscreenLayer>
       ) : null}
     </ActionSheetContext.Provider>
   );

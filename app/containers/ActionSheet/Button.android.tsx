@@ -7,6 +7,7 @@ export default function Button({
   onPress,
   style,
   accessibilityLabel,
+  selected,
   testID,
   children,
 }: ButtonProps) {
@@ -15,6 +16,7 @@ export default function Button({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      accessibilityState={selected ? { selected } : undefined}
       testID={testID}
     >
       <View style={style}>{children}</View>

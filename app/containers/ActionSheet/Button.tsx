@@ -5,15 +5,21 @@ export interface ButtonProps {
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel: string;
+  /** The current choice among the rows, announced as selected. */
+  selected?: boolean;
   testID?: string;
   children: ReactNode;
 }
+
+/** The row the sheet marks as the current one: react-native-web hands `aria-current` to the page. */
+const CURRENT = { 'aria-current': true } as const;
 
 /** A pressable that dims while pressed. */
 export default function Button({
   onPress,
   style,
   accessibilityLabel,
+  selected,
   testID,
   children,
 }: ButtonProps) {
@@ -22,6 +28,8 @@ export default function Button({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      accessibilityState={selected ? { selected } : undefined}
+      {...(selected ? CURRENT : undefined)}
       testID={testID}
       style={({ pressed }) => [style, pressed && styles.pressed]}
     >

@@ -15,7 +15,11 @@ interface ItemProps {
 
 function Item({ item, theme, hide }: ItemProps) {
   const palette = themes[theme];
-  const color = item.danger ? palette.dangerColor : palette.primaryTextColor;
+  const color = item.danger
+    ? palette.dangerColor
+    : item.selected
+      ? palette.themedBgColor
+      : palette.primaryTextColor;
   // The sheet starts closing first, so the action never waits for the closing motion.
   const onPress = () => {
     hide();
@@ -25,6 +29,7 @@ function Item({ item, theme, hide }: ItemProps) {
     <Button
       onPress={onPress}
       accessibilityLabel={item.title}
+      selected={item.selected}
       testID={`action-sheet-item-${item.title}`}
       style={[styles.row, { backgroundColor: palette.actionsheetBgColor }]}
     >

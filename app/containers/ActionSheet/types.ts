@@ -6,6 +6,8 @@ export interface ActionSheetItem {
   /** A glyph name of the app's icon set. */
   icon?: string;
   danger?: boolean;
+  /** The current choice (the episode playing, say): drawn in the theme's colour, announced as selected. */
+  selected?: boolean;
   /** Runs right after the sheet starts closing. */
   onPress?: () => void;
 }

@@ -98,6 +98,20 @@ test('a series in full screen has one play button, the next button and the episo
   expect(screen.getByText('Episodes')).toBeTruthy();
 });
 
+test('without a next episode the next button is grey and inert; the episode list tells the host', () => {
+  const onEpisodeList = jest.fn();
+  const { ref } = show({ continuous: true, onEpisodeList });
+  loadFile();
+  send(() => ref.current?.changeAllBox());
+  showBars();
+  const next = screen.getByTestId('player-next');
+  expect(next).toBeDisabled();
+  expect(screen.getByTestId('player-next').findByProps({ fill: '#626262' })).toBeTruthy();
+  press('player-episodes');
+  expect(onEpisodeList).toHaveBeenCalledTimes(1);
+  expect(screen.queryByTestId('player-bottom-bar')).toBeNull();
+});
+
 test("a host's replay zeroes both times until the next load", () => {
   const { ref } = show();
   loadFile(600);

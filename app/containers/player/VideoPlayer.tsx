@@ -1,10 +1,12 @@
-import React, { forwardRef, useImperativeHandle, useMemo } from 'react';
+import React, { forwardRef, useImperativeHandle, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { pictureInPicture } from '../../platform/pictureInPicture';
 import { VideoSurface } from '../../platform/videoSurface';
 import { SPEED_TOUCH_SCALE } from './controller/constants';
 import { effectivePaused } from './controller/state';
 import { usePlayerController } from './controller/usePlayerController';
+import { usePlayerMediaSession } from './controller/usePlayerMediaSession';
 import { PLAYER_DEFAULTS } from './defaults';
 import { useDotDragGesture, useMainDragGesture } from './gestures';
 import {
@@ -23,6 +25,7 @@ import type { VideoPlayerHandle, VideoPlayerProps } from './types';
 import { useSurfaceKey } from './useSurfaceKey';
 import BottomBar from './layout/BottomBar';
 import LongTouchLayer from './layout/LongTouchLayer';
+import PictureInPictureButton from './layout/PictureInPictureButton';
 import ShadingBand from './layout/ShadingBand';
 import TopBar from './layout/TopBar';
 import VideoArea from './layout/VideoArea';
@@ -42,6 +45,8 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
     const dotDrag = useDotDragGesture(parts.gestureHost);
     const surfaceKey = useSurfaceKey(own.url);
     useImperativeHandle(ref, () => parts.handle, [parts]);
+    const metadata = usePlayerMediaSession(parts, state, own.mediaInfo, callbacks);
+    const [pictureInPictureOffered] = useState(() => pictureInPicture.offered());
 
     const { core, reports, windows, playback, longTouch, hostCalls } = parts;
     const { animated, work, overlays, sides } = core;
@@ -65,6 +70,8 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
             allSpeedColor={allSpeedColor ?? PLAYER_DEFAULTS.allSpeedColor}
             nowTime={work.nowTime}
             allTime={state.allTime}
+            duration={state.duration}
+            onStep={parts.stepProgress}
             played={loaded ? widths.played : null}
             buffered={loaded ? widths.buffered : null}
             admRePlay={state.admRePlay}
@@ -81,11 +88,25 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
         allSpeedColor,
         work.nowTime,
         state.allTime,
+        state.duration,
+        parts.stepProgress,
         loaded,
         widths,
         state.admRePlay,
         dotDrag.panHandlers,
       ],
+    );
+
+    const wantsPictureInPicture = passThrough.pictureInPicture === true;
+    const pictureInPictureButton = useMemo(
+      () =>
+        pictureInPictureOffered && wantsPictureInPicture ? (
+          <PictureInPictureButton
+            view={parts.core.playerView}
+            onPress={parts.togglePictureInPicture}
+          />
+        ) : null,
+      [pictureInPictureOffered, wantsPictureInPicture, parts],
     );
 
     return (
@@ -125,6 +146,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
                 resizeMode={own.resizeMode ?? PLAYER_DEFAULTS.resizeMode}
                 posterResizeMode={own.posterResizeMode ?? PLAYER_DEFAULTS.posterResizeMode}
                 passThrough={passThrough}
+                metadata={metadata}
                 {...reports}
               />
             </View>
@@ -157,6 +179,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
             backVideoNameStyle={own.backVideoNameStyle}
             storeComponent={own.storeComponent}
             moreSetting={own.moreSetting}
+            pictureInPicture={pictureInPictureButton}
             onBack={smallP ? hostCalls.smallBack : windows.changeSmallBox}
             onStore={hostCalls.store}
             onMoreFun={hostCalls.moreFun}

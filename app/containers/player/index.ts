@@ -4,6 +4,7 @@ export { PlayerSystemSetting } from './PlayerSystemSetting';
 export { formatSeconds } from './playerMath';
 export type {
   PlayerLoadReport,
+  PlayerMediaInfo,
   PlayerProgressReport,
   VideoPlayerHandle,
   VideoPlayerProps,

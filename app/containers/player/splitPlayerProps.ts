@@ -34,6 +34,7 @@ const OWN_INPUTS: readonly (keyof PlayerOwnInputs)[] = [
   'allSpeedColor',
   'resizeMode',
   'posterResizeMode',
+  'mediaInfo',
 ];
 
 const CALLBACKS: readonly (keyof PlayerCallbacks)[] = [
@@ -49,6 +50,9 @@ const CALLBACKS: readonly (keyof PlayerCallbacks)[] = [
   'onStore',
   'onMoreFun',
   'nextBtnFun',
+  'onEpisodeList',
+  'onPreviousTrack',
+  'onNextTrack',
 ];
 
 /** Surface inputs the player sets itself, which a host cannot override. */

@@ -9,6 +9,8 @@ import type {
   ReactVideoProps,
 } from 'react-native-video';
 
+import type { MediaSessionInfo } from '../../platform/mediaSession';
+
 /** The surface's load report; Android (and the web surface) add `isLive`. */
 export type PlayerLoadReport = OnLoadData & { isLive?: boolean };
 export type PlayerProgressReport = OnProgressData;
@@ -18,6 +20,9 @@ export type PlayerSeekReport = OnSeekData;
 export type PlayerReadyReport = Readonly<Record<string, unknown>> | undefined;
 
 export type WindowMode = 'full' | 'small';
+
+/** What the system's media controls show for the stream: title, episode or channel, picture address. */
+export type PlayerMediaInfo = MediaSessionInfo;
 
 /** The part of the host's navigation object the player touches. */
 export interface PlayerNavigation {
@@ -54,6 +59,8 @@ export interface PlayerOwnInputs {
   allSpeedColor?: string;
   resizeMode?: ReactVideoProps['resizeMode'];
   posterResizeMode?: ReactVideoProps['posterResizeMode'];
+  /** Shown by the system's media controls (and the phones' notification) while the player is shown. */
+  mediaInfo?: PlayerMediaInfo;
 }
 
 export interface PlayerCallbacks {
@@ -68,7 +75,13 @@ export interface PlayerCallbacks {
   onSmallBack?: () => void;
   onStore?: () => void;
   onMoreFun?: () => void;
+  /** The next button (full screen, `continuous`); without it the button is grey and does nothing. */
   nextBtnFun?: () => void;
+  /** The episode-list button (full screen, `continuous`), for a host that lists the episodes itself. */
+  onEpisodeList?: () => void;
+  /** The previous and next track buttons of the system's media controls. */
+  onPreviousTrack?: () => void;
+  onNextTrack?: () => void;
 }
 
 /**
@@ -97,13 +110,14 @@ export type PlayerPassThroughInputs = Omit<
  *   ("Fast Forward..."), `renderAllSeenList()`, `VIPCONTS`, `noVipSecond` (5; 0 counts as 5), `navigation` (its
  *   `enableGestures` route parameter is false in full screen), `speedColor`, `dotColor`, `bottomSpeedColor`
  *   ("#e54602"), `dotBorderColor` ("rgba(255,255,255,0.3)"), `cachColor` ("#ffffff"), `allSpeedColor`
- *   ("rgba(0,0,0,0.4)"), `resizeMode` ("contain"), `posterResizeMode` ("cover"); any other surface input
+ *   ("rgba(0,0,0,0.4)"), `resizeMode` ("contain"), `posterResizeMode` ("cover"), `mediaInfo` (what the
+ *   system's media controls show); any other surface input
  *   (`poster`, `ignoreSilentSwitch`, `pictureInPicture`, ...) is passed to the surface. `paused` is never passed:
  *   pause through `setPaused`.
  * - Callbacks: `onLoad(report)` (`duration`; `isLive` on Android and web), `onProgress(report)`, `onBuffer(report)`,
  *   `onEnd()` (only when the end comes while playing), `onError(error)`, `onSeek(report)`,
  *   `onReadyForDisplay(report)`, `onWindowChange("full" | "small")`, `onSmallBack()`, `onStore()`, `onMoreFun()`,
- *   `nextBtnFun()`.
+ *   `nextBtnFun()`, `onEpisodeList()`, `onPreviousTrack()` and `onNextTrack()` (the system's media controls).
  * - Operations through a ref (`VideoPlayerHandle`): `setPaused(flag)`, `rePlay(play = true, admRePlay = true)`,
  *   `reLoad()`, `changeWindows(full)`, `changeAllBox()`, `changeSmallBox()`, `seek(seconds)`.
  */

@@ -5,6 +5,7 @@ import {
   showActionNoCancelAlert,
   showConfirmationAlert,
   showErrorAlert,
+  showErrorAlertWithAction,
   showSingleActionAlert,
 } from '../../utils/alerts';
 import { AlertDialogHost } from './index.web';
@@ -43,6 +44,19 @@ const arrangements = [
     open: () => showErrorAlert('Broken', 'Oops!', onPress),
     texts: ['Oops!', 'Broken'],
     buttons: ['OK'],
+    dismissable: true,
+  },
+  {
+    name: 'an error with a way on',
+    open: () =>
+      showErrorAlertWithAction({
+        message: 'Buy a package',
+        title: 'Oops!',
+        callToActionLabel: 'See packages',
+        onPress,
+      }),
+    texts: ['Oops!', 'Buy a package'],
+    buttons: ['OK', 'See packages'],
     dismissable: true,
   },
   {
@@ -137,4 +151,21 @@ test('a second alert waits until the first is closed', () => {
   expect(screen.getByText('Second')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));
   expect(screen.queryByTestId('alert-dialog')).toBeNull();
+});
+
+test('an alert that comes while the player holds the full screen gives the screen back first', () => {
+  const exitFullscreen = jest.fn(() => Promise.resolve());
+  const page = { fullscreenElement: {}, exitFullscreen };
+  Object.defineProperty(globalThis, 'document', { value: page, configurable: true });
+  try {
+    show(() => showErrorAlert('Refused'));
+    expect(exitFullscreen).toHaveBeenCalledTimes(1);
+    page.fullscreenElement = null as unknown as object;
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    show(() => showErrorAlert('Again'));
+    expect(exitFullscreen).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  } finally {
+    Reflect.deleteProperty(globalThis, 'document');
+  }
 });

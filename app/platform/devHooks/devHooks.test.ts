@@ -1,5 +1,10 @@
 import { buildSettings } from '../../lib/buildSettings';
-import { DevDrawFault, exposeDevActionSheet, exposeDevDrawFaults } from './index.web';
+import {
+  DevDrawFault,
+  exposeDevActionSheet,
+  exposeDevDrawFaults,
+  noteHlsPlayer,
+} from './index.web';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -40,4 +45,17 @@ describe('draw faults', () => {
     exposeDevDrawFaults();
     expect(globalThis.__velmoraDrawFaults).toBeUndefined();
   });
+});
+
+test('a development web build counts the hls.js players still held', () => {
+  const players = [{}, {}];
+  for (const player of players) noteHlsPlayer(player);
+  expect(globalThis.__velmoraLiveHlsPlayers?.()).toBe(2);
+});
+
+test('a release build counts no players', () => {
+  jest.replaceProperty(buildSettings, 'release', true);
+  globalThis.__velmoraLiveHlsPlayers = undefined;
+  noteHlsPlayer({});
+  expect(globalThis.__velmoraLiveHlsPlayers).toBeUndefined();
 });

@@ -16,3 +16,5 @@ export function exposeDevDrawFaults(): () => void {
 export function DevDrawFault(_props: { part: string }): null {
   return null;
 }
+
+export function noteHlsPlayer(_player: object): void {}

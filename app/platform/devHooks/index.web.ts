@@ -5,6 +5,7 @@ declare global {
   var __velmoraNavigate: DevNavigator['navigate'] | undefined;
   var __velmoraActionSheet: DevActionSheet | undefined;
   var __velmoraCurrentRoute: DevNavigator['currentRoute'] | undefined;
+  var __velmoraLiveHlsPlayers: (() => number) | undefined;
   var __velmoraDrawFaults: DevDrawFaults | undefined;
 }
 
@@ -68,4 +69,19 @@ export function DevDrawFault({ part }: { part: string }): null {
     throw new Error(`A fault armed for ${part} by a journey`);
   }
   return null;
+}
+
+const hlsPlayers: WeakRef<object>[] = [];
+
+/**
+ * The same builds hold every hls.js player weakly, so that after a forced collection the soak benchmark can count
+ * the players something still holds on to: `globalThis.__velmoraLiveHlsPlayers()`.
+ */
+export function noteHlsPlayer(player: object): void {
+  if (buildSettings.release) return;
+  // Collected players are dropped as new ones come, so the list is as long as the players alive.
+  const alive = hlsPlayers.filter((held) => held.deref() !== undefined);
+  hlsPlayers.splice(0, hlsPlayers.length, ...alive, new WeakRef(player));
+  globalThis.__velmoraLiveHlsPlayers = () =>
+    hlsPlayers.filter((held) => held.deref() !== undefined).length;
 }

@@ -6,7 +6,7 @@ export interface PlayableMedia {
   play(): Promise<void>;
 }
 
-/** Where the viewer's touches and key presses arrive (the document). */
+/** Where the viewer's touches and key presses arrive: the window, which hears them before anything in the page. */
 export interface GestureTarget {
   addEventListener(type: string, listener: () => void, capture: boolean): void;
   removeEventListener(type: string, listener: () => void, capture: boolean): void;

@@ -1,9 +1,12 @@
-import React, { forwardRef, useImperativeHandle, useRef } from 'react';
+import React, { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
 import Video, { type VideoRef } from 'react-native-video';
 
 import type { VideoSurfaceHandle, VideoSurfaceProps } from './types';
 
-/** The platform's video surface: react-native-video with its native controls off. */
+/**
+ * The platform's video surface: react-native-video with its native controls off, and the system's notification
+ * controls on when there is metadata to show in them.
+ */
 export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(function VideoSurface(
   {
     uri,
@@ -15,11 +18,19 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(fu
     resizeMode,
     posterResizeMode,
     passThrough,
+    metadata,
     ...reports
   },
   ref,
 ) {
   const video = useRef<VideoRef>(null);
+  // The metadata goes with the address it arrives with: a new source object makes iOS load the stream again.
+  const latestMetadata = useRef(metadata);
+  latestMetadata.current = metadata;
+  const source = useMemo(
+    () => (uri ? { uri, metadata: latestMetadata.current } : undefined),
+    [uri],
+  );
   // Hosts ask for picture in picture; react-native-video 6 names it after when it starts.
   const { pictureInPicture, ...surfaceInputs } = passThrough;
   useImperativeHandle(ref, () => ({ seek: (seconds) => video.current?.seek(seconds) }), []);
@@ -28,7 +39,8 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(fu
       {...surfaceInputs}
       enterPictureInPictureOnLeave={pictureInPicture === true}
       ref={video}
-      source={uri ? { uri } : undefined}
+      source={source}
+      showNotificationControls={metadata !== undefined}
       rate={rate}
       paused={paused}
       repeat={repeat}

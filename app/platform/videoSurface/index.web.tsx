@@ -8,6 +8,7 @@ import React, {
 } from 'react';
 import { View } from 'react-native';
 
+import { noteHlsPlayer } from '../devHooks';
 import { setWebBrightnessTarget } from '../brightness/webBrightnessTarget';
 import { setWebVolumeTarget } from '../volume/webVolumeTarget';
 import { createSoundKeeper, type SoundKeeper } from './autoplaySound';
@@ -68,7 +69,7 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(fu
     setWebVolumeTarget(video);
     setWebBrightnessTarget(video);
     liveByPlaylist.current = false;
-    const keeper = createSoundKeeper(video, document);
+    const keeper = createSoundKeeper(video, window);
     sound.current = keeper;
     let hls: HlsPlayer | undefined;
     if (
@@ -77,6 +78,7 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(fu
       hasMediaSource()
     ) {
       const player = new HlsPlayer({ liveDurationInfinity: true });
+      noteHlsPlayer(player);
       hls = player;
       const mediaRecovery = createMediaRecovery(() => player.recoverMediaError());
       recovery.current = mediaRecovery;

@@ -8,6 +8,7 @@ import type {
   PlayerReadyReport,
   PlayerSeekReport,
 } from '../../containers/player/types';
+import type { VideoMetadata } from 'react-native-video';
 
 export interface VideoSurfaceProps {
   uri: string | undefined;
@@ -20,6 +21,11 @@ export interface VideoSurfaceProps {
   posterResizeMode: NonNullable<PlayerOwnInputs['posterResizeMode']>;
   /** Surface inputs the host passes through unchanged (`poster`, `ignoreSilentSwitch`, ...). */
   passThrough: PlayerPassThroughInputs;
+  /**
+   * The phones' notification and lock-screen controls show it, and work the surface's play, pause and seek;
+   * nothing there without it. The browser's media controls are the player's own.
+   */
+  metadata: VideoMetadata | undefined;
   onLoad(report: PlayerLoadReport): void;
   onProgress(report: PlayerProgressReport): void;
   onBuffer(report: PlayerBufferReport): void;

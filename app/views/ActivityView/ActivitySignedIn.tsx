@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import {
@@ -12,6 +11,7 @@ import { shallowEqual, useSelector } from 'react-redux';
 import ScreenContainer from '../../containers/ScreenContainer';
 import ThemeBackground from '../../containers/ThemeBackground';
 import { Translator } from '../../i18n';
+import { useOpenHistoryEntry } from '../../navigation/useOpenHistoryEntry';
 import type { RootState } from '../../state/store';
 import type { VideoHistoryEntry } from '../../state/types';
 import { sharedStyles, ThemedStatusBar, themes, useTheme } from '../../theme';
@@ -30,21 +30,10 @@ const stayOnTheOneTab = () => undefined;
 const noIndicator = () => null;
 
 function HistoryList() {
-  const navigation = useNavigation();
   const { theme } = useTheme();
   const palette = themes[theme];
   const videos = useSelector((state: RootState) => state.videoHistory.videos, shallowEqual);
-
-  const open = useCallback(
-    (video: VideoHistoryEntry) =>
-      navigation.navigate('VideoDetailView', {
-        videoId: video.videoId,
-        episodeId: video.episodeId,
-        videoTitle: video.title,
-        resume: true,
-      }),
-    [navigation],
-  );
+  const open = useOpenHistoryEntry();
 
   return (
     <FlatList

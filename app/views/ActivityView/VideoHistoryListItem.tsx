@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import DecorativeImage from '../../containers/DecorativeImage';
 import GradientButton from '../../containers/GradientButton';
+import WatchedBar from '../../containers/WatchedBar';
 import { watchedShareOf } from '../../state/resumePosition';
 import type { VideoHistoryEntry } from '../../state/types';
 import { sharedStyles, themes, type ThemeName } from '../../theme';
@@ -63,19 +64,13 @@ function VideoHistoryListItem({ video, theme, onPress }: VideoHistoryListItemPro
             </Text>
           </View>
           {watched !== undefined && (
-            <View
-              style={[styles.track, { backgroundColor: palette.altFocusedBgColor }]}
-              accessibilityLabel={`${Math.round(watched * 100)} %`}
+            <WatchedBar
+              share={watched}
+              theme={theme}
+              style={styles.track}
               testID={`history-progress-${key}`}
-            >
-              <View
-                style={[
-                  styles.bar,
-                  { width: `${watched * 100}%`, backgroundColor: palette.themedBgColor },
-                ]}
-                testID={`history-watched-${key}`}
-              />
-            </View>
+              barTestID={`history-watched-${key}`}
+            />
           )}
         </View>
       </Pressable>
@@ -108,8 +103,7 @@ const styles = StyleSheet.create({
   facts: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   fact: { fontSize: 16, marginLeft: 5 },
   clock: { marginLeft: 10 },
-  track: { height: 3, borderRadius: 1.5, marginTop: 6, overflow: 'hidden' },
-  bar: { height: 3 },
+  track: { marginTop: 6 },
   button: { width: 26, marginBottom: 0 },
 });
 

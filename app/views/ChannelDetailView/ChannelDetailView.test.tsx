@@ -5,6 +5,7 @@ import { Alert, Text, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { fakeSurface, surfaceProps } from '../../containers/player/testSupport/fakeSurface';
+import { mediaSession, type MediaSessionActions } from '../../platform/mediaSession';
 import { getTelemetrySink } from '../../platform/telemetry';
 import type { ChannelSummary } from '../../navigation/routes';
 import { UrvoLib } from '../../lib/UrvoLib';
@@ -18,6 +19,20 @@ import ChannelDetailView from './index';
 jest.mock('../../platform/videoSurface', () =>
   jest.requireActual('../../containers/player/testSupport/fakeSurface'),
 );
+jest.mock('../../platform/mediaSession', () => ({
+  mediaSession: {
+    setInfo: jest.fn(),
+    setActions: jest.fn(),
+    setPlaying: jest.fn(),
+    setPosition: jest.fn(),
+  },
+}));
+
+/** The buttons the screen's player last handed to the system's media controls. */
+function mediaActions(): MediaSessionActions | null {
+  const calls = jest.mocked(mediaSession.setActions).mock.calls;
+  return calls[calls.length - 1]?.[0] ?? null;
+}
 
 type TestRoutes = {
   ChannelDetailView: { channelId?: string; chName?: string; allChannels?: unknown };
@@ -107,19 +122,33 @@ test('a signed-out viewer gets an open channel without sending a token', async (
 });
 
 test.each([
-  ['paid', 'Buy the premium package'],
+  ['paid', 'Buy the premium package', ['OK', 'See packages']],
   [
     'paid-silent',
     'Something went wrong. Please try again later or contact us Velmora Facebook Messenger.',
+    ['OK', 'See packages'],
   ],
-  ['no-address', expect.stringContaining('Live TV')],
-  ['script-address', expect.stringContaining('Live TV')],
-  ['data-address', expect.stringContaining('Live TV')],
-  ['relative-address', expect.stringContaining('Live TV')],
-])('channel %s shows an error alert under "Oops!"', async (channelId, message) => {
+  ['no-address', expect.stringContaining('Live TV'), ['OK']],
+  ['script-address', expect.stringContaining('Live TV'), ['OK']],
+  ['data-address', expect.stringContaining('Live TV'), ['OK']],
+  ['relative-address', expect.stringContaining('Live TV'), ['OK']],
+])('channel %s shows an error alert under "Oops!"', async (channelId, message, buttonTexts) => {
   await renderChannel({ channelId, chName: channelId, allChannels: channels });
   await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
-  expect(lastAlert()).toMatchObject({ title: 'Oops!', message, buttons: [{ text: 'OK' }] });
+  const alert = lastAlert();
+  expect(alert).toMatchObject({ title: 'Oops!', message });
+  expect(alert.buttons.map((button) => button.text)).toEqual(buttonTexts);
+});
+
+test('paid refusal: OK keeps the screen, See packages shows the Member tab', async () => {
+  await renderChannel({ channelId: 'paid', chName: 'Premium', allChannels: channels });
+  await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
+  const { buttons } = lastAlert();
+  buttons[0].onPress?.();
+  expect(screen.getByTestId('channel-detail-view')).toBeTruthy();
+
+  act(() => buttons[1].onPress?.());
+  expect((await screen.findByTestId('tabs')).props.children).toBe('ProfileView');
 });
 
 test('sign-in refusal: Cancel keeps the screen, Login shows the Member tab', async () => {
@@ -256,6 +285,43 @@ describe('a stream asked for by the tap that opened the screen', () => {
     await waitFor(() => expect(surfaceProps().uri).toBe(OPEN));
     expect(streamRequests('open')).toBe(2);
   });
+});
+
+test('the system media controls show the channel that plays and step round the list, past refused ones', async () => {
+  await renderChannel({ channelId: 'open', chName: 'Open One', allChannels: channels });
+  await waitFor(() => expect(surfaceProps().uri).toBe(OPEN));
+  expect(surfaceProps().metadata).toEqual({
+    title: 'Open One',
+    artist: 'Live TV',
+    imageUri: 'https://img/open.png',
+  });
+
+  await act(async () => mediaActions()?.previousTrack?.());
+  await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(1));
+  expect(screen.getByTestId('channel-name').props.children).toBe('Premium');
+  expect(mediaSession.setInfo).toHaveBeenLastCalledWith(
+    expect.objectContaining({ title: 'Open One' }),
+  );
+
+  await act(async () => mediaActions()?.previousTrack?.());
+  await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(2));
+  await act(async () => mediaActions()?.previousTrack?.());
+  await waitFor(() => expect(surfaceProps().uri).toBe(OTHER));
+  expect(surfaceProps().metadata).toEqual({
+    title: 'Other One',
+    artist: 'Live TV',
+    imageUri: 'https://img/other.png',
+  });
+
+  await act(async () => mediaActions()?.nextTrack?.());
+  await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(3));
+  expect(screen.getByTestId('channel-name').props.children).toBe('Members Only');
+});
+
+test('with no other channel in the list no track buttons are offered', async () => {
+  await renderChannel({ channelId: 'open', chName: 'Open One', allChannels: [channels[0]] });
+  await waitFor(() => expect(surfaceProps().uri).toBe(OPEN));
+  expect(mediaActions()).toEqual({ play: expect.any(Function), pause: expect.any(Function) });
 });
 
 test('switching names the channel shown in the route, which the address and the page title follow', async () => {

@@ -1,13 +1,15 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import PlaybackFrame, { useFullscreenTracking } from '../../containers/PlaybackFrame';
 import { StreamPlayer } from '../../containers/StreamPlayer';
 import { Translator } from '../../i18n';
+import { buildSettings } from '../../lib/buildSettings';
 import type { ChannelSummary, InsideStackParamList } from '../../navigation/routes';
 import { showErrorAlert } from '../../utils/alerts';
 import { useDimensions } from '../../utils/dimensions';
+import { channelBeside, channelMediaInfo } from './channelTracks';
 import ChannelSwitcher from './ChannelSwitcher';
 import { useChannelStream } from './useChannelStream';
 import { useSwitchChannels } from './useSwitchChannels';
@@ -20,36 +22,70 @@ function ChannelDetailView() {
   // The grid keeps the window width the screen was opened with (portrait), also after a rotation.
   const [portraitWidth] = useState(width);
   const [channelName, setChannelName] = useState(params?.chName ?? '');
+  // The route's name follows each switch; a channel opened from outside the list keeps its own.
+  const [openedName] = useState(params?.chName ?? '');
   const allChannels = useSwitchChannels(params?.allChannels);
   const [isFullscreen, trackWindow] = useFullscreenTracking();
-  const { videoUrl, playChannel } = useChannelStream();
+  const { videoUrl, playingChannelId, playChannel } = useChannelStream(allChannels);
+  // The system's previous and next track buttons go on from the channel chosen last, so a refused one is
+  // passed by the next press.
+  const chosenId = useRef(params?.channelId ?? '');
 
   // Only the channel the screen was opened with plays on its own; later ones follow taps.
   const opened = useRef(false);
   const firstChannelId = params?.channelId;
+  const firstName = params?.chName ?? '';
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
     if (firstChannelId) {
-      void playChannel(firstChannelId);
+      void playChannel(firstChannelId, firstName);
     } else {
       showErrorAlert('Channel number missing.', Translator.t('Oops'));
     }
-  }, [firstChannelId, playChannel]);
+  }, [firstChannelId, firstName, playChannel]);
 
   const switchChannel = useCallback(
     (channel: ChannelSummary) => {
+      chosenId.current = channel.channelId;
       setChannelName(channel.chName);
       // The address and the page title name the channel shown.
       navigation.setParams({ channelId: channel.channelId, chName: channel.chName });
-      void playChannel(channel.channelId);
+      void playChannel(channel.channelId, channel.chName);
     },
     [navigation, playChannel],
   );
 
+  const switchBeside = useCallback(
+    (step: 1 | -1) => {
+      const channel = channelBeside(allChannels, chosenId.current, step);
+      if (channel) switchChannel(channel);
+    },
+    [allChannels, switchChannel],
+  );
+  const previousChannel = useCallback(() => switchBeside(-1), [switchBeside]);
+  const nextChannel = useCallback(() => switchBeside(1), [switchBeside]);
+  const canSwitch = channelBeside(allChannels, firstChannelId ?? '', 1) !== undefined;
+
+  // The system's media controls show the channel that plays, which a refused switch leaves as it was.
+  const mediaInfo = useMemo(() => {
+    if (!playingChannelId) return undefined;
+    const playing = allChannels.find(({ channelId }) => channelId === playingChannelId);
+    return channelMediaInfo(
+      playing ?? { chName: openedName },
+      buildSettings.deployment.playerPosterUrl,
+    );
+  }, [allChannels, playingChannelId, openedName]);
+
   return (
     <PlaybackFrame isFullscreen={isFullscreen} testID="channel-detail-view">
-      <StreamPlayer url={videoUrl} onWindowChange={trackWindow} />
+      <StreamPlayer
+        url={videoUrl}
+        onWindowChange={trackWindow}
+        mediaInfo={mediaInfo}
+        onPreviousTrack={canSwitch ? previousChannel : undefined}
+        onNextTrack={canSwitch ? nextChannel : undefined}
+      />
       {!isFullscreen && (
         <ChannelSwitcher
           channelName={channelName}

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { Translator } from '../../i18n';
 import { UrvoLib } from '../../lib/UrvoLib';
+import type { ChannelSummary } from '../../navigation/routes';
 import type { RootState } from '../../state/store';
 import { showErrorAlert } from '../../utils/alerts';
 import { takeChannelStream } from '../../utils/channelStreamHeadStart';
@@ -12,21 +13,25 @@ import { realUrlOf, showStreamFailure } from '../../utils/streamAnswer';
 
 export interface ChannelStream {
   videoUrl: string;
+  /** The channel whose stream `videoUrl` is (empty until one plays). */
+  playingChannelId: string;
   /**
    * Asks the service for the channel's stream; a refusal keeps the address that is playing. Only the latest
    * call's answer is used: one that arrives after a newer call is dropped, alert and all.
    */
-  playChannel: (channelId: string) => Promise<void>;
+  playChannel: (channelId: string, chName: string) => Promise<void>;
 }
 
-export function useChannelStream(): ChannelStream {
+/** `allChannels` goes with a channel that a sign-in refusal leaves, to open it again as it was. */
+export function useChannelStream(allChannels: ChannelSummary[]): ChannelStream {
   const navigation = useNavigation();
   const isAuthenticated = useSelector((state: RootState) => state.auth.isAuthenticated === true);
   const [videoUrl, setVideoUrl] = useState('');
+  const [playingChannelId, setPlayingChannelId] = useState('');
   const [latest] = useState(createLatestOnly);
 
   const playChannel = useCallback(
-    async (channelId: string) => {
+    async (channelId: string, chName: string) => {
       const isLatest = latest.begin();
       try {
         const result = await (takeChannelStream(channelId, isAuthenticated) ??
@@ -35,6 +40,7 @@ export function useChannelStream(): ChannelStream {
         const realUrl = realUrlOf(result);
         if (realUrl) {
           setVideoUrl(realUrl);
+          setPlayingChannelId(channelId);
         } else {
           showErrorAlert(
             Translator.t('Error_cannot_fetch_real_url', { page_location: 'Live TV' }),
@@ -42,11 +48,16 @@ export function useChannelStream(): ChannelStream {
           );
         }
       } catch (error) {
-        if (isLatest()) showStreamFailure(error, navigation);
+        if (isLatest()) {
+          showStreamFailure(error, navigation, {
+            name: 'ChannelDetailView',
+            params: { channelId, chName, allChannels },
+          });
+        }
       }
     },
-    [isAuthenticated, latest, navigation],
+    [isAuthenticated, latest, navigation, allChannels],
   );
 
-  return { videoUrl, playChannel };
+  return { videoUrl, playingChannelId, playChannel };
 }

@@ -1,18 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { Alert, Text, type AlertButton } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { takeEvery } from 'redux-saga/effects';
 
+import { readAutoplayNext } from '../../lib/autoplayPreference';
 import type { InsideStackParamList } from '../../navigation/routes';
 import { LOGOUT, SERVER, VIDEO_HISTORY } from '../../state/actionTypes';
 import { addOne, setAuthToken, type AppAction } from '../../state/actions';
 import { createStateStore } from '../../state/createStateStore';
 import SettingsView from '.';
+import { settleTabs } from '../../testing/settleTabs';
 import { getReadableVersion } from '../../utils/deviceInfo';
 import { settingsItems } from './settingsRows';
 
@@ -77,7 +79,11 @@ beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  // The autoplay switch reads the stored choice after the screen is drawn; the tabs settle with it.
+  await settleTabs();
+  jest.restoreAllMocks();
+});
 
 function pressAlertButton(text: string) {
   const buttons: AlertButton[] = alert.mock.calls.at(-1)[2];
@@ -284,4 +290,39 @@ test('logout asks first, then signs out without the forced flag', async () => {
   expect(logouts()).toEqual([]);
   act(() => pressAlertButton('Logout'));
   expect(logouts()).toEqual([{ type: LOGOUT, forcedByServer: false }]);
+});
+
+describe('autoplay next episode', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  test('is on by default; turning it off is kept on the device and read back next time', async () => {
+    renderSettings();
+    const autoplay = await screen.findByTestId('autoplay-switch');
+    expect(screen.getByText('Autoplay next episode')).toBeOnTheScreen();
+    expect(autoplay).toHaveProp('value', true);
+
+    await act(async () => fireEvent(autoplay, 'valueChange', false));
+    expect(await AsyncStorage.getItem('VRW_AUTOPLAY_NEXT_KEY')).toBe('false');
+    expect(await readAutoplayNext()).toBe(false);
+
+    screen.unmount();
+    renderSettings();
+    expect(await screen.findByTestId('autoplay-switch')).toHaveProp('value', false);
+  });
+
+  test('a write that fails puts the switch back', async () => {
+    const setItem = (AsyncStorage.setItem as jest.Mock).getMockImplementation()!;
+    jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockImplementation((key, value) =>
+        key === 'VRW_AUTOPLAY_NEXT_KEY'
+          ? Promise.reject(new Error('disk full'))
+          : setItem(key, value),
+      );
+    renderSettings();
+    const autoplay = await screen.findByTestId('autoplay-switch');
+    await act(async () => fireEvent(autoplay, 'valueChange', false));
+    await waitFor(() => expect(screen.getByTestId('autoplay-switch')).toHaveProp('value', true));
+    expect(AsyncStorage.setItem).toHaveBeenCalledWith('VRW_AUTOPLAY_NEXT_KEY', 'false');
+  });
 });

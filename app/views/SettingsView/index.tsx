@@ -18,6 +18,7 @@ import { ThemedStatusBar, themes, useTheme, type ThemeName } from '../../theme';
 import { getReadableVersion } from '../../utils/deviceInfo';
 import { onReviewPress } from '../../utils/review';
 import { storedLanguage } from '../LanguageView/languageChange';
+import AutoplaySwitch from './AutoplaySwitch';
 import {
   changePasswordUrl,
   contactUsUrl,
@@ -36,6 +37,7 @@ const TEST_IDS: Readonly<Record<SettingsRowId, string>> = {
   privacy: 'settings-privacy',
   review: 'settings-review',
   share: 'settings-share',
+  autoplay: 'settings-autoplay',
   version: 'settings-version',
   language: 'settings-language',
   theme: 'settings-theme',
@@ -64,6 +66,7 @@ function useRowActions(): Readonly<Record<SettingsRowId, (() => void) | undefine
     privacy: () => openPage(privacyPolicyUrl),
     review: () => void onReviewPress(),
     share: () => void shareApp(),
+    autoplay: undefined,
     version: undefined,
     language: () => void openLanguage(),
     theme: () => navigation.navigate('ThemeView'),
@@ -93,6 +96,7 @@ export default function SettingsView() {
   const { params } = useRoute<RouteProp<InsideStackParamList, 'SettingsView'>>();
   const actions = useRowActions();
   const chevron = useCallback(() => <Chevron theme={theme} />, [theme]);
+  const autoplaySwitch = useCallback(() => <AutoplaySwitch theme={theme} />, [theme]);
 
   return (
     <ScreenContainer theme={theme} testID="settings-view">
@@ -140,7 +144,7 @@ export default function SettingsView() {
               key={item.id}
               title={rowTitle(item.id)}
               color={look.danger ? palette.dangerColor : palette.primaryTextColor}
-              right={look.pressable ? chevron : undefined}
+              right={item.id === 'autoplay' ? autoplaySwitch : look.pressable ? chevron : undefined}
               onPress={actions[item.id]}
               theme={theme}
               testID={TEST_IDS[item.id]}

@@ -7,6 +7,7 @@ export type SettingsRowId =
   | 'privacy'
   | 'review'
   | 'share'
+  | 'autoplay'
   | 'version'
   | 'language'
   | 'theme'
@@ -33,6 +34,7 @@ export const SETTINGS_ROWS: Readonly<Record<SettingsRowId, SettingsRowLook>> = {
   privacy: { titleKey: 'Privacy_notice', danger: false, pressable: true },
   review: { titleKey: 'Review_this_app', danger: false, pressable: true },
   share: { titleKey: 'Share_this_app', danger: false, pressable: true },
+  autoplay: { titleKey: 'Autoplay_next_episode', danger: false, pressable: false },
   version: { titleKey: 'Version_no', danger: false, pressable: false },
   language: { titleKey: 'Language', danger: false, pressable: true },
   theme: { titleKey: 'Theme', danger: false, pressable: true },
@@ -74,6 +76,8 @@ export function settingsItems(
     separator('after-review'),
     row('share'),
     separator('after-share'),
+    row('autoplay'),
+    separator('after-autoplay'),
     row('version'),
     ...preferenceItems(withBrowserChoice),
     { kind: 'gap', key: 'gap' },

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import {
@@ -16,9 +17,12 @@ import {
   surfaceProps,
 } from '../../containers/player/testSupport/fakeSurface';
 import { loadReport, progressReport } from '../../containers/player/testSupport/reports';
+import { mediaSession, type MediaSessionActions } from '../../platform/mediaSession';
 import { addOne, setPosition } from '../../state/actions';
 import { createTestStore } from '../../testing/testStore';
 import type { VideoHistoryEntry } from '../../state/types';
+import { ActionSheetContext } from '../../containers/ActionSheet/context';
+import type { ActionSheetOptions } from '../../containers/ActionSheet';
 import { createBareStackNavigator } from '../../testing/BareStack';
 import { installFakeService, type FakeAnswer, type FakeService } from '../../testing/fakeService';
 import { episodeTileSide } from './EpisodeGrid';
@@ -27,6 +31,20 @@ import VideoDetailView from './index';
 jest.mock('../../platform/videoSurface', () =>
   jest.requireActual('../../containers/player/testSupport/fakeSurface'),
 );
+jest.mock('../../platform/mediaSession', () => ({
+  mediaSession: {
+    setInfo: jest.fn(),
+    setActions: jest.fn(),
+    setPlaying: jest.fn(),
+    setPosition: jest.fn(),
+  },
+}));
+
+/** The buttons the screen's player last handed to the system's media controls. */
+function mediaActions(): MediaSessionActions | null {
+  const calls = jest.mocked(mediaSession.setActions).mock.calls;
+  return calls[calls.length - 1]?.[0] ?? null;
+}
 
 type TestRoutes = {
   VideoDetailView: { videoId?: string; episodeId?: string; videoTitle?: string; resume?: boolean };
@@ -73,21 +91,25 @@ function Tabs({ route }: { route: { params?: { screen: string } } }) {
 let service: FakeService;
 let store: ReturnType<typeof createTestStore>;
 
+const sheet = { showActionSheet: jest.fn(), hideActionSheet: jest.fn() };
+
 function renderProgram(params: TestRoutes['VideoDetailView']) {
   return render(
-    <Provider store={store}>
-      <NavigationContainer
-        ref={navigation}
-        initialState={{
-          routes: [{ name: 'BottomTabNavigator' }, { name: 'VideoDetailView', params }],
-        }}
-      >
-        <Stack.Navigator>
-          <Stack.Screen name="BottomTabNavigator" component={Tabs} />
-          <Stack.Screen name="VideoDetailView" component={VideoDetailView} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+    <ActionSheetContext.Provider value={sheet}>
+      <Provider store={store}>
+        <NavigationContainer
+          ref={navigation}
+          initialState={{
+            routes: [{ name: 'BottomTabNavigator' }, { name: 'VideoDetailView', params }],
+          }}
+        >
+          <Stack.Navigator>
+            <Stack.Screen name="BottomTabNavigator" component={Tabs} />
+            <Stack.Screen name="VideoDetailView" component={VideoDetailView} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </ActionSheetContext.Provider>,
   );
 }
 
@@ -226,24 +248,35 @@ test('a played episode is written to the history with exactly its members and co
 
 describe('a refused episode', () => {
   test.each([
-    ['paid', 'Buy the drama pass'],
-    ['paid-silent', expect.stringContaining('Something went wrong.')],
-    ['no-address', expect.stringMatching(/^Video - Url of stream is invalid/)],
-    ['script-address', expect.stringMatching(/^Video - Url of stream is invalid/)],
-    ['app-address', expect.stringMatching(/^Video - Url of stream is invalid/)],
-    ['object-address', expect.stringMatching(/^Video - Url of stream is invalid/)],
-  ])('%s shows an error alert and the playing episode plays on', async (episodeId, message) => {
-    renderProgram(program);
-    await waitFor(() => expect(fakeSurface.props?.uri).toBe(streamOf('open')));
-    await waitFor(() => expect(counted()).toHaveLength(1));
+    ['paid', 'Buy the drama pass', ['OK', 'See packages']],
+    ['paid-silent', expect.stringContaining('Something went wrong.'), ['OK', 'See packages']],
+    ['no-address', expect.stringMatching(/^Video - Url of stream is invalid/), ['OK']],
+    ['script-address', expect.stringMatching(/^Video - Url of stream is invalid/), ['OK']],
+    ['app-address', expect.stringMatching(/^Video - Url of stream is invalid/), ['OK']],
+    ['object-address', expect.stringMatching(/^Video - Url of stream is invalid/), ['OK']],
+  ])(
+    '%s shows an error alert and the playing episode plays on',
+    async (episodeId, message, texts) => {
+      renderProgram(program);
+      await waitFor(() => expect(fakeSurface.props?.uri).toBe(streamOf('open')));
+      await waitFor(() => expect(counted()).toHaveLength(1));
 
-    fireEvent.press(screen.getByTestId(`episode-${episodeId}`));
+      fireEvent.press(screen.getByTestId(`episode-${episodeId}`));
+      await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
+      expect(lastAlert()).toMatchObject({ title: 'Oops!', message });
+      expect(lastAlert().buttons.map((button) => button.text)).toEqual(texts);
+      expect(surfaceProps().uri).toBe(streamOf('open'));
+      expect(screen.getByTestId(`episode-${episodeId}`)).toBeChecked();
+      expect(history().map((video) => video.episodeId)).toEqual(['open']);
+      expect(counted()).toEqual(['open']);
+    },
+  );
+
+  test('that needs a package offers the packages on the Member tab', async () => {
+    renderProgram({ ...program, episodeId: 'paid' });
     await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
-    expect(lastAlert()).toMatchObject({ title: 'Oops!', message, buttons: [{ text: 'OK' }] });
-    expect(surfaceProps().uri).toBe(streamOf('open'));
-    expect(screen.getByTestId(`episode-${episodeId}`)).toBeChecked();
-    expect(history().map((video) => video.episodeId)).toEqual(['open']);
-    expect(counted()).toEqual(['open']);
+    act(() => lastAlert().buttons[1].onPress?.());
+    expect((await screen.findByTestId('tabs')).props.children).toBe('ProfileView');
   });
 
   test('that needs sign-in offers Login, which shows the Member tab and closes the screen', async () => {
@@ -372,5 +405,180 @@ describe('resume', () => {
     expect(history()[0].positionSeconds).toBeUndefined();
     unmount();
     expect(history()[0]).toMatchObject({ positionSeconds: 3, durationSeconds: 600 });
+  });
+});
+
+test('the system media controls show the episode that plays and step through the list from the marked one', async () => {
+  renderProgram(program);
+  await waitFor(() => expect(fakeSurface.props?.uri).toBe(streamOf('open')));
+  expect(surfaceProps().metadata).toEqual({
+    title: 'River Song',
+    artist: 'Episode 1',
+    imageUri: POSTER,
+  });
+  expect(mediaActions()?.previousTrack).toBeUndefined();
+
+  await act(async () => mediaActions()?.nextTrack?.());
+  await waitFor(() => expect(fakeSurface.props?.uri).toBe(streamOf('second')));
+  expect(history().map((video) => video.episodeId)).toEqual(['second', 'open']);
+  expect(counted()).toEqual(['open', 'second']);
+  expect(surfaceProps().metadata).toMatchObject({ artist: 'Episode 2' });
+
+  await act(async () => mediaActions()?.nextTrack?.());
+  await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(1));
+  expect(screen.getByTestId('episode-login')).toBeChecked();
+  expect(surfaceProps().metadata).toMatchObject({ artist: 'Episode 2' });
+
+  await act(async () => mediaActions()?.previousTrack?.());
+  await waitFor(() => expect(screen.getByTestId('episode-second')).toBeChecked());
+  await act(async () => undefined);
+  expect(history().map((video) => video.episodeId)).toEqual(['second', 'open']);
+});
+
+describe('from one episode to the next', () => {
+  const playing = () => surfaceProps().uri;
+  const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+
+  /** A single tap, later than the last one, and the fade-in it starts. */
+  async function showBars(at: number) {
+    (Date.now as jest.Mock).mockReturnValue(NOW + at);
+    press('player-video-area');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+  }
+
+  /** Opens the program at an episode, lets it load, and enters full screen with the bars shown. */
+  async function watchInFullScreen(episodeId: string) {
+    renderProgram({ ...program, episodeId });
+    await waitFor(() => expect(playing()).toBe(streamOf(episodeId)));
+    await waitFor(() => expect(counted()).toHaveLength(1));
+    act(() => surfaceProps().onLoad(loadReport(60)));
+    await showBars(1000);
+    press('player-full-screen');
+    await showBars(2000);
+  }
+
+  beforeEach(() => {
+    sheet.showActionSheet.mockClear();
+    return AsyncStorage.clear();
+  });
+
+  test('the next button plays the next episode as a tap does: written down and counted', async () => {
+    await watchInFullScreen('open');
+    press('player-next');
+    await waitFor(() => expect(playing()).toBe(streamOf('second')));
+    expect(screen.getByTestId('player-bottom-bar')).toBeTruthy();
+    expect(history().map((video) => video.episodeId)).toEqual(['second', 'open']);
+    await waitFor(() => expect(counted()).toEqual(['open', 'second']));
+  });
+
+  test('on the last episode the next button is grey and does nothing', async () => {
+    service.route(DETAIL, {
+      json: { result: { listingImage: POSTER, episodes: episodes.slice(0, 2) } },
+    });
+    await watchInFullScreen('second');
+    expect(screen.getByTestId('player-next')).toBeDisabled();
+    press('player-next');
+    await act(async () => undefined);
+    expect(streamRequests()).toHaveLength(1);
+  });
+
+  test('the episode list shows every episode, the playing one marked, and a row plays it', async () => {
+    await watchInFullScreen('open');
+    press('player-episodes');
+    const [options] = sheet.showActionSheet.mock.calls[0] as [ActionSheetOptions];
+    expect(options.hasCancel).toBe(true);
+    expect(options.options?.map(({ title, selected }) => [title, selected])).toEqual(
+      episodes.map((episode, index) => [episode.label, index === 0]),
+    );
+    act(() => options.options?.[1]?.onPress?.());
+    await waitFor(() => expect(playing()).toBe(streamOf('second')));
+    expect(history().map((video) => video.episodeId)).toEqual(['second', 'open']);
+  });
+
+  describe('when an episode plays to its end', () => {
+    async function endOf(episodeId: string) {
+      renderProgram({ ...program, episodeId });
+      await waitFor(() => expect(playing()).toBe(streamOf(episodeId)));
+      await waitFor(() => expect(counted()).toHaveLength(1));
+      act(() => surfaceProps().onLoad(loadReport(60)));
+      // Only the countdown's clock is faked: the service's answers still arrive on their own.
+      jest.useFakeTimers({ doNotFake: ['Date', 'nextTick', 'setImmediate', 'queueMicrotask'] });
+      await act(async () => surfaceProps().onEnd());
+    }
+    const countdownText = () => screen.queryByTestId('autoplay-countdown-text');
+    const elapse = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+
+    afterEach(() => jest.useRealTimers());
+
+    test('counts down from 5 and then plays the next episode through the same path as a tap', async () => {
+      await endOf('open');
+      expect(countdownText()).toHaveTextContent('Next episode in 5');
+      await elapse(4000);
+      expect(countdownText()).toHaveTextContent('Next episode in 1');
+      expect(streamRequests()).toHaveLength(1);
+      await elapse(1000);
+      expect(countdownText()).toBeNull();
+      jest.useRealTimers();
+      await waitFor(() => expect(playing()).toBe(streamOf('second')));
+      expect(history().map((video) => video.episodeId)).toEqual(['second', 'open']);
+      await waitFor(() => expect(counted()).toEqual(['open', 'second']));
+    });
+
+    test('a refused next episode is told as a tap on it would be', async () => {
+      await endOf('second');
+      await elapse(5000);
+      jest.useRealTimers();
+      await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
+      expect(lastAlert().buttons.map((button) => button.text)).toEqual(['Cancel', 'Login']);
+      expect(playing()).toBe(streamOf('second'));
+    });
+
+    test('Play now does not wait', async () => {
+      await endOf('open');
+      press('autoplay-play-now');
+      expect(countdownText()).toBeNull();
+      jest.useRealTimers();
+      await waitFor(() => expect(playing()).toBe(streamOf('second')));
+    });
+
+    test.each([
+      ['Cancel', () => press('autoplay-cancel')],
+      ['a seek', () => surfaceProps().onSeek({ currentTime: 30, seekTime: 30 })],
+      ['a tap on another episode', () => press('episode-paid')],
+    ])('%s stops it: the next episode does not follow', async (_, stopIt) => {
+      await endOf('open');
+      await elapse(2000);
+      act(stopIt);
+      expect(countdownText()).toBeNull();
+      await elapse(5000);
+      expect(streamRequests().map((url) => url.searchParams.get('episodeid'))).not.toContain(
+        'second',
+      );
+    });
+
+    test('leaving the screen stops it', async () => {
+      await endOf('open');
+      act(() => navigation.goBack());
+      await elapse(6000);
+      expect(streamRequests()).toHaveLength(1);
+    });
+
+    test('with autoplay turned off nothing follows, and the next button still works', async () => {
+      await AsyncStorage.setItem('VRW_AUTOPLAY_NEXT_KEY', 'false');
+      await endOf('open');
+      await elapse(6000);
+      expect(countdownText()).toBeNull();
+      expect(streamRequests()).toHaveLength(1);
+    });
+
+    test('after the last episode nothing follows', async () => {
+      service.route(DETAIL, {
+        json: { result: { listingImage: POSTER, episodes: episodes.slice(0, 2) } },
+      });
+      await endOf('second');
+      await elapse(6000);
+      expect(countdownText()).toBeNull();
+      expect(streamRequests()).toHaveLength(1);
+    });
   });
 });

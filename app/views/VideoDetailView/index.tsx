@@ -1,16 +1,18 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   type PlayerLoadReport,
   type PlayerProgressReport,
   type VideoPlayerHandle,
 } from '../../containers/player';
+import { useActionSheet } from '../../containers/ActionSheet';
 import PlaybackFrame, { useFullscreenTracking } from '../../containers/PlaybackFrame';
 import { StreamPlayer } from '../../containers/StreamPlayer';
 import SectionSeparator from '../../containers/SectionSeparator';
 import { Translator } from '../../i18n';
+import { buildSettings } from '../../lib/buildSettings';
 import { UrvoLib } from '../../lib/UrvoLib';
 import type { InsideStackParamList } from '../../navigation/routes';
 import { portraitWidth } from '../../platform/appWindow';
@@ -18,7 +20,10 @@ import { sharedStyles, themes, useTheme } from '../../theme';
 import { showErrorAlert } from '../../utils/alerts';
 import { isTablet } from '../../utils/deviceInfo';
 import { showServiceFailure } from '../../utils/showServiceFailure';
+import AutoplayCountdown from './AutoplayCountdown';
 import EpisodeGrid from './EpisodeGrid';
+import { episodeMediaInfo } from './episodeMediaInfo';
+import { listedEpisodes, nextEpisodeAfter, previousEpisodeBefore } from './episodeOrder';
 import {
   episodeCountLine,
   readProgramDetail,
@@ -27,6 +32,7 @@ import {
   type ProgramDetail,
 } from './programDetail';
 import ResumeNotice from './ResumeNotice';
+import { useAutoplayCountdown } from './useAutoplayCountdown';
 import { useEpisodePlayback } from './useEpisodePlayback';
 import { useWatchPosition } from './useWatchPosition';
 
@@ -46,11 +52,14 @@ function VideoDetailView() {
   const player = useRef<VideoPlayerHandle>(null);
   const pendingResume = useRef<number | undefined>(undefined);
   const videoId = params?.videoId;
-  const { videoUrl, selectedEpisodeId, playEpisode, cancel, isAuthenticated } = useEpisodePlayback({
-    videoId: videoId ?? '',
-    title: videoTitle,
-  });
+  const { videoUrl, playingRecord, selectedEpisodeId, playEpisode, cancel, isAuthenticated } =
+    useEpisodePlayback({
+      videoId: videoId ?? '',
+      title: videoTitle,
+    });
   const keeper = useWatchPosition();
+  const countdown = useAutoplayCountdown();
+  const { showActionSheet } = useActionSheet();
 
   const startEpisode = useCallback(
     async (episode: Episode, image: string, resume: boolean) => {
@@ -119,22 +128,79 @@ function VideoDetailView() {
     setResumedAt(undefined);
   }, [keeper]);
 
-  const { listingImage } = detail;
+  const { listingImage, episodes } = detail;
   const switchEpisode = useCallback(
-    (episode: Episode) => void startEpisode(episode, listingImage, false),
-    [startEpisode, listingImage],
+    (episode: Episode) => {
+      countdown.stop();
+      void startEpisode(episode, listingImage, false);
+    },
+    [countdown, startEpisode, listingImage],
+  );
+
+  const next = nextEpisodeAfter(episodes, selectedEpisodeId);
+  const playNext = useMemo(
+    () => (next ? () => switchEpisode(next) : undefined),
+    [next, switchEpisode],
+  );
+  const previous = previousEpisodeBefore(episodes, selectedEpisodeId);
+  const playPrevious = useMemo(
+    () => (previous ? () => switchEpisode(previous) : undefined),
+    [previous, switchEpisode],
+  );
+  const onEnd = useCallback(() => {
+    keeper.ended();
+    if (playNext) countdown.start(playNext);
+  }, [keeper, playNext, countdown]);
+  const showEpisodeList = useCallback(
+    () =>
+      showActionSheet({
+        options: listedEpisodes(episodes).map(({ episode, title }) => {
+          const playing = episode.episodeObjId === selectedEpisodeId;
+          return {
+            title,
+            icon: playing ? 'play' : 'film',
+            selected: playing,
+            onPress: () => switchEpisode(episode),
+          };
+        }),
+        hasCancel: true,
+      }),
+    [showActionSheet, episodes, selectedEpisodeId, switchEpisode],
+  );
+
+  // The system's media controls show the episode that plays and step through the list from the marked one.
+  const mediaInfo = useMemo(
+    () =>
+      playingRecord && episodeMediaInfo(playingRecord, buildSettings.deployment.playerPosterUrl),
+    [playingRecord],
   );
 
   return (
     <PlaybackFrame isFullscreen={isFullscreen} testID="video-detail-view">
-      <StreamPlayer
-        ref={player}
-        url={videoUrl}
-        onWindowChange={trackWindow}
-        onLoad={onLoad}
-        onProgress={onProgress}
-        onEnd={keeper.ended}
-      />
+      <View>
+        <StreamPlayer
+          ref={player}
+          url={videoUrl}
+          continuous
+          onWindowChange={trackWindow}
+          onLoad={onLoad}
+          onProgress={onProgress}
+          onEnd={onEnd}
+          onSeek={countdown.stop}
+          nextBtnFun={playNext}
+          onEpisodeList={showEpisodeList}
+          mediaInfo={mediaInfo}
+          onPreviousTrack={playPrevious}
+          onNextTrack={playNext}
+        />
+        {countdown.counting && (
+          <AutoplayCountdown
+            theme={theme}
+            onPlayNow={countdown.playNow}
+            onCancel={countdown.stop}
+          />
+        )}
+      </View>
       {!isFullscreen && (
         <>
           {resumedAt !== undefined && (

@@ -26,6 +26,8 @@ export interface PlayingEpisode {
 
 export interface EpisodePlayback {
   videoUrl: string;
+  /** The episode whose stream `videoUrl` is, as written to the history; none until one plays. */
+  playingRecord: VideoHistoryEntry | undefined;
   selectedEpisodeId: string;
   /**
    * Marks the episode at once and asks the service for its stream. Only the latest tap plays: an
@@ -48,6 +50,7 @@ export function useEpisodePlayback({
   const store = useStore<RootState>();
   const isAuthenticated = useSelector((state: RootState) => state.auth.isAuthenticated === true);
   const [videoUrl, setVideoUrl] = useState('');
+  const [playingRecord, setPlayingRecord] = useState<VideoHistoryEntry>();
   const playingUrl = useRef('');
   const [selectedEpisodeId, setSelectedEpisodeId] = useState('');
   const [latestTap] = useState(createLatestOnly);
@@ -78,6 +81,7 @@ export function useEpisodePlayback({
         const sameAddress = realUrl === playingUrl.current;
         playingUrl.current = realUrl;
         setVideoUrl(realUrl);
+        setPlayingRecord(record);
         dispatch(addOne(record));
         // Where the viewer stopped last time stays with the entry until this watch moves it.
         if (earlier?.positionSeconds !== undefined && earlier.durationSeconds !== undefined) {
@@ -87,7 +91,12 @@ export function useEpisodePlayback({
         UrvoLib.incrementVideoViewCount(videoId, episode.episodeObjId).catch(EventLog.logError);
         return { record, sameAddress, resumeAt: earlier && resumePositionOf(earlier) };
       } catch (error) {
-        if (isLatest()) showStreamFailure(error, navigation);
+        if (isLatest()) {
+          showStreamFailure(error, navigation, {
+            name: 'VideoDetailView',
+            params: { videoId, episodeId: episode.episodeObjId, videoTitle: title },
+          });
+        }
         return undefined;
       }
     },
@@ -96,5 +105,5 @@ export function useEpisodePlayback({
 
   const cancel = useCallback(() => void latestTap.begin(), [latestTap]);
 
-  return { videoUrl, selectedEpisodeId, playEpisode, cancel, isAuthenticated };
+  return { videoUrl, playingRecord, selectedEpisodeId, playEpisode, cancel, isAuthenticated };
 }

@@ -2,15 +2,19 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Alert, StyleSheet, Text } from 'react-native';
+import { Provider } from 'react-redux';
 
+import { addOne, setPosition } from '../../state/actions';
+import type { VideoHistoryEntry } from '../../state/types';
 import { installFakeService, type FakeService } from '../../testing/fakeService';
 import { settleTabs } from '../../testing/settleTabs';
+import { createTestStore } from '../../testing/testStore';
 import { DimensionsContext, type DimensionsValue } from '../../utils/dimensions';
 import VideoView from './index';
 
 type TestRoutes = {
   VideoView: undefined;
-  VideoDetailView: { videoId: string; episodeId?: string; videoTitle: string };
+  VideoDetailView: { videoId: string; episodeId?: string; videoTitle: string; resume?: boolean };
   VideoByCategoryView: { categoryId: string; categoryTitle: string };
 };
 
@@ -61,6 +65,7 @@ const latestAnswer = {
 };
 
 let service: FakeService;
+let store: ReturnType<typeof createTestStore>;
 let now: number;
 
 function dimensions(width: number, height: number): DimensionsValue {
@@ -69,15 +74,17 @@ function dimensions(width: number, height: number): DimensionsValue {
 
 function screens(window: DimensionsValue) {
   return (
-    <DimensionsContext.Provider value={window}>
-      <NavigationContainer ref={navigation}>
-        <Tabs.Navigator screenOptions={{ headerShown: false }}>
-          <Tabs.Screen name="VideoView" component={VideoView} />
-          <Tabs.Screen name="VideoDetailView" component={Opened} />
-          <Tabs.Screen name="VideoByCategoryView" component={Opened} />
-        </Tabs.Navigator>
-      </NavigationContainer>
-    </DimensionsContext.Provider>
+    <Provider store={store}>
+      <DimensionsContext.Provider value={window}>
+        <NavigationContainer ref={navigation}>
+          <Tabs.Navigator screenOptions={{ headerShown: false }}>
+            <Tabs.Screen name="VideoView" component={VideoView} />
+            <Tabs.Screen name="VideoDetailView" component={Opened} />
+            <Tabs.Screen name="VideoByCategoryView" component={Opened} />
+          </Tabs.Navigator>
+        </NavigationContainer>
+      </DimensionsContext.Provider>
+    </Provider>
   );
 }
 
@@ -91,6 +98,7 @@ const opened = async () => JSON.parse(String((await screen.findByTestId('opened'
 const requestsTo = (path: string) => service.requests.filter((url) => url.pathname === path).length;
 
 beforeEach(() => {
+  store = createTestStore();
   service = installFakeService();
   service.route(CATEGORIES, { json: categoryAnswer });
   service.route(PROGRAMS, { json: latestAnswer });
@@ -269,4 +277,83 @@ test.each([
   expect(carouselWidth()).toBe(360);
   view.rerender(screens(dimensions(width, height)));
   expect(carouselWidth()).toBe(expected);
+});
+
+describe('continue watching', () => {
+  /** Watched `minutesAgo` before now, stopped at `position` of 60 seconds (or never saved). */
+  function watched(episode: string, minutesAgo: number, position?: number): VideoHistoryEntry {
+    const entry = {
+      id: `p1${episode}`,
+      videoId: 'p1',
+      episodeId: episode,
+      episodeLabel: `Ep ${episode}`,
+      title: 'Golden River',
+      image: 'https://img/p1.png',
+      watchedAt: now - minutesAgo * 60_000,
+    };
+    store.dispatch(addOne(entry));
+    if (position !== undefined) {
+      store.dispatch(setPosition(entry.id, { positionSeconds: position, durationSeconds: 60 }));
+    }
+    return entry;
+  }
+
+  const rowIds = () => testIds('continue').filter((id) => !/progress|watched|watching/.test(id));
+
+  test('shows the entries worth resuming, newest first, each with how far it was watched', async () => {
+    watched('e1', 30, 20);
+    watched('e2', 40, 5); // too early
+    watched('e3', 10, 29); // the newest
+    watched('e4', 5, 45); // within 30 s of the end
+    watched('e5', 1); // never saved
+    render(screens(dimensions(390, 844)));
+    await screen.findByTestId('latest-poster-p1');
+    await settleTabs();
+
+    expect(rowIds()).toEqual(['continue-p1e3', 'continue-p1e1']);
+    expect(screen.getByText('Continue watching')).toBeTruthy();
+    expect(screen.getByTestId('continue-progress-p1e3').props.accessibilityLabel).toBe('48 %');
+    expect(StyleSheet.flatten(screen.getByTestId('continue-watched-p1e1').props.style).width).toBe(
+      `${(20 / 60) * 100}%`,
+    );
+  });
+
+  test('holds at most ten entries, and is left out when nothing can be resumed', async () => {
+    for (let index = 0; index < 12; index += 1) watched(`e${index}`, 60 - index, 15);
+    render(screens(dimensions(390, 844)));
+    await screen.findByTestId('latest-poster-p1');
+    expect(rowIds()).toEqual(
+      [11, 10, 9, 8, 7, 6, 5, 4, 3, 2].map((index) => `continue-p1e${index}`),
+    );
+
+    await act(async () => {
+      for (let index = 0; index < 12; index += 1) {
+        store.dispatch(setPosition(`p1e${index}`, { positionSeconds: 2, durationSeconds: 60 }));
+      }
+    });
+    expect(screen.queryByTestId('continue-watching')).toBeNull();
+  });
+
+  test('a tap reopens the episode where the viewer stopped, as a history row does', async () => {
+    watched('e1', 30, 20);
+    render(screens(dimensions(390, 844)));
+    await userEvent.setup().press(await screen.findByTestId('continue-p1e1'));
+    expect(await opened()).toEqual({
+      name: 'VideoDetailView',
+      params: { videoId: 'p1', episodeId: 'e1', videoTitle: 'Golden River', resume: true },
+    });
+  });
+
+  test('what was watched elsewhere shows when the viewer comes back to the tab', async () => {
+    render(screens(dimensions(390, 844)));
+    await screen.findByTestId('latest-poster-p1');
+    expect(screen.queryByTestId('continue-watching')).toBeNull();
+
+    await act(async () =>
+      navigation.navigate('VideoDetailView', { videoId: 'p1', episodeId: 'e1', videoTitle: 'x' }),
+    );
+    act(() => void watched('e1', 0, 25));
+    await act(async () => navigation.navigate('VideoView'));
+    expect(rowIds()).toEqual(['continue-p1e1']);
+  });
 });

@@ -11,14 +11,17 @@ import SectionSeparator from '../../containers/SectionSeparator';
 import { scrollSettings, SECTION_SPACING } from '../../containers/scrollSettings';
 import { Translator } from '../../i18n';
 import type { VideoCategory } from '../../lib/videoRecords';
+import { useOpenHistoryEntry } from '../../navigation/useOpenHistoryEntry';
 import { useOpenProgram } from '../../navigation/useOpenProgram';
 import { GRADIENT_VALUES, sharedStyles, ThemedStatusBar, themes, useTheme } from '../../theme';
 import { getStatusBarHeight } from '../../utils/deviceInfo';
 import { useDimensions } from '../../utils/dimensions';
 import CategoryGrid from './CategoryGrid';
+import ContinueWatching from './ContinueWatching';
 import FeaturedCarousel from './FeaturedCarousel';
 import LatestPosters from './LatestPosters';
 import { useCarouselWidth } from './useCarouselWidth';
+import { useContinueWatching } from './useContinueWatching';
 import { useVideoHome } from './useVideoHome';
 
 /** The pseudo-category behind the See-all link: every program, newest first. */
@@ -39,6 +42,8 @@ function VideoView() {
   ];
 
   const openProgram = useOpenProgram();
+  const openHistoryEntry = useOpenHistoryEntry();
+  const continueWatching = useContinueWatching();
   const openCategory = useCallback(
     (category: VideoCategory) => {
       navigation.navigate('VideoByCategoryView', {
@@ -81,6 +86,12 @@ function VideoView() {
           contentContainerStyle={[styles.content, { paddingTop: getStatusBarHeight() }]}
           testID="video-home"
         >
+          <ContinueWatching
+            entries={continueWatching}
+            theme={theme}
+            headingStyle={headingStyle}
+            onOpen={openHistoryEntry}
+          />
           <FeaturedCarousel
             pages={featuredVideos}
             width={carouselWidth}

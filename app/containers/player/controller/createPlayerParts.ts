@@ -1,21 +1,33 @@
 import type { Dispatch, RefObject, SetStateAction } from 'react';
 
+import { mediaSession, type MediaSessionActions } from '../../../platform/mediaSession';
+import { pictureInPicture } from '../../../platform/pictureInPicture';
 import { playerFullscreen } from '../../../platform/playerFullscreen';
+import { playerKeys } from '../../../platform/playerKeys';
 import type { VideoSurfaceHandle } from '../../../platform/videoSurface/types';
 import type { ScreenSides } from '../geometry';
-import type { PlayerOverlayRefs, VideoPlayerHandle, VideoPlayerProps } from '../types';
+import { getMaxdata } from '../playerMath';
+import type {
+  PlayerOverlayRefs,
+  PlayerSeekReport,
+  VideoPlayerHandle,
+  VideoPlayerProps,
+} from '../types';
 import type { ClockLengths } from './clock';
 import { createControls } from './controls';
 import { createAnimatedValues, seekSurface, type PlayerCore } from './core';
 import { createGestureHost } from './gestureHost';
+import { createKeyShortcuts } from './keyShortcuts';
 import { createLongTouch } from './longTouch';
 import { createPlayback } from './playback';
 import { releasePlayer } from './removal';
 import { createSurfaceReports } from './reports';
+import { createSeekSteps, SEEK_STEP_SECONDS } from './seekSteps';
 import { initialWork, type ControllerState } from './state';
 import { createStateMirror } from './stateMirror';
 import { createTapHandler } from './taps';
 import { createTimers } from './timers';
+import { createVolumeSteps } from './volumeSteps';
 import { createWindowModes } from './windowMode';
 
 function refObject<T>(): RefObject<T | null> {
@@ -38,6 +50,8 @@ export function createPlayerParts(
   let props = initialProps;
   let alive = true;
   let stopWatchingFullscreen: () => void = () => undefined;
+  let stopWatchingKeys: () => void = () => undefined;
+  let stopWatchingPictureInPicture: () => void = () => undefined;
   const surface = refObject<VideoSurfaceHandle>();
   const overlays: PlayerOverlayRefs = {
     volume: refObject(),
@@ -64,6 +78,26 @@ export function createPlayerParts(
   const playback = createPlayback(core);
   const longTouch = createLongTouch(core);
   const windows = createWindowModes(core);
+  const seeks = createSeekSteps(core, controls);
+  const surfaceReports = createSurfaceReports(core, controls, windows.changeSmallBox);
+  /** Where a file is, for the progress of the system's media controls (they carry it on while playing). */
+  const showMediaPosition = (at: number = core.work.nowCurrentTime) => {
+    if (!props.mediaInfo) return;
+    const { onload, isLive, duration, videoRate } = core.state();
+    mediaSession.setPosition(
+      onload && !isLive && duration > 0
+        ? { duration, position: getMaxdata(at, duration), rate: videoRate }
+        : null,
+    );
+  };
+  const onKey = createKeyShortcuts({
+    core,
+    controls,
+    playback,
+    windows,
+    seeks,
+    volume: createVolumeSteps(core),
+  });
   const handle: VideoPlayerHandle = {
     setPaused: playback.setPaused,
     rePlay: playback.rePlay,
@@ -81,7 +115,14 @@ export function createPlayerParts(
     longTouch,
     windows,
     handle,
-    reports: createSurfaceReports(core, controls, windows.changeSmallBox),
+    reports: {
+      ...surfaceReports,
+      onSeek: (report: PlayerSeekReport) => {
+        surfaceReports.onSeek(report);
+        if (core.alive()) showMediaPosition(report.currentTime);
+      },
+    },
+    showMediaPosition,
     onTap: createTapHandler(core, controls, playback),
     /** Every press of the video area starts free of the drag before it. */
     onPressStart: () => {
@@ -96,7 +137,25 @@ export function createPlayerParts(
       moreFun: () => props.onMoreFun?.(),
       next: () => props.nextBtnFun?.(),
     },
-    showEpisodes: () => core.patch({ showConts: false, showChangeList: true, showLockCont: false }),
+    showEpisodes: () => {
+      core.patch({ showConts: false, showChangeList: true, showLockCont: false });
+      props.onEpisodeList?.();
+    },
+    /** A step of the progress bar (a screen reader's increment or decrement). */
+    stepProgress: (direction: 1 | -1) => seeks.seekBy(direction * SEEK_STEP_SECONDS),
+    togglePictureInPicture: () => pictureInPicture.toggle(core.playerView.current),
+    /** The buttons of the system's media controls: seeking only for a file, tracks as the host offers them. */
+    mediaActions: (file: boolean, tracks: { previous: boolean; next: boolean }) => {
+      const actions: MediaSessionActions = { play: playback.play, pause: playback.pause };
+      if (file) {
+        actions.seekBackward = (offset) => seeks.seekBy(-(offset ?? SEEK_STEP_SECONDS));
+        actions.seekForward = (offset) => seeks.seekBy(offset ?? SEEK_STEP_SECONDS);
+        actions.seekTo = (seconds) => seeks.seekTo(seconds);
+      }
+      if (tracks.previous) actions.previousTrack = () => props.onPreviousTrack?.();
+      if (tracks.next) actions.nextTrack = () => props.onNextTrack?.();
+      return actions;
+    },
     /** After every commit: the inputs and the state just drawn become what handlers read. */
     committed: (state: ControllerState, nextProps: VideoPlayerProps) => {
       props = nextProps;
@@ -108,11 +167,18 @@ export function createPlayerParts(
       stopWatchingFullscreen = playerFullscreen.watch(windows.fitFullArea, () => {
         if (!core.state().smallP) windows.changeSmallBox();
       });
+      stopWatchingKeys = playerKeys.watch(core.playerView.current, onKey);
+      // Closing the picture window pauses the media in a browser: the player shows it paused too.
+      stopWatchingPictureInPicture = pictureInPicture.watch(core.playerView.current, (change) => {
+        if (!change.active && change.mediaPaused) playback.pause();
+      });
       if (props.autoPlay !== false) core.patch({ paused: false });
     },
     remove: () => {
       alive = false;
       stopWatchingFullscreen();
+      stopWatchingKeys();
+      stopWatchingPictureInPicture();
       releasePlayer(core);
     },
     /** A change of address (not the first one after none) waits for a new load report. */

@@ -10,6 +10,11 @@ export interface Playback {
   playPress(): void;
   /** The pause glyph; nothing once the preview limit was reached. */
   pausePress(): void;
+  /** A double tap, Space or K: the play glyph's replay when paused, else pause under user control. */
+  togglePlay(): void;
+  /** The system's media controls: each only when it changes something. */
+  play(): void;
+  pause(): void;
 }
 
 export function createPlayback(core: PlayerCore): Playback {
@@ -37,6 +42,13 @@ export function createPlayback(core: PlayerCore): Playback {
     }
   };
 
+  const playPress = () => {
+    if (!core.state().showOpenVip) rePlay(true, false);
+  };
+  const pausePress = () => {
+    if (!core.state().showOpenVip) core.patch({ adminPaused: true, paused: true });
+  };
+
   return {
     setPaused: (paused) => core.patch({ adminPaused: true, paused }),
     rePlay,
@@ -47,11 +59,14 @@ export function createPlayback(core: PlayerCore): Playback {
         core.patch({ paused: false, showConts: true, showLoading: true }),
       );
     },
-    playPress: () => {
-      if (!core.state().showOpenVip) rePlay(true, false);
+    playPress,
+    pausePress,
+    togglePlay: () => (core.state().paused ? playPress() : pausePress()),
+    play: () => {
+      if (core.state().paused) playPress();
     },
-    pausePress: () => {
-      if (!core.state().showOpenVip) core.patch({ adminPaused: true, paused: true });
+    pause: () => {
+      if (!core.state().paused) pausePress();
     },
   };
 }

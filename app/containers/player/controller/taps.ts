@@ -26,8 +26,7 @@ export function createTapHandler(
       const last = core.work.lastBackPressed;
       if (last !== undefined && last + DOUBLE_TAP_MS >= at) {
         if (controls.isLocked()) return;
-        if (state.paused) playback.rePlay(true, false);
-        else core.patch({ adminPaused: true, paused: true });
+        playback.togglePlay();
         controls.showAtOnce();
         return;
       }

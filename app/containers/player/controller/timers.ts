@@ -1,4 +1,4 @@
-export type TimerName = 'autoHide' | 'replay' | 'rewind' | 'reload';
+export type TimerName = 'autoHide' | 'replay' | 'rewind' | 'reload' | 'seekTip' | 'volumeTip';
 
 /** The player's named timers: arming one cancels its predecessor, and `clearAll` ends them all on removal. */
 export interface Timers {

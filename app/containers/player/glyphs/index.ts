@@ -8,6 +8,7 @@ export { default as SvgVideoLoading } from './SvgVideoLoading';
 export { default as SvgVideoLocking } from './SvgVideoLocking';
 export { default as SvgVideoNextBtn } from './SvgVideoNextBtn';
 export { default as SvgVideoNoSound } from './SvgVideoNoSound';
+export { default as SvgVideoPictureInPicture } from './SvgVideoPictureInPicture';
 export { default as SvgVideoPlay } from './SvgVideoPlay';
 export { default as SvgVideoScang } from './SvgVideoScang';
 export { default as SvgVideoScanged } from './SvgVideoScanged';

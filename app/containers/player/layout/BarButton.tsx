@@ -5,17 +5,21 @@ export interface BarButtonProps {
   testID: string;
   label: string;
   onPress?: () => void;
+  /** Drawn, but answers no press and is announced as unavailable. */
+  disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
 
 /** A press target of the player's bars, a little larger than its glyph. */
-function BarButton({ testID, label, onPress, style, children }: BarButtonProps) {
+function BarButton({ testID, label, onPress, disabled, style, children }: BarButtonProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={disabled ? { disabled } : undefined}
+      disabled={disabled}
       hitSlop={8}
       onPress={onPress}
       style={[styles.button, style]}

@@ -55,7 +55,12 @@ function BottomBar(props: BottomBarProps) {
         <View style={styles.seriesRow}>
           <View style={styles.group}>
             {playPause}
-            <BarButton testID="player-next" label="Next episode" onPress={props.onNext}>
+            <BarButton
+              testID="player-next"
+              label="Next episode"
+              onPress={props.onNext}
+              disabled={!props.hasNext}
+            >
               <SvgVideoNextBtn
                 width={22}
                 height={20}

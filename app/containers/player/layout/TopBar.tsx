@@ -19,12 +19,14 @@ export interface TopBarProps {
   backVideoNameStyle?: StyleProp<TextStyle>;
   storeComponent?: () => ReactNode;
   moreSetting?: () => ReactNode;
+  /** The picture-in-picture button, where the platform offers it: first in the corner. */
+  pictureInPicture: ReactNode;
   onBack: () => void;
   onStore: () => void;
   onMoreFun: () => void;
 }
 
-/** The top bar: back button with the title, and the two corner buttons. */
+/** The top bar: back button with the title, and the corner buttons. */
 function TopBar(props: TopBarProps) {
   const { width, opacity, smallP, continuous, topContsTop } = props;
   const inset = !smallP && continuous ? 45 : 5;
@@ -48,6 +50,7 @@ function TopBar(props: TopBarProps) {
         </BarButton>
       ) : null}
       <View style={[styles.corner, { top: topContsTop, right: inset }]}>
+        {props.pictureInPicture}
         <BarButton testID="player-store" label="Favourite" onPress={props.onStore}>
           {props.storeComponent ? props.storeComponent() : <SvgVideoScang width={20} height={20} />}
         </BarButton>

@@ -1,5 +1,12 @@
 import React, { forwardRef, memo, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, View, type GestureResponderHandlers } from 'react-native';
+import {
+  Animated,
+  StyleSheet,
+  Text,
+  View,
+  type AccessibilityActionEvent,
+  type GestureResponderHandlers,
+} from 'react-native';
 
 import ClockBar from '../ClockBar';
 import { formatSeconds, TRACK_MARGIN } from '../playerMath';
@@ -20,6 +27,10 @@ export interface SpeedProps {
   /** The player's last reported position, shown until the bar has seen a whole second of its own. */
   nowTime: string;
   allTime: string | undefined;
+  /** Length in seconds, the bar's largest value. */
+  duration: number;
+  /** A step along the bar (a screen reader's increment or decrement); the keyboard's arrows come as keys. */
+  onStep: (direction: 1 | -1) => void;
   /** The position and buffered position mapped to [0, W − 200]; none before the first load. */
   played: ClockWidth | null;
   buffered: ClockWidth | null;
@@ -29,6 +40,7 @@ export interface SpeedProps {
 }
 
 const ZERO = '00:00';
+const STEP_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
 const TRACK_HEIGHT = 2;
 /** The dot and 12 points around it. */
 const DOT_AREA = 34;
@@ -46,6 +58,8 @@ const Speed = forwardRef<SpeedHandle, SpeedProps>(function Speed(
     allSpeedColor,
     nowTime,
     allTime,
+    duration,
+    onStep,
     played,
     buffered,
     admRePlay,
@@ -54,6 +68,7 @@ const Speed = forwardRef<SpeedHandle, SpeedProps>(function Speed(
   ref,
 ) {
   const [ownNowTime, setOwnNowTime] = useState(ZERO);
+  const [ownSecond, setOwnSecond] = useState(0);
   const [dotStart, setDotStart] = useState(false);
   const [dotWidth, setDotWidth] = useState(0);
   const lastSecond = useRef<number | null>(null);
@@ -68,6 +83,7 @@ const Speed = forwardRef<SpeedHandle, SpeedProps>(function Speed(
         if (second === lastSecond.current) return;
         lastSecond.current = second;
         setOwnNowTime(formatSeconds(report.currentTime));
+        setOwnSecond(second);
         if (!ismoveDot) setDotStart(false);
       },
       setdotStart: setDotStart,
@@ -87,6 +103,11 @@ const Speed = forwardRef<SpeedHandle, SpeedProps>(function Speed(
   const dotShift =
     typeof playedWidth === 'number' ? Math.min(Math.max(playedWidth, 0), length) : playedWidth;
   const currentTime = admRePlay ? ZERO : ownNowTime === ZERO ? nowTime : ownNowTime;
+  const totalTime = admRePlay ? ZERO : (allTime ?? ZERO);
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'increment') onStep(1);
+    else if (event.nativeEvent.actionName === 'decrement') onStep(-1);
+  };
 
   return (
     <View style={styles.row} testID="player-speed">
@@ -97,7 +118,20 @@ const Speed = forwardRef<SpeedHandle, SpeedProps>(function Speed(
       >
         {currentTime}
       </Text>
-      <View style={[styles.trackBox, { width: width - 180 }]}>
+      <View
+        testID="player-progress"
+        focusable
+        accessible
+        accessibilityRole="adjustable"
+        accessibilityLabel="Position"
+        aria-valuemin={0}
+        aria-valuemax={Math.floor(duration)}
+        aria-valuenow={admRePlay ? 0 : ownSecond}
+        aria-valuetext={`${currentTime} of ${totalTime}`}
+        accessibilityActions={STEP_ACTIONS}
+        onAccessibilityAction={onAccessibilityAction}
+        style={[styles.trackBox, { width: width - 180 }]}
+      >
         <View style={{ width: length, height: DOT_AREA }}>
           <View style={[styles.layer, { width: length, backgroundColor: allSpeedColor }]} />
           <ClockBar
@@ -128,7 +162,7 @@ const Speed = forwardRef<SpeedHandle, SpeedProps>(function Speed(
         </View>
       </View>
       <Text testID="player-total-time" numberOfLines={1} style={[overlayStyles.text, styles.time]}>
-        {admRePlay ? ZERO : (allTime ?? ZERO)}
+        {totalTime}
       </Text>
     </View>
   );

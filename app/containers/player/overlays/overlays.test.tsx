@@ -195,6 +195,8 @@ describe('Speed', () => {
     played: map(position),
     buffered: map(buffer),
     admRePlay: false,
+    duration: 100,
+    onStep: () => undefined,
   };
   const played = () => shownWidth(screen.getByTestId('player-speed-played'));
   const buffered = () => shownWidth(screen.getByTestId('player-speed-buffered'));
@@ -250,6 +252,32 @@ describe('Speed', () => {
     expect(played()).toBe(320);
     act(() => ref.current?.setSpeed(report(5), false));
     expect(played()).toBeCloseTo(100);
+  });
+
+  test('the track is a slider over the length in seconds, its value the whole second of the clock', () => {
+    const ref = createRef<SpeedHandle>();
+    render(<Speed ref={ref} {...props} />);
+    act(() => ref.current?.setSpeed(report(42.6), false));
+    const slider = screen.getByRole('adjustable', { name: 'Position' });
+    expect(slider.props).toMatchObject({
+      focusable: true,
+      'aria-valuemin': 0,
+      'aria-valuemax': 100,
+      'aria-valuenow': 42,
+      'aria-valuetext': '00:42 of 01:40',
+    });
+  });
+
+  test.each([
+    ['increment', 1],
+    ['decrement', -1],
+  ])("a screen reader's %s steps the position by %p", (actionName, direction) => {
+    const onStep = jest.fn();
+    render(<Speed {...props} onStep={onStep} />);
+    fireEvent(screen.getByRole('adjustable'), 'accessibilityAction', {
+      nativeEvent: { actionName },
+    });
+    expect(onStep).toHaveBeenCalledWith(direction);
   });
 
   test('the ring of the dot takes the colour it is given', () => {

@@ -1,0 +1,2 @@
+/** The build's environment variables, as `process.env` holds them. */
+export type Environment = Record<string, string | undefined>;
