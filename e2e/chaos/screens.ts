@@ -59,24 +59,51 @@ export async function pressRetry(page: Page): Promise<void> {
 }
 
 /**
- * A random one of the controls this selector finds, once the first of them shows; a viewer who
- * finds the list failed (or an alert over it) closes the alert and presses Try again first.
+ * Waits for what a drawn list shows; a viewer who finds the list failed (or an alert over it)
+ * closes the alert and presses Try again first.
  */
-async function pressOneOf(page: Page, selector: string, pick: (count: number) => number) {
-  const controls = page.locator(selector);
-  const first = controls.first();
+async function drawnOrRetried(page: Page, drawn: Locator): Promise<void> {
   if (
-    !(await first.waitFor({ timeout: 5000 }).then(
+    !(await drawn.waitFor({ timeout: 5000 }).then(
       () => true,
       () => false,
     ))
   ) {
     await dismissAlerts(page);
     await pressRetry(page);
-    await first.waitFor({ timeout: 10_000 });
+    await drawn.waitFor({ timeout: 10_000 });
   }
   await dismissAlerts(page);
+}
+
+/** A random one of the controls this selector finds, once the first of them shows. */
+async function pressOneOf(page: Page, selector: string, pick: (count: number) => number) {
+  const controls = page.locator(selector);
+  await drawnOrRetried(page, controls.first());
   await controls.nth(pick(await controls.count())).click({ timeout: 5000 });
+}
+
+const CATEGORY_TILES = '[data-testid^="category-tile-"]:visible';
+const CATEGORY_POSTERS = '[data-testid^="category-poster-"]:visible';
+
+/**
+ * Opens a random category that holds programs. A category can rightly hold none ("No records"): the
+ * viewer goes back and tries the next one, as long as posters or that message show in time.
+ */
+async function openCategoryWithPrograms(page: Page, pick: (count: number) => number) {
+  const tiles = page.locator(CATEGORY_TILES);
+  const posters = page.locator(CATEGORY_POSTERS).first();
+  const empty = visibleTestId(page, 'paged-list-empty');
+  await drawnOrRetried(page, tiles.first());
+  const count = await tiles.count();
+  const chosen = pick(count);
+  for (let tried = 0; tried < count; tried += 1) {
+    await tiles.nth((chosen + tried) % count).click({ timeout: 5000 });
+    await drawnOrRetried(page, posters.or(empty).first());
+    if (!(await empty.isVisible())) return;
+    await back(page);
+    await drawnOrRetried(page, tiles.first());
+  }
 }
 
 /** Shows the video home: the Video tab, and back from a category list it still holds. */
@@ -173,8 +200,8 @@ export const CHAOS_SCREENS: readonly ChaosScreen[] = [
     name: 'category program',
     async open(page, pick) {
       await openVideoHome(page);
-      await pressOneOf(page, '[data-testid^="category-tile-"]:visible', pick);
-      await pressOneOf(page, '[data-testid^="category-poster-"]:visible', pick);
+      await openCategoryWithPrograms(page, pick);
+      await pressOneOf(page, CATEGORY_POSTERS, pick);
       await maybePlayAnother(page, pick);
     },
     ready: programDrawn,
