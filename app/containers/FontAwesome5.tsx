@@ -13,14 +13,12 @@ export interface GlyphProps extends TextProps {
   brand?: boolean;
 }
 
-/* eslint-disable @typescript-eslint/no-require-imports -- font assets are required by path */
 const FONT_FILES = {
   Regular: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
   Light: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
   Solid: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
   Brand: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Brands.ttf'),
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** FontAwesome 5 as `@expo/vector-icons` draws it, in the same font families, over the app's glyphs. */
 const FontAwesome5: ComponentType<GlyphProps> = createFA5iconSet(
