@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactNode } from 'react';
 import {
   ActivityIndicator,
+  type Insets,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -12,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { TouchSlopArea, touchSlop } from '../platform/touchSlop';
 import { fonts } from '../theme/fonts';
 import { themes, type ThemeName } from '../theme/palettes';
 import type { GlyphName } from './glyphs';
@@ -41,6 +43,8 @@ export interface GradientButtonProps {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   buttonStyle?: StyleProp<ViewStyle>;
+  /** How far the button lies from an edge that its touch area cannot pass, such as the window's top. */
+  edgeRoom?: Insets;
   /** Defaults to the caption, else the glyph name; glyph-only buttons should describe their action. */
   accessibilityLabel?: string;
   testID?: string;
@@ -75,6 +79,17 @@ function fillStyle({
   if (alpha) return { backgroundColor: alpha };
   if (bgColor) return { backgroundColor: bgColor };
   return null;
+}
+
+const TOUCH_HEIGHT = 40;
+const TOUCH_HEIGHT_SMALL = 30;
+const TOUCH_HEIGHT_LARGE = 48;
+const CIRCLE_SIDE = 40;
+
+/** The slop that brings the button's touch area to 44 by 44: a circle is as wide as it is high. */
+function buttonSlop({ small, large, circle, edgeRoom }: GradientButtonProps) {
+  const height = large ? TOUCH_HEIGHT_LARGE : small ? TOUCH_HEIGHT_SMALL : TOUCH_HEIGHT;
+  return touchSlop(circle ? CIRCLE_SIDE : Number.POSITIVE_INFINITY, height, edgeRoom);
 }
 
 function GradientButton(props: GradientButtonProps) {
@@ -130,9 +145,11 @@ function GradientButton(props: GradientButtonProps) {
   );
 
   const hasGradient = Boolean(bgGradientStart && bgGradientEnd);
+  const slop = buttonSlop(props);
   return (
     <TouchableOpacity
       onPress={onPress}
+      hitSlop={slop}
       activeOpacity={0.8}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? (caption || icon)}
@@ -144,6 +161,7 @@ function GradientButton(props: GradientButtonProps) {
         style,
       ]}
     >
+      <TouchSlopArea slop={slop} />
       {hasGradient ? (
         <LinearGradient
           colors={[bgGradientStart as string, bgGradientEnd as string]}
@@ -167,9 +185,9 @@ function GradientButton(props: GradientButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  touch: { height: 40, marginBottom: 12 },
-  touchSmall: { height: 30 },
-  touchLarge: { height: 48 },
+  touch: { height: TOUCH_HEIGHT, marginBottom: 12 },
+  touchSmall: { height: TOUCH_HEIGHT_SMALL },
+  touchLarge: { height: TOUCH_HEIGHT_LARGE },
   body: {
     flex: 1,
     flexDirection: 'row',
@@ -181,7 +199,7 @@ const styles = StyleSheet.create({
   bodySmall: { paddingHorizontal: 20 },
   bodyNoPad: { paddingHorizontal: 0 },
   bodyRounded: { borderRadius: 24 },
-  bodyCircle: { borderRadius: 24, width: 40, height: 40, paddingHorizontal: 0 },
+  bodyCircle: { borderRadius: 24, width: CIRCLE_SIDE, height: CIRCLE_SIDE, paddingHorizontal: 0 },
   transparent: { backgroundColor: 'transparent' },
   caption: { fontSize: 20, fontFamily: fonts.primarySemiBold },
   captionSmall: { fontSize: 16 },

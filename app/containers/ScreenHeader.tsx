@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, type Ref } from 'react';
+import { StyleSheet, Text, View, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
 import { themes, type ThemeName } from '../theme/palettes';
 import { sharedStyles } from '../theme/sharedStyles';
@@ -25,6 +25,7 @@ export interface ScreenHeaderProps {
   onRight2Press?: () => void;
   style?: StyleProp<ViewStyle>;
   theme: ThemeName;
+  ref?: Ref<View>;
 }
 
 const STATUS_BAR_HEIGHT = getStatusBarHeight();
@@ -52,16 +53,31 @@ export function headerOffsets(
 
 const doNothing = () => undefined;
 
+// The buttons sit this far below the top of the screen, which their touch areas cannot pass.
+const EDGE_ROOM: Readonly<Record<'modal' | 'normal', Insets>> = {
+  modal: { top: headerOffsets(true, isIOS, STATUS_BAR_HEIGHT).buttons },
+  normal: { top: headerOffsets(false, isIOS, STATUS_BAR_HEIGHT).buttons },
+};
+
 interface HeaderButtonProps {
   icon?: GlyphName;
   iconSize: number;
   onPress?: () => void;
   theme: ThemeName;
   style: ViewStyle;
+  edgeRoom: Insets;
   testID: string;
 }
 
-function HeaderButton({ icon, iconSize, onPress, theme, style, testID }: HeaderButtonProps) {
+function HeaderButton({
+  icon,
+  iconSize,
+  onPress,
+  theme,
+  style,
+  edgeRoom,
+  testID,
+}: HeaderButtonProps) {
   return (
     <GradientButton
       transparentBg
@@ -71,13 +87,14 @@ function HeaderButton({ icon, iconSize, onPress, theme, style, testID }: HeaderB
       theme={theme}
       onPress={onPress ?? doNothing}
       style={[styles.button, style]}
+      edgeRoom={edgeRoom}
       accessibilityLabel={(icon && GLYPH_LABELS[icon]) || icon}
       testID={testID}
     />
   );
 }
 
-function ScreenHeader(props: ScreenHeaderProps) {
+function ScreenHeader({ ref, ...props }: ScreenHeaderProps) {
   const { modalMode = false, iconSize = 22, headerTitle, style, theme } = props;
   const offsets = headerOffsets(modalMode, isIOS, STATUS_BAR_HEIGHT);
   const gap = iconSize <= 20 ? 5 : 10;
@@ -95,11 +112,12 @@ function ScreenHeader(props: ScreenHeaderProps) {
         onPress={onPress}
         theme={theme}
         style={place}
+        edgeRoom={EDGE_ROOM[modalMode ? 'modal' : 'normal']}
         testID={testID}
       />
     ) : null;
   return (
-    <View style={[styles.header, style]}>
+    <View ref={ref} style={[styles.header, style]}>
       <View
         style={[styles.group, styles.leftGroup, { marginTop: offsets.buttons }]}
         testID="header-left-group"

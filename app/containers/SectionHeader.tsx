@@ -11,8 +11,12 @@ import {
 } from 'react-native';
 
 import { Translator } from '../i18n';
+import { TouchSlopArea, touchSlop } from '../platform/touchSlop';
 import { themes, type ThemeName } from '../theme/palettes';
 import { sharedStyles } from '../theme/sharedStyles';
+
+// The refresh glyph with its inset; the row around it is 50 high.
+const REFRESH_SLOP = touchSlop(30, 24);
 
 export interface SectionHeaderProps {
   title?: string;
@@ -63,8 +67,10 @@ function SectionHeader({
             accessibilityRole="button"
             accessibilityLabel="Refresh"
             testID={testID ? `${testID}-refresh` : undefined}
+            hitSlop={REFRESH_SLOP}
             style={styles.refresh}
           >
+            <TouchSlopArea slop={REFRESH_SLOP} />
             <FontAwesome5 name="sync" size={20} color={color} solid style={styles.mirrored} />
           </TouchableOpacity>
         ) : null}

@@ -1,6 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
+import { fonts, withKhmerFallback } from '../theme/fonts';
 import { themes, type ThemeName } from '../theme/palettes';
 import { sharedStyles } from '../theme/sharedStyles';
 import { useTheme } from '../theme/ThemeContext';
@@ -72,5 +73,5 @@ const styles = StyleSheet.create({
     pointerEvents: 'none',
   },
   box: { maxWidth: 300, padding: 10, borderRadius: 5, opacity: 0.9 },
-  text: { fontSize: 14, textAlign: 'center' },
+  text: { fontSize: 14, textAlign: 'center', fontFamily: withKhmerFallback(fonts.primaryRegular) },
 });

@@ -277,6 +277,7 @@ export const en = {
   See_packages: 'See packages',
   Player_media_live_tv: 'Live TV',
   Player_media_episode: 'Episode {{label}}',
+  Back: 'Back',
 };
 
 export type TranslationKey = keyof typeof en;

@@ -110,4 +110,5 @@ export const ja = {
   See_packages: 'パッケージを見る',
   Player_media_live_tv: 'ライブ TV',
   Player_media_episode: '第{{label}}話',
+  Back: '戻る',
 } satisfies TranslationTable;

@@ -108,4 +108,5 @@ export const kr = {
   See_packages: '패키지 보기',
   Player_media_live_tv: '실시간 TV',
   Player_media_episode: '{{label}}화',
+  Back: '뒤로',
 } satisfies TranslationTable;

@@ -106,4 +106,5 @@ export const zhCN = {
   See_packages: '查看套餐',
   Player_media_live_tv: '电视直播',
   Player_media_episode: '第 {{label}} 集',
+  Back: '返回',
 } satisfies TranslationTable;

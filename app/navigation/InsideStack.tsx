@@ -12,6 +12,7 @@ import {
   ModalAnimation,
   themedHeader,
 } from './presets';
+import StackScreen from './StackScreen';
 import type { InsideStackParamList } from './routes';
 import { screenFaultLayout } from './screenFaultLayout';
 
@@ -40,14 +41,20 @@ const webPage: StackNavigationOptions = { ...CSModalPresentationAnimation, heade
 export default function InsideStack() {
   const { theme } = useTheme();
   const screenOptions = useMemo(
-    () => ({ ...defaultHeader, ...themedHeader(theme), gestureEnabled: true }),
+    () => ({
+      ...defaultHeader,
+      ...themedHeader(theme),
+      gestureEnabled: true,
+      // The navigator would name the button after the route behind it ("SettingsView, back").
+      headerBackAccessibilityLabel: Translator.t('Back'),
+    }),
     [theme],
   );
   return (
     <Stack.Navigator
       initialRouteName="BottomTabNavigator"
       screenOptions={screenOptions}
-      screenLayout={screenLayout}
+      screenLayout={(props) => <StackScreen {...props}>{screenLayout(props)}</StackScreen>}
     >
       <Stack.Screen name="BottomTabNavigator" component={BottomTabNavigator} options={noHeader} />
       <Stack.Screen

@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { useTheme } from '../theme/ThemeContext';
 import { laterScreen } from './laterScreen';
 import { defaultHeader, StackAnimation, themedHeader } from './presets';
+import StackScreen from './StackScreen';
 import type { VideoStackParamList } from './routes';
 import { screenFaultLayout } from './screenFaultLayout';
 
@@ -23,7 +24,7 @@ export default function VideoStack() {
     <Stack.Navigator
       initialRouteName="VideoView"
       screenOptions={screenOptions}
-      screenLayout={screenLayout}
+      screenLayout={(props) => <StackScreen {...props}>{screenLayout(props)}</StackScreen>}
     >
       <Stack.Screen name="VideoView" component={VideoView} />
       <Stack.Screen name="VideoByCategoryView" component={VideoByCategoryView} />

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { openApp } from '../browser';
 import { expectNoSeriousViolations } from '../support/accessibility';
 import { journeySession } from '../support/journeySession';
+import { expectFocusOn, tabStops } from '../support/keyboardFocus';
 import { WAYS } from '../support/ways';
 
 const session = journeySession();
@@ -108,5 +109,21 @@ test('in a landscape window the sheet is half as wide, centred, and a click on a
   await page.getByTestId('action-sheet-item-Share').click();
   await waitClosed(page);
   assert.deepEqual(await picked(page), ['Share']);
+  assert.deepEqual(app.pageErrors, []);
+});
+
+test('by keyboard the sheet takes the focus, keeps Tab on its rows, and Escape gives the focus back', async () => {
+  const app = await openApp(session.browser, '/', { viewport: { width: 1440, height: 900 } });
+  const { page } = app;
+  await page.getByTestId('tab-video').focus();
+  await showSheet(page);
+  await expectFocusOn(page.getByTestId('action-sheet-item-Share'), 'the first row');
+  for (const stop of await tabStops(page, 6)) {
+    assert.match(stop?.testId ?? '', /^action-sheet-(item|cancel)/, 'Tab stays on the sheet');
+  }
+  await page.keyboard.press('Escape');
+  await waitClosed(page);
+  assert.deepEqual(await picked(page), []);
+  await expectFocusOn(page.getByTestId('tab-video'), 'the control that had the focus before');
   assert.deepEqual(app.pageErrors, []);
 });

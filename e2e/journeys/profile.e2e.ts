@@ -19,6 +19,7 @@ import {
   openMemberTab,
   purchaseFrame,
 } from '../support/profileScreens';
+import { fontsDrawing } from '../support/keyboardFocus';
 import { journeySession } from '../support/journeySession';
 import { DESKTOP, PHONE } from '../support/signInScreens';
 
@@ -100,6 +101,11 @@ test('buying by card on a phone: the page closes after payment, OK reloads the n
   await alert.getByText('Info', { exact: true }).waitFor();
   assert.ok((await alert.innerText()).includes(CARD_NOTICE_START));
   assert.ok((await alert.innerText()).includes('press the Refresh icon (🔄) on the Member page'));
+  const noticeFonts = await fontsDrawing(alert.getByText(CARD_NOTICE_START));
+  assert.ok(
+    noticeFonts.some((family) => /nokora/i.test(family)),
+    `the Khmer half is drawn in Nokora, not only in ${noticeFonts.join(', ')}`,
+  );
   assert.equal(profileRequests(), 0);
   await app.screenshot('profile-card-notice');
 

@@ -87,7 +87,7 @@ function checkedLanguages(page: Page): Promise<string[]> {
 /** The navigator's own back button of a stacked preference screen, a link in the browser. */
 function headerBack(page: Page) {
   return page
-    .getByRole('link', { name: /, back$/ })
+    .getByRole('link', { name: 'Back', exact: true })
     .filter({ visible: true })
     .last();
 }
@@ -155,6 +155,7 @@ for (const way of PREFERENCE_WAYS) {
         '隐私政策',
         '为本应用评分',
         '分享本应用',
+        '自动播放下一集',
         '版本：1.0.0 (1)',
         '偏好设置',
         '语言',
@@ -187,7 +188,7 @@ for (const way of PREFERENCE_WAYS) {
       assert.deepEqual(await tabTitles(page), ['TV', 'Video', 'Activity', 'Member']);
       assert.equal(await stored(page, 'AP_LANGUAGE_KEY'), '"en"');
       await openSettings(page, way);
-      assert.deepEqual((await settingsTexts(page)).slice(5, 8), [
+      assert.deepEqual((await settingsTexts(page)).slice(6, 9), [
         'Preferences',
         'Language',
         'Theme',

@@ -40,6 +40,8 @@ export default function Backdrop({
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={onPress}
+        // Out of the Tab order: the keyboard reaches the rows first, and closes the sheet with Escape or Cancel.
+        tabIndex={-1}
         accessibilityRole="button"
         accessibilityLabel={Translator.t('Cancel')}
         testID="action-sheet-backdrop"

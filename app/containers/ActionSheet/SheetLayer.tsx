@@ -3,12 +3,13 @@ import BottomSheet, {
   useBottomSheetTimingConfigs,
   type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, type RefObject } from 'react';
+import { useCallback, useRef, type RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Easing, useSharedValue } from 'react-native-reanimated';
 
 import { Translator } from '../../i18n';
+import { useFocusLayer } from '../../platform/focusLayer';
 import { sharedStyles, themes, type ThemeName } from '../../theme';
 import { isIOS } from '../../utils/deviceInfo';
 import { useDimensions } from '../../utils/dimensions';
@@ -52,6 +53,13 @@ export default function SheetLayer({
   hide,
 }: SheetLayerProps) {
   const palette = themes[theme];
+  const layer = useRef<View>(null);
+  useFocusLayer(layer, true, {
+    takeFocus: true,
+    inertOutside: true,
+    keepsTab: true,
+    onEscape: hide,
+  });
   const { width, height } = useDimensions();
   const position = useSharedValue(height);
   const animationConfigs = useBottomSheetTimingConfigs({ duration: 250, easing: MOTION_EASING });
@@ -71,68 +79,72 @@ export default function SheetLayer({
     [palette.actionsheetBgColor],
   );
   return (
-    <GestureHandlerRootView style={StyleSheet.absoluteFill}>
-      <Backdrop
-        position={position}
-        closedPosition={height}
-        openPosition={geometry.top}
-        color={palette.backdropColor}
-        onPress={hide}
-      />
-      <BottomSheet
-        ref={sheet}
-        // Mounted at the closed position, it moves to the open stop.
-        index={stops.openIndex}
-        animateOnMount
-        snapPoints={stops.heights}
-        enableDynamicSizing={false}
-        enablePanDownToClose
-        // The rows and the cancel button are the controls; the sheet itself is no slider to a screen reader.
-        accessible={null}
-        accessibilityRole={null}
-        accessibilityLabel={null}
-        animationConfigs={animationConfigs}
-        animatedPosition={position}
-        onChange={onChange}
-        handleComponent={handle}
-        backgroundComponent={background}
-        style={[styles.sheet, wide ? { marginHorizontal: width / 4 } : null]}
-      >
-        <BottomSheetFlatList
-          data={data.options ?? []}
-          keyExtractor={(item: ActionSheetItem) => item.title}
-          renderItem={({ item }: { item: ActionSheetItem }) => (
-            <Item item={item} theme={theme} hide={hide} />
-          )}
-          getItemLayout={itemLayout}
-          removeClippedSubviews={isIOS}
-          ListHeaderComponent={<SectionSeparator theme={theme} style={styles.firstSeparator} />}
-          ItemSeparatorComponent={() => <SectionSeparator theme={theme} style={styles.separator} />}
-          ListFooterComponent={
-            data.hasCancel ? (
-              <Button
-                onPress={hide}
-                accessibilityLabel={Translator.t('Cancel')}
-                testID="action-sheet-cancel"
-                style={[styles.cancel, { backgroundColor: palette.actionsheetBgColor }]}
-              >
-                <Text
-                  style={[
-                    sharedStyles.textMedium,
-                    styles.cancelText,
-                    { color: palette.primaryTextColor },
-                  ]}
-                >
-                  {Translator.t('Cancel')}
-                </Text>
-              </Button>
-            ) : null
-          }
-          style={{ backgroundColor: palette.actionsheetBgColor }}
-          testID="action-sheet"
+    <View ref={layer} style={StyleSheet.absoluteFill}>
+      <GestureHandlerRootView style={StyleSheet.absoluteFill}>
+        <Backdrop
+          position={position}
+          closedPosition={height}
+          openPosition={geometry.top}
+          color={palette.backdropColor}
+          onPress={hide}
         />
-      </BottomSheet>
-    </GestureHandlerRootView>
+        <BottomSheet
+          ref={sheet}
+          // Mounted at the closed position, it moves to the open stop.
+          index={stops.openIndex}
+          animateOnMount
+          snapPoints={stops.heights}
+          enableDynamicSizing={false}
+          enablePanDownToClose
+          // The rows and the cancel button are the controls; the sheet itself is no slider to a screen reader.
+          accessible={null}
+          accessibilityRole={null}
+          accessibilityLabel={null}
+          animationConfigs={animationConfigs}
+          animatedPosition={position}
+          onChange={onChange}
+          handleComponent={handle}
+          backgroundComponent={background}
+          style={[styles.sheet, wide ? { marginHorizontal: width / 4 } : null]}
+        >
+          <BottomSheetFlatList
+            data={data.options ?? []}
+            keyExtractor={(item: ActionSheetItem) => item.title}
+            renderItem={({ item }: { item: ActionSheetItem }) => (
+              <Item item={item} theme={theme} hide={hide} />
+            )}
+            getItemLayout={itemLayout}
+            removeClippedSubviews={isIOS}
+            ListHeaderComponent={<SectionSeparator theme={theme} style={styles.firstSeparator} />}
+            ItemSeparatorComponent={() => (
+              <SectionSeparator theme={theme} style={styles.separator} />
+            )}
+            ListFooterComponent={
+              data.hasCancel ? (
+                <Button
+                  onPress={hide}
+                  accessibilityLabel={Translator.t('Cancel')}
+                  testID="action-sheet-cancel"
+                  style={[styles.cancel, { backgroundColor: palette.actionsheetBgColor }]}
+                >
+                  <Text
+                    style={[
+                      sharedStyles.textMedium,
+                      styles.cancelText,
+                      { color: palette.primaryTextColor },
+                    ]}
+                  >
+                    {Translator.t('Cancel')}
+                  </Text>
+                </Button>
+              ) : null
+            }
+            style={{ backgroundColor: palette.actionsheetBgColor }}
+            testID="action-sheet"
+          />
+        </BottomSheet>
+      </GestureHandlerRootView>
+    </View>
   );
 }
 

@@ -2,6 +2,11 @@ import FontAwesome5 from '../FontAwesome5';
 import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { TouchSlopArea, touchSlop } from '../../platform/touchSlop';
+
+// The glyph with its padding.
+const SLOP = touchSlop(34, 34);
+
 export interface RefreshBarProps {
   refreshing: boolean;
   onRefresh: () => void;
@@ -23,10 +28,11 @@ function RefreshBar({ refreshing, onRefresh, color }: RefreshBarProps) {
           accessibilityRole="button"
           accessibilityLabel="Refresh"
           onPress={onRefresh}
-          hitSlop={8}
+          hitSlop={SLOP}
           style={styles.button}
           testID="paged-list-refresh"
         >
+          <TouchSlopArea slop={SLOP} />
           <View aria-hidden>
             <FontAwesome5 name="sync" size={18} color={color} solid style={styles.mirrored} />
           </View>

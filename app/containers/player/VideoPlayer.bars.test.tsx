@@ -77,6 +77,15 @@ describe('the top bar', () => {
     expect(onStore).toHaveBeenCalledTimes(1);
     expect(onMoreFun).toHaveBeenCalledTimes(1);
   });
+
+  test('a corner view that draws nothing leaves no invisible button to reach', () => {
+    show({ storeComponent: () => null, moreSetting: () => false });
+    loadFile();
+    showBars();
+    expect(screen.getByTestId('player-full-screen')).toBeTruthy();
+    expect(screen.queryByTestId('player-store')).toBeNull();
+    expect(screen.queryByTestId('player-more')).toBeNull();
+  });
 });
 
 test('a series in full screen has one play button, the next button and the episode list in a second row', () => {

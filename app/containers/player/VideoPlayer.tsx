@@ -1,6 +1,7 @@
 import React, { forwardRef, useImperativeHandle, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type Insets } from 'react-native';
 
+import { useKeepFocusWithin } from '../../platform/focusLayer';
 import { pictureInPicture } from '../../platform/pictureInPicture';
 import { VideoSurface } from '../../platform/videoSurface';
 import { SPEED_TOUCH_SCALE } from './controller/constants';
@@ -47,6 +48,8 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
     useImperativeHandle(ref, () => parts.handle, [parts]);
     const metadata = usePlayerMediaSession(parts, state, own.mediaInfo, callbacks);
     const [pictureInPictureOffered] = useState(() => pictureInPicture.offered());
+    // A bar button that had the focus goes with the bars, when they hide or the window changes.
+    useKeepFocusWithin(parts.core.playerView, `${state.smallP}/${state.showConts}`);
 
     const { core, reports, windows, playback, longTouch, hostCalls } = parts;
     const { animated, work, overlays, sides } = core;
@@ -100,12 +103,15 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
     const wantsPictureInPicture = passThrough.pictureInPicture === true;
     const pictureInPictureButton = useMemo(
       () =>
-        pictureInPictureOffered && wantsPictureInPicture ? (
-          <PictureInPictureButton
-            view={parts.core.playerView}
-            onPress={parts.togglePictureInPicture}
-          />
-        ) : null,
+        pictureInPictureOffered && wantsPictureInPicture
+          ? (edgeRoom: Insets) => (
+              <PictureInPictureButton
+                view={parts.core.playerView}
+                onPress={parts.togglePictureInPicture}
+                edgeRoom={edgeRoom}
+              />
+            )
+          : undefined,
       [pictureInPictureOffered, wantsPictureInPicture, parts],
     );
 

@@ -124,7 +124,10 @@ describe.each(arrangements)('$name', ({ open, texts, buttons, dismissable }) => 
   test(`a tap outside ${dismissable ? 'closes it' : 'leaves it open'} without running the action`, () => {
     show(open);
     // A modal dialog hides its siblings from assistive technology; a pointer still reaches them.
-    fireEvent.press(screen.getByTestId('alert-dialog-backdrop', { includeHiddenElements: true }));
+    fireEvent(
+      screen.getByTestId('alert-dialog-backdrop', { includeHiddenElements: true }),
+      'responderRelease',
+    );
     expect(screen.queryByTestId('alert-dialog') === null).toBe(dismissable);
     expect(onPress).not.toHaveBeenCalled();
     if (!dismissable)

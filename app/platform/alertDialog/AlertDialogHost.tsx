@@ -1,28 +1,51 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback, useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../../theme/fonts';
+import { fonts, withKhmerFallback } from '../../theme/fonts';
+import { useFocusLayer } from '../focusLayer';
 import { themes, type Palette } from '../../theme/palettes';
 import { useTheme } from '../../theme/ThemeContext';
 import { closeAlert, currentAlert, subscribeAlerts } from './dialogQueue';
 import type { AlertButton, AlertRequest } from './types';
 
+const takesTouch = () => true;
+
+const requestKeys = new WeakMap<AlertRequest, number>();
+let lastRequestKey = 0;
+
+/** Each alert is a dialog of its own, which takes the focus when it opens and closes once. */
+function keyOf(request: AlertRequest): number {
+  let key = requestKeys.get(request);
+  if (key === undefined) {
+    lastRequestKey += 1;
+    key = lastRequestKey;
+    requestKeys.set(request, key);
+  }
+  return key;
+}
+
 /** Draws the alert at the front of the queue over every screen; mounted once, at the root. */
 export function AlertDialogHost() {
   const request = useSyncExternalStore(subscribeAlerts, currentAlert, currentAlert);
   if (!request) return null;
-  return <AlertDialog request={request} />;
+  return <AlertDialog key={keyOf(request)} request={request} />;
 }
 
 function AlertDialog({ request }: { request: AlertRequest }) {
   const palette = themes[useTheme().theme];
   const { title, message, buttons, options } = request;
 
+  const box = useRef<View>(null);
+  // Escape reaches both the modal and the app's own layers: the alert closes once.
+  const closed = useRef(false);
   const dismiss = useCallback(() => {
-    if (!options.cancelable) return;
+    if (!options.cancelable || closed.current) return;
+    closed.current = true;
     closeAlert(request);
     options.onDismiss?.();
   }, [options, request]);
+  // Escape always stops here, so a screen behind an alert that cannot be dismissed stays open.
+  useFocusLayer(box, true, { takeFocus: true, keepsTab: true, onEscape: dismiss });
 
   const press = (button: AlertButton) => {
     closeAlert(request);
@@ -32,18 +55,20 @@ function AlertDialog({ request }: { request: AlertRequest }) {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
       <View style={styles.overlay}>
-        <Pressable
+        {/* A plain surface, not a button: the modal's focus trap would otherwise land on it. */}
+        <View
           testID="alert-dialog-backdrop"
           aria-hidden
-          focusable={false}
           style={[
             StyleSheet.absoluteFill,
             { backgroundColor: palette.backdropColor },
             styles.backdrop,
           ]}
-          onPress={dismiss}
+          onStartShouldSetResponder={takesTouch}
+          onResponderRelease={dismiss}
         />
         <View
+          ref={box}
           testID="alert-dialog"
           role="alertdialog"
           aria-modal
@@ -84,11 +109,17 @@ function AlertDialog({ request }: { request: AlertRequest }) {
 function buttonTextStyle(button: AlertButton, palette: Palette) {
   switch (button.style) {
     case 'destructive':
-      return { color: palette.dangerColor, fontFamily: fonts.primaryBold };
+      return { color: palette.dangerColor, fontFamily: withKhmerFallback(fonts.primaryBold) };
     case 'cancel':
-      return { color: palette.secondaryTextColor, fontFamily: fonts.primarySemiBold };
+      return {
+        color: palette.secondaryTextColor,
+        fontFamily: withKhmerFallback(fonts.primarySemiBold),
+      };
     default:
-      return { color: palette.primaryTextColor, fontFamily: fonts.primarySemiBold };
+      return {
+        color: palette.primaryTextColor,
+        fontFamily: withKhmerFallback(fonts.primarySemiBold),
+      };
   }
 }
 
@@ -97,14 +128,14 @@ const styles = StyleSheet.create({
   backdrop: { opacity: 0.5 },
   box: { width: '100%', maxWidth: 320, borderRadius: 14, overflow: 'hidden' },
   title: {
-    fontFamily: fonts.primaryBold,
+    fontFamily: withKhmerFallback(fonts.primaryBold),
     fontSize: 17,
     textAlign: 'center',
     paddingTop: 20,
     paddingHorizontal: 16,
   },
   message: {
-    fontFamily: fonts.primaryRegular,
+    fontFamily: withKhmerFallback(fonts.primaryRegular),
     fontSize: 14,
     lineHeight: 19,
     textAlign: 'center',

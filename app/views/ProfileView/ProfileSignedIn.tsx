@@ -52,6 +52,16 @@ function ProfileSignedIn() {
         <Loading visible />
       ) : (
         <>
+          {/* First in the reading order, as it is at the top; drawn over the scrolling content. */}
+          <View style={styles.header} pointerEvents="box-none">
+            <ScreenHeader
+              iconSize={20}
+              displayRight
+              rightIcon="cog"
+              onRightPress={goToSettings}
+              theme={theme}
+            />
+          </View>
           <ScrollView
             {...scrollSettings}
             contentContainerStyle={[styles.content, { paddingTop: getStatusBarHeight() + 30 }]}
@@ -99,15 +109,6 @@ function ProfileSignedIn() {
               <PlanCard plans={profile.plans} onRefresh={profile.refresh} theme={theme} />
             ) : null}
           </ScrollView>
-          <View style={styles.header} pointerEvents="box-none">
-            <ScreenHeader
-              iconSize={20}
-              displayRight
-              rightIcon="cog"
-              onRightPress={goToSettings}
-              theme={theme}
-            />
-          </View>
         </>
       )}
     </ScreenContainer>
@@ -122,7 +123,7 @@ const styles = StyleSheet.create({
     fontSize: khmerSize.large,
     lineHeight: 30,
   },
-  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
 });
 
 export default memo(ProfileSignedIn);

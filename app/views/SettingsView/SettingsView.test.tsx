@@ -14,7 +14,6 @@ import { LOGOUT, SERVER, VIDEO_HISTORY } from '../../state/actionTypes';
 import { addOne, setAuthToken, type AppAction } from '../../state/actions';
 import { createStateStore } from '../../state/createStateStore';
 import SettingsView from '.';
-import { settleTabs } from '../../testing/settleTabs';
 import { getReadableVersion } from '../../utils/deviceInfo';
 import { settingsItems } from './settingsRows';
 
@@ -42,7 +41,8 @@ function PreferenceStandIn({ route }: { route: { name: string; params?: object }
   );
 }
 
-function renderSettings(loginByProviderId?: string) {
+/** Draws the settings and waits until the autoplay switch has read the stored choice. */
+async function renderSettings(loginByProviderId?: string) {
   const seen: AppAction[] = [];
   const { store, restored } = createStateStore({
     storage: AsyncStorage,
@@ -69,6 +69,7 @@ function renderSettings(loginByProviderId?: string) {
       </Provider>
     </SafeAreaProvider>,
   );
+  await waitFor(() => expect(screen.getByTestId('autoplay-switch')).toBeEnabled());
   return { store, seen, restored };
 }
 
@@ -79,11 +80,7 @@ beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 
-afterEach(async () => {
-  // The autoplay switch reads the stored choice after the screen is drawn; the tabs settle with it.
-  await settleTabs();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 function pressAlertButton(text: string) {
   const buttons: AlertButton[] = alert.mock.calls.at(-1)[2];
@@ -112,7 +109,7 @@ describe('the rows per login method', () => {
   );
 
   test('the screen draws the rows in order, the version unpressable', async () => {
-    renderSettings('local');
+    await renderSettings('local');
     const buttons = await screen.findAllByRole('button');
     expect(buttons.map((button) => button.props.accessibilityLabel)).toEqual([
       'Back',
@@ -168,7 +165,7 @@ describe('the preferences group', () => {
     ['settings-theme', 'ThemeView {}'],
     ['settings-default-browser', 'DefaultBrowserView {}'],
   ])('%s opens %s', async (testId, opened) => {
-    renderSettings('google');
+    await renderSettings('google');
     fireEvent.press(await screen.findByTestId(testId));
     expect(await screen.findByTestId('opened-screen')).toHaveTextContent(opened);
   });
@@ -180,7 +177,7 @@ describe('the preferences group', () => {
     ['nothing for a stored value that is not JSON', 'ja', 'LanguageView {}'],
   ])('language opens its screen with %s', async (_, stored, opened) => {
     if (stored !== null) await AsyncStorage.setItem('AP_LANGUAGE_KEY', stored);
-    renderSettings('google');
+    await renderSettings('google');
     fireEvent.press(await screen.findByTestId('settings-language'));
     expect(await screen.findByTestId('opened-screen')).toHaveTextContent(opened);
   });
@@ -190,7 +187,7 @@ describe('the preferences group', () => {
     jest
       .spyOn(AsyncStorage, 'getItem')
       .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
-    renderSettings('google');
+    await renderSettings('google');
     fireEvent.press(await screen.findByTestId('settings-language'));
     fireEvent.press(screen.getByTestId('settings-theme'));
     await screen.findByText('ThemeView {}');
@@ -201,7 +198,7 @@ describe('the preferences group', () => {
 
 describe('the pages', () => {
   test('change password opens the page with the token in its query', async () => {
-    const { store } = renderSettings('local');
+    const { store } = await renderSettings('local');
     act(() => void store.dispatch(setAuthToken({ token: 'tok-123', exp: '9999999999' })));
     fireEvent.press(await screen.findByTestId('settings-change-password'));
     expect(await screen.findByTestId('opened-url')).toHaveTextContent(
@@ -210,7 +207,7 @@ describe('the pages', () => {
   });
 
   test('without a token change password does nothing', async () => {
-    renderSettings('local');
+    await renderSettings('local');
     fireEvent.press(await screen.findByTestId('settings-change-password'));
     expect(screen.queryByTestId('opened-url')).toBeNull();
     expect(screen.getByTestId('settings-view')).toBeOnTheScreen();
@@ -223,7 +220,7 @@ describe('the pages', () => {
     ],
     ['settings-privacy', 'http://127.0.0.1:8080/privacypolicy/index.htm'],
   ])('%s opens %s in the in-app browser', async (testId, url) => {
-    renderSettings('google');
+    await renderSettings('google');
     fireEvent.press(await screen.findByTestId(testId));
     expect(await screen.findByTestId('opened-url')).toHaveTextContent(url);
   });
@@ -231,7 +228,7 @@ describe('the pages', () => {
 
 describe('clearing the cache', () => {
   async function confirmClear() {
-    const rendered = renderSettings('local');
+    const rendered = await renderSettings('local');
     await act(() => rendered.restored);
     act(() => void rendered.store.dispatch(addOne(historyEntry)));
     fireEvent.press(await screen.findByTestId('settings-clear-cache'));
@@ -280,7 +277,7 @@ describe('clearing the cache', () => {
 });
 
 test('logout asks first, then signs out without the forced flag', async () => {
-  const { seen } = renderSettings('local');
+  const { seen } = await renderSettings('local');
   fireEvent.press(await screen.findByTestId('settings-logout'));
   expect(alert.mock.calls.at(-1).slice(0, 2)).toEqual([
     'Are you sure?',
@@ -296,7 +293,7 @@ describe('autoplay next episode', () => {
   beforeEach(() => AsyncStorage.clear());
 
   test('is on by default; turning it off is kept on the device and read back next time', async () => {
-    renderSettings();
+    await renderSettings();
     const autoplay = await screen.findByTestId('autoplay-switch');
     expect(screen.getByText('Autoplay next episode')).toBeOnTheScreen();
     expect(autoplay).toHaveProp('value', true);
@@ -306,7 +303,7 @@ describe('autoplay next episode', () => {
     expect(await readAutoplayNext()).toBe(false);
 
     screen.unmount();
-    renderSettings();
+    await renderSettings();
     expect(await screen.findByTestId('autoplay-switch')).toHaveProp('value', false);
   });
 
@@ -319,7 +316,7 @@ describe('autoplay next episode', () => {
           ? Promise.reject(new Error('disk full'))
           : setItem(key, value),
       );
-    renderSettings();
+    await renderSettings();
     const autoplay = await screen.findByTestId('autoplay-switch');
     await act(async () => fireEvent(autoplay, 'valueChange', false));
     await waitFor(() => expect(screen.getByTestId('autoplay-switch')).toHaveProp('value', true));

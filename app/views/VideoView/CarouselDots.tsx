@@ -1,15 +1,23 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { TouchSlopArea, touchSlop } from '../../platform/touchSlop';
+
+// A dot with its padding is 16 by 24, 2 below the pages: its touch area reaches down rather than over a page,
+// and not over its neighbours, which touch it on both sides.
+const SLOP = touchSlop(16, 24, { top: 2, left: 0, right: 0 });
+
 export interface CarouselDotsProps {
   count: number;
   activeIndex: number;
   color: string;
   onSelect: (index: number) => void;
+  /** Told when the keyboard comes to a dot (true) and leaves it (false). */
+  onKeyboard: (on: boolean) => void;
 }
 
 /** One dot per carousel page, every one shown; a tap on a dot goes to its page. */
-function CarouselDots({ count, activeIndex, color, onSelect }: CarouselDotsProps) {
+function CarouselDots({ count, activeIndex, color, onSelect, onKeyboard }: CarouselDotsProps) {
   return (
     <View style={styles.row}>
       {Array.from({ length: count }, (_, index) => {
@@ -22,9 +30,12 @@ function CarouselDots({ count, activeIndex, color, onSelect }: CarouselDotsProps
             accessibilityState={{ selected: active }}
             testID={`featured-dot-${index}`}
             onPress={() => onSelect(index)}
-            hitSlop={6}
+            onFocus={() => onKeyboard(true)}
+            onBlur={() => onKeyboard(false)}
+            hitSlop={SLOP}
             style={styles.touch}
           >
+            <TouchSlopArea slop={SLOP} />
             <View
               style={[
                 styles.dot,

@@ -17,39 +17,66 @@ export interface FeaturedCarouselProps {
   onOpen: (program: VideoProgram) => void;
 }
 
-/** The featured programs as a looping, self-advancing carousel with its page dots under it. */
+/**
+ * The featured programs as a looping, self-advancing carousel with its page dots under it. It holds still while
+ * the pointer is over a page or the keyboard is on a page or a dot, so that what is pressed is what is shown.
+ */
 function FeaturedCarousel({ pages, width, dotColor, onOpen }: FeaturedCarouselProps) {
   const carousel = useRef<ICarouselInstance>(null);
   const [activeIndex, setActiveIndex] = useState(0);
+  const [pointerOver, setPointerOver] = useState(false);
+  const [keyboardOn, setKeyboardOn] = useState(false);
   const height = carouselPageHeight(width);
 
   const goTo = useCallback((index: number) => {
     carousel.current?.scrollTo({ index, animated: true });
   }, []);
+  const onFocusPage = useCallback(
+    (index: number) => {
+      setKeyboardOn(true);
+      if (index !== carousel.current?.getCurrentIndex()) goTo(index);
+    },
+    [goTo],
+  );
+  const onBlurPage = useCallback(() => setKeyboardOn(false), []);
 
   return (
     <View style={[styles.box, { width, height: height + DOTS_HEIGHT }]} testID="featured-carousel">
       {pages.length > 0 ? (
         <>
-          <Carousel
-            ref={carousel}
-            data={pages}
-            width={width}
-            height={height}
-            loop
-            autoPlay
-            autoPlayInterval={AUTO_PLAY_INTERVAL_MS}
-            defaultIndex={0}
-            onSnapToItem={setActiveIndex}
-            renderItem={({ item }) => (
-              <FeaturedPage program={item} width={width} height={height} onOpen={onOpen} />
-            )}
-          />
+          {/* Only the pages are clipped, so the dots' touch areas reach past the box. */}
+          <View style={[styles.pages, { width, height }]}>
+            <Carousel
+              ref={carousel}
+              data={pages}
+              width={width}
+              height={height}
+              loop
+              autoPlay={!pointerOver && !keyboardOn}
+              autoPlayInterval={AUTO_PLAY_INTERVAL_MS}
+              defaultIndex={0}
+              onSnapToItem={setActiveIndex}
+              renderItem={({ item, index }) => (
+                <FeaturedPage
+                  program={item}
+                  index={index}
+                  width={width}
+                  height={height}
+                  shown={index === activeIndex}
+                  onOpen={onOpen}
+                  onFocusPage={onFocusPage}
+                  onBlurPage={onBlurPage}
+                  onPointerOver={setPointerOver}
+                />
+              )}
+            />
+          </View>
           <CarouselDots
             count={pages.length}
             activeIndex={activeIndex}
             color={dotColor}
             onSelect={goTo}
+            onKeyboard={setKeyboardOn}
           />
         </>
       ) : null}
@@ -58,7 +85,8 @@ function FeaturedCarousel({ pages, width, dotColor, onOpen }: FeaturedCarouselPr
 }
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'center', borderRadius: 10, overflow: 'hidden' },
+  box: { alignSelf: 'center' },
+  pages: { borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
 });
 
 export default memo(FeaturedCarousel);

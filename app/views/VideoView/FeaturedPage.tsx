@@ -7,17 +7,30 @@ import { usePressUnlessDragged } from './usePressUnlessDragged';
 
 export interface FeaturedPageProps {
   program: VideoProgram;
+  index: number;
   width: number;
   height: number;
+  /** Only the page in view is in the keyboard's order: the others lie outside the carousel's window. */
+  shown: boolean;
   onOpen: (program: VideoProgram) => void;
+  onFocusPage: (index: number) => void;
+  onBlurPage: () => void;
+  onPointerOver: (over: boolean) => void;
 }
 
-function FeaturedPage({ program, width, height, onOpen }: FeaturedPageProps) {
+function FeaturedPage(props: FeaturedPageProps) {
+  const { program, index, width, height, shown, onOpen, onFocusPage, onBlurPage, onPointerOver } =
+    props;
   const open = useCallback(() => onOpen(program), [onOpen, program]);
   const press = usePressUnlessDragged(open);
   return (
     <Pressable
       {...press}
+      tabIndex={shown ? 0 : -1}
+      onFocus={() => onFocusPage(index)}
+      onBlur={onBlurPage}
+      onHoverIn={() => onPointerOver(true)}
+      onHoverOut={() => onPointerOver(false)}
       accessibilityRole="button"
       accessibilityLabel={program.title}
       testID={`featured-page-${program.id}`}

@@ -1,11 +1,18 @@
 import React, { memo, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MIN_TOUCH_SIZE, TouchSlopArea, touchSlop } from '../../../platform/touchSlop';
 import { SvgVideoAllBox, SvgVideoNextBtn, SvgVideoSmallBox } from '../glyphs';
 import BarButton from './BarButton';
 import PlayPauseButton from './PlayPauseButton';
 
 const NEXT_DISABLED_COLOR = '#626262';
+const ROW_INSET = 5;
+const BESIDE_NEXT = { right: 0 };
+const AFTER_PLAY = { left: 0 };
+const AFTER_EPISODES = { left: 0 };
+// The text button is wider than a finger; only its height needs the slop.
+const EPISODES_SLOP = touchSlop(MIN_TOUCH_SIZE, 30);
 
 export interface BottomBarProps {
   width: number;
@@ -29,9 +36,24 @@ export interface BottomBarProps {
 function BottomBar(props: BottomBarProps) {
   const { width, opacity, smallP, continuous, paused, onPlay, onPause, onShrink } = props;
   const series = !smallP && continuous;
-  const playPause = <PlayPauseButton paused={paused} onPlay={onPlay} onPause={onPause} />;
+  // In the first row the buttons sit at the player's side edges, and in the small box on its bottom edge; in
+  // the series row they stand in pairs, whose touch areas keep off each other.
+  const bottom = props.bottomContsBottom;
+  const playPause = (
+    <PlayPauseButton
+      paused={paused}
+      onPlay={onPlay}
+      onPause={onPause}
+      edgeRoom={series ? BESIDE_NEXT : { left: ROW_INSET, bottom }}
+    />
+  );
   const shrink = (
-    <BarButton testID="player-small-box" label="Exit full screen" onPress={onShrink}>
+    <BarButton
+      testID="player-small-box"
+      label="Exit full screen"
+      onPress={onShrink}
+      edgeRoom={series ? AFTER_EPISODES : { right: ROW_INSET, bottom }}
+    >
       <SvgVideoSmallBox width={20} height={20} />
     </BarButton>
   );
@@ -44,7 +66,12 @@ function BottomBar(props: BottomBarProps) {
         {series ? null : playPause}
         <View style={styles.progress}>{props.progress}</View>
         {smallP ? (
-          <BarButton testID="player-full-screen" label="Full screen" onPress={props.onEnlarge}>
+          <BarButton
+            testID="player-full-screen"
+            label="Full screen"
+            onPress={props.onEnlarge}
+            edgeRoom={{ right: ROW_INSET, bottom }}
+          >
             <SvgVideoAllBox width={20} height={20} />
           </BarButton>
         ) : continuous ? null : (
@@ -60,6 +87,7 @@ function BottomBar(props: BottomBarProps) {
               label="Next episode"
               onPress={props.onNext}
               disabled={!props.hasNext}
+              edgeRoom={AFTER_PLAY}
             >
               <SvgVideoNextBtn
                 width={22}
@@ -74,8 +102,10 @@ function BottomBar(props: BottomBarProps) {
               accessibilityRole="button"
               accessibilityLabel="选集"
               onPress={props.onEpisodes}
+              hitSlop={EPISODES_SLOP}
               style={styles.episodes}
             >
+              <TouchSlopArea slop={EPISODES_SLOP} />
               <Text style={styles.episodesText}>选集</Text>
             </Pressable>
             {shrink}
@@ -88,7 +118,7 @@ function BottomBar(props: BottomBarProps) {
 
 const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 0 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 5 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: ROW_INSET },
   progress: { flex: 1, alignItems: 'center' },
   seriesRow: {
     height: 40,

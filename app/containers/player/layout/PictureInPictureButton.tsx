@@ -1,4 +1,5 @@
 import React, { memo, useEffect, useState, type RefObject } from 'react';
+import type { Insets } from 'react-native';
 
 import { pictureInPicture } from '../../../platform/pictureInPicture';
 import { SvgVideoPictureInPicture } from '../glyphs';
@@ -8,10 +9,11 @@ export interface PictureInPictureButtonProps {
   /** The player's view, whose picture goes into the window. */
   view: RefObject<unknown>;
   onPress: () => void;
+  edgeRoom?: Insets;
 }
 
 /** Opens the picture in a window of its own, or brings it back; its label follows the window. */
-function PictureInPictureButton({ view, onPress }: PictureInPictureButtonProps) {
+function PictureInPictureButton({ view, onPress, edgeRoom }: PictureInPictureButtonProps) {
   const [active, setActive] = useState(() => pictureInPicture.isActive(view.current));
   useEffect(
     () => pictureInPicture.watch(view.current, (change) => setActive(change.active)),
@@ -22,6 +24,7 @@ function PictureInPictureButton({ view, onPress }: PictureInPictureButtonProps) 
       testID="player-picture-in-picture"
       label={active ? 'Leave picture in picture' : 'Picture in picture'}
       onPress={onPress}
+      edgeRoom={edgeRoom}
     >
       <SvgVideoPictureInPicture width={20} height={20} />
     </BarButton>

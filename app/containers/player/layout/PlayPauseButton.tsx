@@ -1,4 +1,5 @@
 import React, { memo } from 'react';
+import type { Insets } from 'react-native';
 
 import { SvgVideoPlay, SvgVideoStop } from '../glyphs';
 import BarButton from './BarButton';
@@ -7,16 +8,17 @@ export interface PlayPauseButtonProps {
   paused: boolean;
   onPlay: () => void;
   onPause: () => void;
+  edgeRoom?: Insets;
 }
 
 /** The play glyph while paused, the pause glyph while playing. */
-function PlayPauseButton({ paused, onPlay, onPause }: PlayPauseButtonProps) {
+function PlayPauseButton({ paused, onPlay, onPause, edgeRoom }: PlayPauseButtonProps) {
   return paused ? (
-    <BarButton testID="player-play" label="Play" onPress={onPlay}>
+    <BarButton testID="player-play" label="Play" onPress={onPlay} edgeRoom={edgeRoom}>
       <SvgVideoPlay width={20} height={20} />
     </BarButton>
   ) : (
-    <BarButton testID="player-pause" label="Pause" onPress={onPause}>
+    <BarButton testID="player-pause" label="Pause" onPress={onPause} edgeRoom={edgeRoom}>
       <SvgVideoStop width={20} height={20} />
     </BarButton>
   );

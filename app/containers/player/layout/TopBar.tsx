@@ -1,5 +1,13 @@
 import React, { memo, type ReactNode } from 'react';
-import { Animated, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Animated,
+  StyleSheet,
+  Text,
+  View,
+  type Insets,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import { SvgVideoBack, SvgVideoScang, SvgVideoSetting } from '../glyphs';
 import BarButton from './BarButton';
@@ -19,17 +27,39 @@ export interface TopBarProps {
   backVideoNameStyle?: StyleProp<TextStyle>;
   storeComponent?: () => ReactNode;
   moreSetting?: () => ReactNode;
-  /** The picture-in-picture button, where the platform offers it: first in the corner. */
-  pictureInPicture: ReactNode;
+  /**
+   * Draws the picture-in-picture button, where the platform offers it: first in the corner, kept this far from
+   * the player's edges and its neighbours.
+   */
+  pictureInPicture?: (edgeRoom: Insets) => ReactNode;
   onBack: () => void;
   onStore: () => void;
   onMoreFun: () => void;
+}
+
+/** What a host's corner view draws: nothing when it gives no element, which leaves no button to reach. */
+function drawsSomething(view: ReactNode): boolean {
+  return view !== null && view !== undefined && typeof view !== 'boolean' && view !== '';
 }
 
 /** The top bar: back button with the title, and the corner buttons. */
 function TopBar(props: TopBarProps) {
   const { width, opacity, smallP, continuous, topContsTop } = props;
   const inset = !smallP && continuous ? 45 : 5;
+  const store = props.storeComponent ? (
+    props.storeComponent()
+  ) : (
+    <SvgVideoScang width={20} height={20} />
+  );
+  const more = props.moreSetting ? props.moreSetting() : <SvgVideoSetting width={20} height={20} />;
+  // The corner buttons stand side by side: each touch area keeps off its neighbours, the last off the edge.
+  const hasStore = drawsSomething(store);
+  const hasMore = drawsSomething(more);
+  const pip = props.pictureInPicture?.({
+    top: topContsTop,
+    right: hasStore || hasMore ? 0 : inset,
+  });
+  const hasPip = drawsSomething(pip);
   return (
     <Animated.View pointerEvents="box-none" style={[styles.bar, { width, opacity }]}>
       <ShadingBand edge="top" width={width} height={props.LinearGradientHeight} />
@@ -39,6 +69,7 @@ function TopBar(props: TopBarProps) {
           label="Back"
           onPress={props.onBack}
           style={[styles.back, { top: topContsTop, left: inset }]}
+          edgeRoom={{ top: topContsTop, left: inset }}
         >
           <SvgVideoBack width={20} height={20} />
           <Text
@@ -50,13 +81,35 @@ function TopBar(props: TopBarProps) {
         </BarButton>
       ) : null}
       <View style={[styles.corner, { top: topContsTop, right: inset }]}>
-        {props.pictureInPicture}
-        <BarButton testID="player-store" label="Favourite" onPress={props.onStore}>
-          {props.storeComponent ? props.storeComponent() : <SvgVideoScang width={20} height={20} />}
-        </BarButton>
-        <BarButton testID="player-more" label="More" onPress={props.onMoreFun}>
-          {props.moreSetting ? props.moreSetting() : <SvgVideoSetting width={20} height={20} />}
-        </BarButton>
+        {pip}
+        {hasStore ? (
+          <BarButton
+            testID="player-store"
+            label="Favourite"
+            onPress={props.onStore}
+            edgeRoom={{
+              top: topContsTop,
+              left: hasPip ? 0 : undefined,
+              right: hasMore ? 0 : inset,
+            }}
+          >
+            {store}
+          </BarButton>
+        ) : null}
+        {hasMore ? (
+          <BarButton
+            testID="player-more"
+            label="More"
+            onPress={props.onMoreFun}
+            edgeRoom={{
+              top: topContsTop,
+              left: hasStore || hasPip ? 0 : undefined,
+              right: inset,
+            }}
+          >
+            {more}
+          </BarButton>
+        ) : null}
       </View>
     </Animated.View>
   );

@@ -1,6 +1,7 @@
 import React, { forwardRef, memo, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
+import { TouchSlopArea, touchSlop } from '../../../platform/touchSlop';
 import SvgVideoLocking from '../glyphs/SvgVideoLocking';
 import SvgVideoUnlock from '../glyphs/SvgVideoUnlock';
 import type { LockHandle } from '../types';
@@ -20,6 +21,8 @@ export interface LockProps {
  * The lock button. It stays mounted while the player offers it, so its state lives as long as the player, and it
  * draws nothing while `showLockCont` is false.
  */
+const SLOP = touchSlop(40, 70);
+
 const Lock = forwardRef<LockHandle, LockProps>(function Lock(
   { showLockCont, opacity, smallP, height, showContsfun },
   ref,
@@ -43,8 +46,10 @@ const Lock = forwardRef<LockHandle, LockProps>(function Lock(
         accessibilityLabel={lock ? 'Unlock the controls' : 'Lock the controls'}
         accessibilityState={{ checked: lock }}
         onPress={onPress}
+        hitSlop={SLOP}
         style={styles.press}
       >
+        <TouchSlopArea slop={SLOP} />
         {lock ? (
           <SvgVideoLocking width={28} height={28} />
         ) : (

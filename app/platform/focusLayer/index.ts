@@ -1,0 +1,11 @@
+import type { UseFocusLayer, UseInert, UseKeepFocusWithin } from './types';
+
+export type { FocusLayerOptions } from './types';
+
+// The phones have no keyboard focus to move or keep: screen readers follow the views themselves, and the
+// hardware back button closes what Escape closes in a browser.
+export const useFocusLayer: UseFocusLayer = () => undefined;
+
+export const useInert: UseInert = () => undefined;
+
+export const useKeepFocusWithin: UseKeepFocusWithin = () => undefined;

@@ -1,0 +1,104 @@
+import { useEffect, useRef, type RefObject } from 'react';
+import type { View } from 'react-native';
+
+import { canTakeFocus, firstControl, focusIsInOrLost, focusIsLost } from './domFocus';
+import { answerKeys } from './layerKeys';
+import { inertOutside } from './inertOutside';
+import type { UseFocusLayer, UseInert, UseKeepFocusWithin } from './types';
+
+export type { FocusLayerOptions } from './types';
+
+/** How long a layer waits for its first control to be drawn (a screen's code may still be loading). */
+const FIRST_CONTROL_WAIT_MS = 3000;
+
+function elementOf(view: RefObject<View | null>): HTMLElement | null {
+  const node = view.current as unknown;
+  return node instanceof HTMLElement ? node : null;
+}
+
+/**
+ * Focuses the layer's first control once it is drawn, unless the viewer has put the focus somewhere else
+ * meanwhile. Gives back the way to stop waiting.
+ */
+function focusFirstControl(layer: () => HTMLElement | null, opener: Element | null): () => void {
+  const started = Date.now();
+  let frame = 0;
+  const attempt = () => {
+    const root = layer();
+    const active = document.activeElement;
+    const movedElsewhere = active !== opener && !focusIsLost();
+    if (!root || movedElsewhere || root.contains(active)) return;
+    const control = firstControl(root);
+    if (control) control.focus();
+    else if (Date.now() - started < FIRST_CONTROL_WAIT_MS) frame = requestAnimationFrame(attempt);
+  };
+  frame = requestAnimationFrame(attempt);
+  return () => cancelAnimationFrame(frame);
+}
+
+export const useFocusLayer: UseFocusLayer = (
+  layer,
+  open,
+  { takeFocus, inertOutside: inert, onEscape, keepsTab = false },
+) => {
+  const escape = useRef(onEscape);
+  useEffect(() => {
+    escape.current = onEscape;
+  }, [onEscape]);
+  const closesOnEscape = onEscape !== undefined;
+
+  useEffect(() => {
+    if (!open) return undefined;
+    const root = () => elementOf(layer);
+    const opener = document.activeElement;
+    const stopWaiting = takeFocus ? focusFirstControl(root, opener) : undefined;
+    const element = root();
+    const undoInert = inert && element ? inertOutside(element) : undefined;
+    const stopKeys =
+      closesOnEscape || keepsTab
+        ? answerKeys({
+            layer: root,
+            onEscape: closesOnEscape ? () => escape.current?.() : undefined,
+            keepsTab,
+          })
+        : undefined;
+    return () => {
+      stopWaiting?.();
+      stopKeys?.();
+      undoInert?.();
+      if (!takeFocus || !focusIsInOrLost(element)) return;
+      // What lies behind may still be on its way back (a screen that is no longer covered), so the focus
+      // returns once the page has settled.
+      requestAnimationFrame(() => {
+        if (focusIsInOrLost(element) && canTakeFocus(opener)) opener.focus();
+      });
+    };
+  }, [layer, open, takeFocus, inert, closesOnEscape, keepsTab]);
+};
+
+export const useInert: UseInert = (view, inert) => {
+  useEffect(() => {
+    const element = elementOf(view);
+    if (!element || !inert) return undefined;
+    element.inert = true;
+    return () => {
+      element.inert = false;
+    };
+  }, [view, inert]);
+};
+
+export const useKeepFocusWithin: UseKeepFocusWithin = (view, arrangement) => {
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return undefined;
+    }
+    const frame = requestAnimationFrame(() => {
+      const element = elementOf(view);
+      if (!element || !focusIsLost()) return;
+      firstControl(element)?.focus();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [view, arrangement]);
+};
