@@ -7,12 +7,13 @@
 import type { CDPSession, Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/browser';
-import { episodeVideoPath, liveStreamPath, type Catalogue } from '../e2e/support/devService';
+import { episodeVideoPath, liveStreamPath } from '../e2e/support/devService';
 import { leaveProgram, openProgram } from '../e2e/support/programScreens';
 import { openChannel } from '../e2e/support/tvScreens';
 import { waitForStream, waitForTimeToAdvance } from '../e2e/support/videoElement';
 import { openVideoTab } from '../e2e/support/videoScreens';
 import { heapByKind, heapGrowth, type HeapByKind } from './heapSnapshot';
+import { openChannelIds, readCatalogue } from './catalogue';
 import { exportApp } from './startExport';
 import { benchPort, serve } from './startService';
 
@@ -121,14 +122,8 @@ async function main(): Promise<void> {
   const service = await serve(appRoot, port);
   const browser = await launchBrowser();
   try {
-    const catalogue = (await (
-      await fetch(`${service.baseUrl}/__dev/catalogue`)
-    ).json()) as Catalogue;
-    const listed = new Set([...catalogue.familyChannelOrder, ...catalogue.cableTvChannelOrder]);
-    const channels = catalogue.channels
-      .filter((channel) => listed.has(channel.channelId))
-      .filter((channel) => channel.access === 'open' && !channel.unavailable)
-      .map((channel) => channel.channelId);
+    const catalogue = await readCatalogue(service.baseUrl);
+    const channels = openChannelIds(catalogue);
     const programs = catalogue.programs
       .filter((program) => program.access === 'open' && !program.unavailable)
       .filter((program) => program.episodeIds.length > 0)

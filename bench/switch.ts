@@ -6,7 +6,8 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/browser';
-import { liveStreamPath, type Catalogue } from '../e2e/support/devService';
+import { liveStreamPath } from '../e2e/support/devService';
+import { openChannelIds, readCatalogue } from './catalogue';
 import { exportApp } from './startExport';
 import { benchPort, median, ms, serve } from './startService';
 
@@ -135,14 +136,8 @@ async function main(): Promise<void> {
   const service = await serve(appRoot, port);
   const browser = await launchBrowser();
   try {
-    const catalogue = (await (
-      await fetch(`${service.baseUrl}/__dev/catalogue`)
-    ).json()) as Catalogue;
-    const listed = new Set([...catalogue.familyChannelOrder, ...catalogue.cableTvChannelOrder]);
-    const open = catalogue.channels
-      .filter((channel) => listed.has(channel.channelId))
-      .filter((channel) => channel.access === 'open' && !channel.unavailable)
-      .map((channel) => channel.channelId);
+    const catalogue = await readCatalogue(service.baseUrl);
+    const open = openChannelIds(catalogue);
     const [first, ...targets] = open;
 
     // The first opening after start, on fresh pages: one page's figure swings with what else the

@@ -4,7 +4,13 @@ import { seededRandom } from '../../service/random';
 import { BASE_URL, openApp, PHONE_WINDOW } from '../browser';
 import { resetService, setFaults, type ServiceFaults } from '../support/devService';
 import { persistedHistoryIds } from './persistedHistory';
-import { CHAOS_SCREENS, MODAL_WEB_VIEWS, type ChaosScreen } from './screens';
+import {
+  CHAOS_SCREENS,
+  dismissAlerts,
+  MODAL_WEB_VIEWS,
+  pressRetry,
+  type ChaosScreen,
+} from './screens';
 
 export interface ChaosFigures {
   pageErrors: number;
@@ -56,14 +62,6 @@ async function appShown(page: Page): Promise<void> {
   }
 }
 
-/** Closes any alert the way a viewer does: with its first button. */
-async function dismissAlerts(page: Page): Promise<void> {
-  const button = page.getByRole('alertdialog').getByRole('button').first();
-  for (let step = 0; step < 5 && (await button.isVisible().catch(() => false)); step += 1) {
-    await button.click({ timeout: 2000 }).catch(() => undefined);
-  }
-}
-
 /** A viewer facing the start-up failure screen waits a little for it to heal, then presses Try again. */
 async function handleStartupFailure(page: Page): Promise<void> {
   if (!(await shown(page, 'startup-failure'))) return;
@@ -79,13 +77,6 @@ async function handleStartupFailure(page: Page): Promise<void> {
       .getByTestId('startup-retry')
       .click({ timeout: 2000 })
       .catch(() => undefined);
-}
-
-/** A screen whose load failed offers Try again; a viewer presses it instead of waiting. */
-async function pressRetry(page: Page): Promise<void> {
-  const retry = page.locator('[data-testid$="-retry"]:visible').first();
-  if (await retry.isVisible().catch(() => false))
-    await retry.click({ timeout: 2000 }).catch(() => undefined);
 }
 
 /** A viewer on a screen pushed over the tabs goes back (or closes the web page) before choosing a tab. */

@@ -43,11 +43,52 @@ const close = (page: Page) =>
     .first()
     .click({ timeout: 5000 });
 
-/** A random one of the controls this selector finds, once the first of them shows. */
+/** Closes any alert the way a viewer does: with its first button. */
+export async function dismissAlerts(page: Page): Promise<void> {
+  const button = page.getByRole('alertdialog').getByRole('button').first();
+  for (let step = 0; step < 5 && (await button.isVisible().catch(() => false)); step += 1) {
+    await button.click({ timeout: 2000 }).catch(() => undefined);
+  }
+}
+
+/** A screen whose load failed offers Try again; a viewer presses it instead of waiting. */
+export async function pressRetry(page: Page): Promise<void> {
+  const retry = page.locator('[data-testid$="-retry"]:visible').first();
+  if (await retry.isVisible().catch(() => false))
+    await retry.click({ timeout: 2000 }).catch(() => undefined);
+}
+
+/**
+ * A random one of the controls this selector finds, once the first of them shows; a viewer who
+ * finds the list failed (or an alert over it) closes the alert and presses Try again first.
+ */
 async function pressOneOf(page: Page, selector: string, pick: (count: number) => number) {
   const controls = page.locator(selector);
-  await controls.first().waitFor({ timeout: 10_000 });
+  const first = controls.first();
+  if (
+    !(await first.waitFor({ timeout: 5000 }).then(
+      () => true,
+      () => false,
+    ))
+  ) {
+    await dismissAlerts(page);
+    await pressRetry(page);
+    await first.waitFor({ timeout: 10_000 });
+  }
+  await dismissAlerts(page);
   await controls.nth(pick(await controls.count())).click({ timeout: 5000 });
+}
+
+/** Shows the video home: the Video tab, and back from a category list it still holds. */
+async function openVideoHome(page: Page): Promise<void> {
+  await visibleTestId(page, 'tab-video').click({ timeout: 5000 });
+  const category = visibleTestId(page, 'video-by-category-view');
+  // The tab itself may already be taking the list away: then there is nothing to go back from.
+  if (await category.isVisible().catch(() => false))
+    await category
+      .getByTestId('header-left')
+      .click({ timeout: 2000 })
+      .catch(() => undefined);
 }
 
 /** A program screen that has drawn its episodes and marked the one it plays (or was refused). */
@@ -113,11 +154,15 @@ export const CHAOS_SCREENS: readonly ChaosScreen[] = [
     ready: (page) => page.getByTestId('channel-detail-view'),
     leave: back,
   },
-  tab('video home', 'tab-video', ['video-view'], 'VideoView'),
+  {
+    name: 'video home',
+    open: openVideoHome,
+    ready: (page) => screenOrPlaceholder(page, ['video-view'], 'VideoView'),
+  },
   {
     name: 'program playback',
     async open(page, pick) {
-      await visibleTestId(page, 'tab-video').click({ timeout: 5000 });
+      await openVideoHome(page);
       await pressOneOf(page, '[data-testid^="latest-poster-"]:visible', pick);
       await maybePlayAnother(page, pick);
     },
@@ -127,7 +172,7 @@ export const CHAOS_SCREENS: readonly ChaosScreen[] = [
   {
     name: 'category program',
     async open(page, pick) {
-      await visibleTestId(page, 'tab-video').click({ timeout: 5000 });
+      await openVideoHome(page);
       await pressOneOf(page, '[data-testid^="category-tile-"]:visible', pick);
       await pressOneOf(page, '[data-testid^="category-poster-"]:visible', pick);
       await maybePlayAnother(page, pick);

@@ -188,10 +188,13 @@ for (const way of PREFERENCE_WAYS) {
       assert.deepEqual(await tabTitles(page), ['TV', 'Video', 'Activity', 'Member']);
       assert.equal(await stored(page, 'AP_LANGUAGE_KEY'), '"en"');
       await openSettings(page, way);
-      assert.deepEqual((await settingsTexts(page)).slice(6, 9), [
+      const english = await settingsTexts(page);
+      assert.deepEqual(english.slice(english.indexOf('Preferences')), [
         'Preferences',
         'Language',
         'Theme',
+        'Clear local cache',
+        'Logout',
       ]);
       assert.deepEqual(app.pageErrors, []);
     });

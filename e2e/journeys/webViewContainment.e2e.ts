@@ -35,9 +35,12 @@ async function openHostilePage(page: Page): Promise<Frame> {
     new URL('/hostile/purchase.html', BASE_URL).toString(),
   );
   await page.getByTestId('package-loading').waitFor({ state: 'detached' });
-  const frame = page
-    .frames()
-    .find((candidate) => candidate.url().endsWith('/hostile/purchase.html'));
+  const framed = () =>
+    page.frames().find((candidate) => candidate.url().endsWith('/hostile/purchase.html'));
+  await page.waitForFunction(
+    () => document.querySelector('iframe')?.contentDocument?.title === 'Hostile',
+  );
+  const frame = framed();
   assert.ok(frame, 'the hostile page is framed');
   return frame;
 }

@@ -133,7 +133,9 @@ export function touchShortfalls(page: Page): Promise<TouchShortfall[]> {
           const px = x + dx * (distance + 1);
           const py = y + dy * (distance + 1);
           if (px < 0 || py < 0 || px >= innerWidth || py >= innerHeight) break;
-          if (!document.elementFromPoint(px, py)?.closest(CONTROLS)) break;
+          const hit = document.elementFromPoint(px, py);
+          // A click on a label is a click on the control it holds.
+          if (!hit?.closest(CONTROLS) && !hit?.closest('label')?.contains(control)) break;
           distance += 1;
         }
         reach.push(distance);

@@ -1,8 +1,11 @@
-import { View } from 'react-native';
+import type { ReactElement } from 'react';
+import { View, type Role } from 'react-native';
 
 import type { TouchSlopAreaProps } from './types';
 
-export { MIN_TOUCH_SIZE, touchSlop } from './types';
+import { MIN_TOUCH_SIZE, touchSlop } from './types';
+
+export { MIN_TOUCH_SIZE, touchSlop };
 
 /**
  * react-native-web has no `hitSlop`: a transparent layer inside the control, reaching past its box by the slop,
@@ -21,5 +24,36 @@ export function TouchSlopArea({ slop }: TouchSlopAreaProps) {
         right: -(slop.right ?? 0),
       }}
     />
+  );
+}
+
+/** The size react-native-web draws a switch at when its style names none. */
+const WEB_SWITCH = { width: 40, height: 20 };
+const SWITCH_SLOP = touchSlop(WEB_SWITCH.width, WEB_SWITCH.height);
+/** react-native-web draws this role as a `<label>`; React Native's own list of roles lacks it. */
+const LABEL_ROLE = 'label' as Role;
+
+/**
+ * A browser switch is a checkbox that takes no children, so no layer inside it can take the pointer. A label
+ * around it can: a click on a label is a click on the checkbox it holds. Its padding reaches past the switch by
+ * the slop and its negative margin keeps the layout as it was.
+ */
+export function SwitchTouchArea({ children }: { children: ReactElement }) {
+  return (
+    <View
+      role={LABEL_ROLE}
+      style={{
+        paddingTop: SWITCH_SLOP.top,
+        paddingBottom: SWITCH_SLOP.bottom,
+        paddingLeft: SWITCH_SLOP.left,
+        paddingRight: SWITCH_SLOP.right,
+        marginTop: -SWITCH_SLOP.top,
+        marginBottom: -SWITCH_SLOP.bottom,
+        marginLeft: -SWITCH_SLOP.left,
+        marginRight: -SWITCH_SLOP.right,
+      }}
+    >
+      {children}
+    </View>
   );
 }

@@ -3,6 +3,7 @@ import { Switch } from 'react-native';
 
 import { Translator } from '../../i18n';
 import { readAutoplayNext, storeAutoplayNext } from '../../lib/autoplayPreference';
+import { SwitchTouchArea } from '../../platform/touchSlop';
 import { themes, type ThemeName } from '../../theme';
 
 /**
@@ -30,13 +31,15 @@ export default function AutoplaySwitch({ theme }: { theme: ThemeName }) {
     });
   };
   return (
-    <Switch
-      value={on ?? true}
-      disabled={on === undefined}
-      onValueChange={change}
-      trackColor={{ true: palette.themedBgColor, false: palette.altFocusedBgColor }}
-      accessibilityLabel={Translator.t('Autoplay_next_episode')}
-      testID="autoplay-switch"
-    />
+    <SwitchTouchArea>
+      <Switch
+        value={on ?? true}
+        disabled={on === undefined}
+        onValueChange={change}
+        trackColor={{ true: palette.themedBgColor, false: palette.altFocusedBgColor }}
+        accessibilityLabel={Translator.t('Autoplay_next_episode')}
+        testID="autoplay-switch"
+      />
+    </SwitchTouchArea>
   );
 }
