@@ -14,7 +14,7 @@ import { StateStore } from './state/store';
 
 // The font loader cannot load in this environment; nothing here draws text.
 jest.mock('expo-font', () => ({ useFonts: () => [true, null], loadAsync: async () => undefined }));
-jest.mock('@expo/vector-icons/FontAwesome5', () => () => null);
+jest.mock('./containers/FontAwesome5', () => () => null);
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -1,8 +1,6 @@
 // The entry loads this before anything else: the general settings and the channel list travel while
 // the rest of the code loads and the first screens are built, and the service client takes their
 // answers instead of asking again.
-import { Image } from 'expo-image';
-
 import { Translator } from './i18n';
 import { buildSettings } from './lib/buildSettings';
 import { decipherAnswer } from './lib/cipher/decipherAnswer';
@@ -13,6 +11,7 @@ import { createHttpExchange } from './lib/request/httpExchange';
 import type { Translate } from './lib/request/messages';
 import { buildUserAgent } from './lib/request/userAgent';
 import { deviceFacts, earlyExchanges, REQUEST_TIMEOUT_MS } from './lib/serviceConnection';
+import { pictureCache } from './platform/pictureCache';
 import { CHANNEL_COLUMNS } from './views/TVView/columns';
 import { firstRowLogos } from './views/TVView/firstRowLogos';
 
@@ -49,7 +48,7 @@ async function preloadFirstRow(body: unknown): Promise<void> {
     CHANNEL_COLUMNS,
   );
   // A logo that fails here is fetched again when its tile draws it.
-  if (logos.length > 0) Image.prefetch(logos, 'memory-disk').catch(() => undefined);
+  if (logos.length > 0) pictureCache.prefetch(logos, 'memory-disk').catch(() => undefined);
 }
 
 sendEarly(generalSettingsPath(deviceFacts.platform, deviceFacts.appVersion));

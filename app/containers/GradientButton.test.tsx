@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { themes } from '../theme/palettes';
 import GradientButton, { type GradientButtonProps } from './GradientButton';
 
-jest.mock('@expo/vector-icons/FontAwesome5', () =>
+jest.mock('./FontAwesome5', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('../../jest/mocks/fontAwesomeGlyph'),
 );
@@ -82,14 +82,14 @@ test.each<[string, GradientButtonProps, number]>([
 
 test('while loading it shows the glyph and the spinner, but neither caption nor children', () => {
   render(
-    <GradientButton caption="Buy" icon="cart-plus" loading>
+    <GradientButton caption="Buy" icon="film" loading>
       <Text>extra</Text>
     </GradientButton>,
   );
   expect(screen.getByTestId('gradient-button-spinner')).toBeOnTheScreen();
   expect(screen.queryByText('Buy')).toBeNull();
   expect(screen.queryByText('extra')).toBeNull();
-  expect(screen.getByTestId('glyph-cart-plus')).toBeOnTheScreen();
+  expect(screen.getByTestId('glyph-film')).toBeOnTheScreen();
 });
 
 test('caption colour: theme, then textColor, then fontStyle; spaced after a glyph', () => {

@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import FontAwesome5 from './FontAwesome5';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactNode } from 'react';
 import {
@@ -16,11 +16,12 @@ import {
 import { TouchSlopArea, touchSlop } from '../platform/touchSlop';
 import { fonts } from '../theme/fonts';
 import { themes, type ThemeName } from '../theme/palettes';
+import type { GlyphName } from './glyphs';
 
 export interface GradientButtonProps {
   onPress?: () => void;
   caption?: string;
-  icon?: string;
+  icon?: GlyphName;
   iconSize?: number;
   iconColor?: string;
   iconStyle?: StyleProp<ViewStyle>;

@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import ScreenHeader, { headerOffsets } from './ScreenHeader';
 
-jest.mock('@expo/vector-icons/FontAwesome5', () =>
+jest.mock('./FontAwesome5', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('../../jest/mocks/fontAwesomeGlyph'),
 );
@@ -43,7 +43,7 @@ test.each([
       displayLeft
       leftIcon="chevron-left"
       displayLeft2
-      left2Icon="search"
+      left2Icon="times"
       displayRight
       rightIcon="cog"
       displayRight2

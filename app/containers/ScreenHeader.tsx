@@ -5,22 +5,23 @@ import { themes, type ThemeName } from '../theme/palettes';
 import { sharedStyles } from '../theme/sharedStyles';
 import { getStatusBarHeight, isIOS } from '../utils/deviceInfo';
 import GradientButton from './GradientButton';
+import type { GlyphName } from './glyphs';
 
 export interface ScreenHeaderProps {
   modalMode?: boolean;
   iconSize?: number;
   headerTitle?: string;
   displayLeft?: boolean;
-  leftIcon?: string;
+  leftIcon?: GlyphName;
   onLeftPress?: () => void;
   displayLeft2?: boolean;
-  left2Icon?: string;
+  left2Icon?: GlyphName;
   onLeft2Press?: () => void;
   displayRight?: boolean;
-  rightIcon?: string;
+  rightIcon?: GlyphName;
   onRightPress?: () => void;
   displayRight2?: boolean;
-  right2Icon?: string;
+  right2Icon?: GlyphName;
   onRight2Press?: () => void;
   style?: StyleProp<ViewStyle>;
   theme: ThemeName;
@@ -30,7 +31,7 @@ export interface ScreenHeaderProps {
 const STATUS_BAR_HEIGHT = getStatusBarHeight();
 
 /** Spoken descriptions of the header's glyph-only buttons. */
-const GLYPH_LABELS: Readonly<Record<string, string>> = {
+const GLYPH_LABELS: Readonly<Partial<Record<GlyphName, string>>> = {
   'chevron-left': 'Back',
   'arrow-left': 'Back',
   times: 'Close',
@@ -59,7 +60,7 @@ const EDGE_ROOM: Readonly<Record<'modal' | 'normal', Insets>> = {
 };
 
 interface HeaderButtonProps {
-  icon?: string;
+  icon?: GlyphName;
   iconSize: number;
   onPress?: () => void;
   theme: ThemeName;
@@ -99,7 +100,7 @@ function ScreenHeader({ ref, ...props }: ScreenHeaderProps) {
   const gap = iconSize <= 20 ? 5 : 10;
   const button = (
     shown: boolean | undefined,
-    icon: string | undefined,
+    icon: GlyphName | undefined,
     onPress: (() => void) | undefined,
     place: ViewStyle,
     testID: string,

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import SectionHeader from './SectionHeader';
 
-jest.mock('@expo/vector-icons/FontAwesome5', () =>
+jest.mock('./FontAwesome5', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('../../jest/mocks/fontAwesomeGlyph'),
 );

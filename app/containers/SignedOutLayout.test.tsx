@@ -16,7 +16,7 @@ import { DimensionsContext } from '../utils/dimensions';
 import ActivityView from '../views/ActivityView';
 import ProfileView from '../views/ProfileView';
 
-jest.mock('@expo/vector-icons/FontAwesome5', () =>
+jest.mock('./FontAwesome5', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('../../jest/mocks/fontAwesomeGlyph'),
 );

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Image } from 'expo-image';
 import { Linking } from 'react-native';
 
 import { setLanguage, Translator } from '../i18n';
+import { pictureCache } from '../platform/pictureCache';
 import { secureStore } from '../platform/secureStore';
 import { logout } from '../state/actions';
 import { StateStore } from '../state/store';
@@ -37,7 +37,7 @@ export const UrvoLib = new UrvoLibClient({
   keyValueStore: AsyncStorage,
   secureValues: SecureValueStore,
   secureStore,
-  imageCache: Image,
+  imageCache: pictureCache,
   now: () => Date.now(),
   earlyExchanges,
 });

@@ -4,7 +4,7 @@ import type { AuthToken } from '../state/types';
 import type { ActionAlertParams } from '../utils/alerts';
 import type { SecureStoreAdapter } from '../platform/secureStore';
 import { decipherAnswer } from './cipher/decipherAnswer';
-import { decryptData } from './cipher/decryptData';
+import { loadedCipher } from './cipher/loadCipher';
 import { isTokenExpired, readTokenRecord } from './credentials/accessToken';
 import type { DeviceFacts } from './deviceFacts';
 import { isOfferedLanguage } from '../i18n/languages';
@@ -194,7 +194,7 @@ export class UrvoLibClient {
   }
 
   decryptData(data: string): string {
-    return decryptData(data, this.deps.passPhrase);
+    return loadedCipher().decryptData(data, this.deps.passPhrase);
   }
 
   /** Only a token-less GET can have been sent early: anything else depends on the moment of asking. */

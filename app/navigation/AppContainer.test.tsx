@@ -11,7 +11,7 @@ import { LOAD_LAZY_SCREENS_TIMEOUT_MS, loadLazyScreens } from '../testing/loadLa
 import AppContainer from './AppContainer';
 import { signInReturn } from './signInReturn';
 
-jest.mock('@expo/vector-icons/FontAwesome5', () =>
+jest.mock('../containers/FontAwesome5', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('../../jest/mocks/fontAwesomeGlyph'),
 );

@@ -8,6 +8,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
+import { prepareDecipher } from '../lib/cipher/decipherAnswer';
 import { EventLog } from '../lib/EventLog';
 import { exposeDevDrawFaults, exposeDevNavigator } from '../platform/devHooks';
 import { ROOT_BACKGROUND, ROOT_INSIDE, ROOT_LOADING } from '../state/actions';
@@ -88,7 +89,12 @@ export default function AppContainer() {
   }, [root]);
 
   const screen = rootScreenFor(root);
-  usePreloadLazyScreens(!startupFailed && screen === 'InsideStack');
+  const inside = !startupFailed && screen === 'InsideStack';
+  usePreloadLazyScreens(inside);
+  // The cipher comes in with the later screens' code, ready for the first enciphered answer.
+  useEffect(() => {
+    if (inside) prepareDecipher();
+  }, [inside]);
 
   if (startupFailed) return <StartupFailureView />;
   if (!screen) return null;

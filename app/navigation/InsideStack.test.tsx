@@ -10,7 +10,7 @@ import { LOAD_LAZY_SCREENS_TIMEOUT_MS, loadLazyScreens } from '../testing/loadLa
 import { getActiveRouteName } from './activeRoute';
 import InsideStack from './InsideStack';
 
-jest.mock('@expo/vector-icons/FontAwesome5', () => () => null);
+jest.mock('../containers/FontAwesome5', () => () => null);
 
 // The channel screens stand in as the one button by which each leaves, the way the real ones do.
 jest.mock('../views/TVView', () => {

@@ -11,7 +11,7 @@ import { faultyScreens, screenBuilds } from '../testing/faultyScreens';
 import { LOAD_LAZY_SCREENS_TIMEOUT_MS, loadLazyScreens } from '../testing/loadLazyScreens';
 import InsideStack from './InsideStack';
 
-jest.mock('@expo/vector-icons/FontAwesome5', () => () => null);
+jest.mock('../containers/FontAwesome5', () => () => null);
 jest.mock('../views/TVView', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('../testing/faultyScreens').standInScreen('TVView', [

@@ -1,7 +1,8 @@
 import type { BottomTabParamList } from './routes';
+import type { GlyphName } from '../containers/glyphs';
 
 /** Solid glyph of each tab. */
-export const TAB_GLYPHS: Readonly<Record<keyof BottomTabParamList, string>> = {
+export const TAB_GLYPHS: Readonly<Record<keyof BottomTabParamList, GlyphName>> = {
   TVView: 'tv',
   VideStackNav: 'film',
   ActivityView: 'heart',

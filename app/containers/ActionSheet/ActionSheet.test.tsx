@@ -29,7 +29,7 @@ jest.mock('@gorhom/bottom-sheet', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('../../../jest/mocks/restingBottomSheet'),
 );
-jest.mock('@expo/vector-icons/FontAwesome5', () =>
+jest.mock('../FontAwesome5', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('../../../jest/mocks/fontAwesomeGlyph'),
 );
@@ -56,7 +56,7 @@ function Window({ children }: { children: ReactNode }) {
 }
 
 const ran: string[] = [];
-const sheetOptions = {
+const sheetOptions: ActionSheetOptions = {
   options: [
     { title: 'Share', icon: 'share', onPress: () => void ran.push('Share') },
     { title: 'Remove', danger: true, onPress: () => void ran.push('Remove') },

@@ -1,10 +1,11 @@
 import type { ReactElement } from 'react';
+import type { GlyphName } from '../glyphs';
 
 export interface ActionSheetItem {
   /** Also the row's key, so titles differ within one sheet. */
   title: string;
   /** A glyph name of the app's icon set. */
-  icon?: string;
+  icon?: GlyphName;
   danger?: boolean;
   /** The current choice (the episode playing, say): drawn in the theme's colour, announced as selected. */
   selected?: boolean;

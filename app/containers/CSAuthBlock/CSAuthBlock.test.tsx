@@ -6,7 +6,7 @@ import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 import { buildSettings } from '../../lib/buildSettings';
 import CSAuthBlock from './index';
 
-jest.mock('@expo/vector-icons/FontAwesome5', () =>
+jest.mock('../FontAwesome5', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('../../../jest/mocks/fontAwesomeGlyph'),
 );

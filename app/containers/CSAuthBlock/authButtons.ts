@@ -1,4 +1,5 @@
 import type { TranslationKey } from '../../i18n';
+import type { GlyphName } from '../glyphs';
 
 export type AuthAction =
   | 'onAppleButtonPress'
@@ -10,7 +11,7 @@ export type AuthAction =
 
 export interface AuthButton {
   action: AuthAction;
-  glyph?: string;
+  glyph?: GlyphName;
   glyphSize?: number;
   /** Space under the glyph, which lifts it level with the caption. */
   glyphRaise?: number;

@@ -1,5 +1,6 @@
 import { encodeBase64 } from './base64';
-import { decodeUtf8, decryptData, openSalted } from './decryptData';
+import { EventLog } from '../EventLog';
+import { loadCipher } from './loadCipher';
 
 /** The part of Web Crypto that AES-CBC needs. */
 export interface AesCbcEngine {
@@ -32,6 +33,7 @@ export async function decipherAnswer(
   passPhrase: string,
   engine: AesCbcEngine | null = platformEngine(),
 ): Promise<string> {
+  const { decodeUtf8, decryptData, openSalted } = await loadCipher();
   if (engine === null) return decryptData(data, passPhrase);
   const { key, iv, ciphertext } = openSalted(data, passPhrase);
   const aesKey = await engine.importKey('raw', key, 'AES-CBC', false, ['decrypt']);
@@ -41,15 +43,22 @@ export async function decipherAnswer(
 let prepared = false;
 
 /**
- * Runs the key derivation and the decoders once on a block of no meaning, so that the first real
- * answer does not pay for starting them (their modules load on first use). Meant for the wait on a
- * request whose answer comes enciphered; later calls do nothing.
+ * Loads the cipher and runs the key derivation and the decoders once on a block of no meaning, so
+ * that the first real answer does not pay for starting them (their modules load on first use).
+ * Meant for the wait on a request whose answer comes enciphered, and for the first idle moment
+ * after start-up; later calls do nothing.
  */
 export function prepareDecipher(): void {
   if (prepared) return;
   prepared = true;
-  const block = new Uint8Array(32);
-  block.set(new TextEncoder().encode('Salted__'));
-  openSalted(encodeBase64(block), 'prepare');
-  decodeUtf8(block.subarray(0, 8));
+  loadCipher().then(({ decodeUtf8, openSalted }) => {
+    const block = new Uint8Array(32);
+    block.set(new TextEncoder().encode('Salted__'));
+    openSalted(encodeBase64(block), 'prepare');
+    decodeUtf8(block.subarray(0, 8));
+  }, (error: unknown) => {
+    // The next enciphered answer asks for the cipher again.
+    prepared = false;
+    EventLog.logError(error);
+  });
 }

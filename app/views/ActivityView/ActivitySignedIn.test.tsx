@@ -14,7 +14,7 @@ type TestRoutes = {
   VideoDetailView: { videoId: string; episodeId: string; videoTitle: string; resume: boolean };
 };
 
-jest.mock('@expo/vector-icons/FontAwesome5', () =>
+jest.mock('../../containers/FontAwesome5', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('../../../jest/mocks/fontAwesomeGlyph'),
 );

@@ -13,7 +13,7 @@ import { createStateStore } from '../../state/createStateStore';
 import AuthenticationWebView from './index';
 import { IFRAME_PAGE_SCRIPT } from './iframePageScript';
 
-jest.mock('@expo/vector-icons/FontAwesome5', () =>
+jest.mock('../../containers/FontAwesome5', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('../../../jest/mocks/fontAwesomeGlyph'),
 );

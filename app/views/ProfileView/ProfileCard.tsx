@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import FontAwesome5 from '../../containers/FontAwesome5';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { sharedStyles } from '../../theme/sharedStyles';
 import { themes, type ThemeName } from '../../theme/palettes';
 import Avatar from './Avatar';
 import { profileStyles } from './profileStyles';
+import type { GlyphName } from '../../containers/glyphs';
 
 export interface ProfileCardProps {
   email: string;
@@ -18,7 +19,7 @@ export interface ProfileCardProps {
 }
 
 interface LineProps {
-  glyph: string;
+  glyph: GlyphName;
   labelKey: string;
   value: string;
   theme: ThemeName;

@@ -17,7 +17,7 @@ import SettingsView from '.';
 import { getReadableVersion } from '../../utils/deviceInfo';
 import { settingsItems } from './settingsRows';
 
-jest.mock('@expo/vector-icons/FontAwesome5', () =>
+jest.mock('../../containers/FontAwesome5', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('../../../jest/mocks/fontAwesomeGlyph'),
 );

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 
 import { Translator } from '../../i18n';
 import { buildSettings } from '../../lib/buildSettings';
 import { EventLog } from '../../lib/EventLog';
+import { pictureCache } from '../../platform/pictureCache';
 import { shareText } from '../../platform/share';
 import {
   appStart,
@@ -46,8 +46,8 @@ export async function shareApp(): Promise<void> {
 export async function clearCache(dispatch: Dispatch): Promise<void> {
   dispatch(appStart({ root: ROOT_LOADING, text: Translator.t('Clear_cache_loading') }));
   try {
-    await Image.clearMemoryCache();
-    await Image.clearDiskCache();
+    await pictureCache.clearMemoryCache();
+    await pictureCache.clearDiskCache();
   } catch (error) {
     EventLog.logError(error);
     return;

@@ -13,7 +13,7 @@ import { initialAppState, type AppState } from '../../state/reducers/app';
 import StartupFailureView, { shouldShowStartupFailure } from '.';
 
 // The icon font loader cannot load under Jest; the button draws no glyph here anyway.
-jest.mock('@expo/vector-icons/FontAwesome5', () => () => null);
+jest.mock('../../containers/FontAwesome5', () => () => null);
 
 function* noFlows(): SagaIterator {}
 
