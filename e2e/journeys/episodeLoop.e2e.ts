@@ -11,7 +11,7 @@ import {
   resetService,
   type CatalogueProgram,
 } from '../support/devService';
-import { journeySession } from '../support/journeySession';
+import { closePagesAfterEach, journeySession } from '../support/journeySession';
 import { openProgram } from '../support/programScreens';
 import { openSettings } from '../support/settingsScreens';
 import { signInTab } from '../support/tvScreens';
@@ -19,6 +19,7 @@ import { readVideo, waitForStream, waitForTimeToAdvance } from '../support/video
 import { activate, openAppIn, type InputMode, type WindowName } from '../support/videoScreens';
 
 const session = journeySession();
+closePagesAfterEach(session);
 beforeEach(resetService);
 afterEach(resetService);
 

@@ -12,7 +12,7 @@ import {
   type CatalogueProgram,
 } from '../support/devService';
 import { expectNoSeriousViolations } from '../support/accessibility';
-import { journeySession } from '../support/journeySession';
+import { closePagesAfterEach, journeySession } from '../support/journeySession';
 import {
   pressMediaAction,
   readMediaSession,
@@ -25,6 +25,7 @@ import { readVideo, waitForStream, waitForTimeToAdvance } from '../support/video
 import { testIdsOf } from '../support/videoScreens';
 
 const session = journeySession();
+closePagesAfterEach(session);
 beforeEach(resetService);
 afterEach(resetService);
 

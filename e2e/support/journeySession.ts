@@ -1,4 +1,4 @@
-import { after, before } from 'node:test';
+import { after, afterEach, before } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
@@ -21,4 +21,14 @@ export function journeySession(): JourneySession {
     await session.browser.close();
   });
   return session;
+}
+
+/**
+ * Closes every page of the session after each test, before the tests' own clean-up: a page left playing
+ * would play on into the next test, where an episode that ends starts the next one by itself.
+ */
+export function closePagesAfterEach(session: JourneySession): void {
+  afterEach(async () => {
+    await Promise.all(session.browser.contexts().map((context) => context.close()));
+  });
 }
