@@ -65,6 +65,26 @@ describe('t', () => {
       'Something went wrong. Please try again later or contact us Velmora Facebook Messenger.',
     ],
     ['a placeholder left without its parameter', 'Review_app_desc', {}, 'Give us 5 stars on '],
+    ['a parameter given as null', 'Version_no', { version: null }, 'Version: '],
+    ['a number parameter', 'Version_no', { version: 3 }, 'Version: 3'],
+    [
+      "a parameter with the replacer's dollar patterns",
+      'Version_no',
+      { version: "$& $1 $$ $'" },
+      "Version: $& $1 $$ $'",
+    ],
+    [
+      'a default in the %{name} form',
+      'There_was_an_error_while_action',
+      { action: 'saving', defaultValue: 'Failed while %{action}.' },
+      'Failed while saving.',
+    ],
+    [
+      'a parameter whose value names another placeholder',
+      'Version_no',
+      { version: '{{defaultValue}}', defaultValue: 'x' },
+      'Version: {{defaultValue}}',
+    ],
   ])('%s', (_, key, params, expected) => {
     expect(Translator.t(key, params)).toBe(expected);
   });

@@ -1,5 +1,3 @@
-import { I18n, type MissingTranslationStrategy } from 'i18n-js';
-
 import { setDateLocale } from './dateLocale';
 import { applyDeviceLanguage } from './deviceLanguage';
 import { en, type TranslationKey } from './en';
@@ -18,57 +16,48 @@ export interface TranslateParams {
   [name: string]: unknown;
 }
 
-const catalogue = new I18n(
-  { en, kr, 'zh-CN': zhCN, ja },
-  {
-    defaultLocale: 'en',
-    enableFallback: true,
-    // A placeholder whose value the caller left out shows nothing rather than a marker.
-    missingPlaceholder: () => '',
-    nullPlaceholder: () => '',
-  },
-);
+type Table = Readonly<Record<string, string | undefined>>;
 
-// The library only knows strategies that produce a marker text; a key found nowhere must give nothing.
-const FOUND_NOWHERE = 'nothing';
-const foundNowhere = (() => undefined) as unknown as MissingTranslationStrategy;
-catalogue.missingTranslation.register(FOUND_NOWHERE, foundNowhere);
-catalogue.missingBehavior = FOUND_NOWHERE;
+const TABLES: Readonly<Record<string, Table>> = { en, kr, 'zh-CN': zhCN, ja };
 
-/**
- * Whether the current language's table or the English one holds `key` as its own entry. The library walks
- * dotted keys through plain objects, where "constructor" or "toString.name" would reach built-in members.
- */
-function holdsKey(key: string): boolean {
-  const { translations } = catalogue;
-  return [catalogue.locale, 'en'].some((tag) => {
-    const table: unknown = Object.hasOwn(translations, tag) ? translations[tag] : undefined;
-    return typeof table === 'object' && table !== null && Object.hasOwn(table, key);
+let currentLocale = 'en';
+
+/** `{{name}}` (or `%{name}`) placeholders; one whose value the caller left out or gave as null shows nothing. */
+const PLACEHOLDER = /(?:\{\{|%\{)(.*?)(?:\}\}?)/g;
+
+function interpolate(text: string, params: TranslateParams): string {
+  return text.replace(PLACEHOLDER, (_placeholder, name: string) => {
+    const value = Object.hasOwn(params, name) ? params[name] : undefined;
+    return value === undefined || value === null ? '' : String(value);
   });
+}
+
+/** The entry of `key` in the current language's table, else in the English one, held as the table's own. */
+function lookUp(key: string): string | undefined {
+  for (const tag of [currentLocale, 'en']) {
+    const table = TABLES[tag];
+    const text = Object.hasOwn(table, key) ? table[key] : undefined;
+    if (text !== undefined) return text;
+  }
+  return undefined;
 }
 
 function t(key: TranslationKey, params?: TranslateParams): string;
 function t(key: string, params: TranslateParams & { defaultValue: string }): string;
 function t(key: string, params?: TranslateParams): string | undefined;
 function t(key: string, params?: TranslateParams): string | undefined {
-  if (!holdsKey(key)) {
-    const fallback = params?.defaultValue;
-    return fallback === undefined
-      ? undefined
-      : catalogue.interpolate(catalogue, fallback, params ?? {});
-  }
-  const text: unknown = catalogue.t(key, params);
-  return typeof text === 'string' ? text : undefined;
+  const text = lookUp(key) ?? params?.defaultValue;
+  return text === undefined ? undefined : interpolate(text, params ?? {});
 }
 
 export const Translator = {
   t,
   get locale(): string {
-    return catalogue.locale;
+    return currentLocale;
   },
-  /** A code the app does not offer becomes English: the library would look it up as a member of plain objects. */
+  /** A code the app does not offer becomes English. */
   set locale(tag: string) {
-    catalogue.locale = isOfferedLanguage(tag) ? tag : 'en';
+    currentLocale = isOfferedLanguage(tag) ? tag : 'en';
   },
 };
 
