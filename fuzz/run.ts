@@ -7,6 +7,7 @@ import { drawCase, type FuzzCase, type FuzzSettings } from './cases';
 import { createFuzzClient } from './fuzzClient';
 import { startHostileServer, type HostileServer } from './hostileServer';
 import { matches } from './oracle';
+import { loadCipher } from '../app/lib/cipher/loadCipher';
 
 const CASES = Number(process.env.FUZZ_CASES ?? 12_000);
 const SEED = Number(process.env.FUZZ_SEED ?? 20261223);
@@ -72,6 +73,9 @@ async function main(): Promise<void> {
   process.on('uncaughtException', () => {
     tally.unhandled += 1;
   });
+  // The cases call the client's synchronous decipher at once; the app calls it only once an answer has
+  // loaded the cipher.
+  await loadCipher();
   const server = await startHostileServer();
   const { passPhrase } = createFuzzClient(server.baseUrl, 0, 0);
   const settings: FuzzSettings = { passPhrase, timeoutMs: 500, maxAnswerBytes: 256 * 1024 };
