@@ -14,6 +14,7 @@ import { deviceFacts, earlyExchanges, REQUEST_TIMEOUT_MS } from './lib/serviceCo
 import { pictureCache } from './platform/pictureCache';
 import { CHANNEL_COLUMNS } from './views/TVView/columns';
 import { firstRowLogos } from './views/TVView/firstRowLogos';
+import { firstRowPictures } from './views/TVView/firstRowPictures';
 
 const { service, passPhrase, identity } = buildSettings;
 const translate: Translate = (key, params) => Translator.t(key, params);
@@ -48,7 +49,7 @@ async function preloadFirstRow(body: unknown): Promise<void> {
     CHANNEL_COLUMNS,
   );
   // A logo that fails here is fetched again when its tile draws it.
-  if (logos.length > 0) pictureCache.prefetch(logos, 'memory-disk').catch(() => undefined);
+  if (logos.length > 0) firstRowPictures.fetching(pictureCache.prefetch(logos, 'memory-disk'));
 }
 
 sendEarly(generalSettingsPath(deviceFacts.platform, deviceFacts.appVersion));

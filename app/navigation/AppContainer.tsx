@@ -5,20 +5,25 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { prepareDecipher } from '../lib/cipher/decipherAnswer';
 import { EventLog } from '../lib/EventLog';
 import { exposeDevDrawFaults, exposeDevNavigator } from '../platform/devHooks';
+import { readStartAddress } from '../platform/startAddress';
 import { ROOT_BACKGROUND, ROOT_INSIDE, ROOT_LOADING } from '../state/actions';
 import type { RootState } from '../state/store';
 import { useTheme } from '../theme/ThemeContext';
 import StartupFailureView, { shouldShowStartupFailure } from '../views/StartupFailureView';
 import TVView from '../views/TVView';
+import { channelListHandOver, type SettledChannelList } from '../views/TVView/channelListHandOver';
+import { firstRowPictures } from '../views/TVView/firstRowPictures';
 import AuthLoadingView from './AuthLoadingView';
 import BottomTabNavigator from './BottomTabNavigator';
 import { documentTitle } from './documentTitle';
+import FirstFrame from './firstFrame/FirstFrame';
+import type { HeldNavigation } from './firstFrame/firstFrameNavigation';
 import InsideStack from './InsideStack';
 import { usePreloadLazyScreens } from './lazyScreen';
 import { linking } from './linking';
@@ -28,6 +33,7 @@ import { screenFaultLayout } from './screenFaultLayout';
 import { createScreenTracker } from './screenTracking';
 import { useSignInReturn } from './useSignInReturn';
 import { useRootGeneration } from './useRootGeneration';
+import { isTvTabAddress } from './tvTabAddress';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -36,6 +42,16 @@ const rootScreenLayout = screenFaultLayout();
 
 // A rebuilt inside starts on the first tab whatever the address says: the screens it had are gone.
 const REBUILT_INSIDE: InitialState = { routes: [{ name: 'InsideStack' }] };
+
+function startsOnTvTab(): boolean {
+  const address = readStartAddress();
+  return address !== null && isTvTabAddress(address);
+}
+
+/** Once the first row is on the page, in the frame after it has been drawn. */
+function afterFirstRowDrawn(then: () => void): void {
+  void firstRowPictures.settled().then(() => requestAnimationFrame(() => setTimeout(then, 0)));
+}
 
 function rootScreenFor(root: string | null | undefined): keyof RootStackParamList | undefined {
   if (root === ROOT_INSIDE) return 'InsideStack';
@@ -53,10 +69,38 @@ export default function AppContainer() {
   const [tracker] = useState(() =>
     createScreenTracker((screenName) => EventLog.setCurrentScreen(screenName)),
   );
-  const onReady = useCallback(
-    () => tracker.start(navigationRef.getRootState()),
-    [tracker, navigationRef],
+  // At an address of the TV tab the tab is drawn first, and the navigators are mounted once its
+  // first row is on the page, or at once when the viewer opens something.
+  const [navigatorsWanted, setNavigatorsWanted] = useState(() => !startsOnTvTab());
+  const firstFrameLeft = useRef(navigatorsWanted);
+  const mountNavigators = useCallback(() => {
+    firstFrameLeft.current = true;
+    setNavigatorsWanted(true);
+  }, []);
+  const held = useRef<HeldNavigation[]>([]);
+  const hold = useCallback(
+    (navigation: HeldNavigation) => {
+      held.current.push(navigation);
+      mountNavigators();
+    },
+    [mountNavigators],
   );
+  // A list that settles after the first frame has gone is that frame's no more: the TV tab of the
+  // navigators has loaded its own.
+  const onChannelListSettled = useCallback(
+    (list: SettledChannelList) => {
+      if (firstFrameLeft.current) return;
+      channelListHandOver.keep(list);
+      afterFirstRowDrawn(mountNavigators);
+    },
+    [mountNavigators],
+  );
+  const onReady = useCallback(() => {
+    channelListHandOver.clear();
+    tracker.start(navigationRef.getRootState());
+    const open = navigationRef.navigate as (route: string, routeParams?: object) => void;
+    for (const { name, params } of held.current.splice(0)) open(name, params);
+  }, [tracker, navigationRef]);
   const observeSignInReturn = useSignInReturn(navigationRef);
   const onStateChange = useCallback(
     (state: NavigationState | undefined) => {
@@ -72,11 +116,13 @@ export default function AppContainer() {
         navigate: (name, params) => {
           if (navigationRef.isReady()) {
             (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params);
+          } else {
+            hold({ name, params });
           }
         },
         currentRoute: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined),
       }),
-    [navigationRef],
+    [navigationRef, hold],
   );
   useEffect(exposeDevDrawFaults, []);
 
@@ -98,6 +144,9 @@ export default function AppContainer() {
 
   if (startupFailed) return <StartupFailureView />;
   if (!screen) return null;
+  if (inside && generation === 0 && !navigatorsWanted) {
+    return <FirstFrame hold={hold} onChannelListSettled={onChannelListSettled} />;
+  }
 
   return (
     <NavigationContainer

@@ -1,9 +1,10 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useContext, useRef, useState } from 'react';
 
 import { UrvoLib } from '../../lib/UrvoLib';
 import type { ChannelSummary } from '../../navigation/routes';
 import { showServiceFailure } from '../../utils/showServiceFailure';
 import { type LoadOutcome, type LoadRun, useFocusReload } from '../../utils/useFocusReload';
+import { ChannelListHandOverContext, channelListHandOver } from './channelListHandOver';
 import { splitChannels } from './splitChannels';
 
 export interface ChannelListState {
@@ -35,12 +36,15 @@ const hasChannels = (state: ChannelListState) =>
  * Loads the channel list when first shown, then reloads it silently on a focus that comes more than
  * the fetch interval after the start of the last load (failed loads count as loads), or right after a
  * failed one. A failure with channels on screen is told in an alert and leaves them; one with none is
- * the screen's failure, retried until a load succeeds. The latest load's answer wins.
+ * the screen's failure, retried until a load succeeds. The latest load's answer wins. A list handed
+ * over by the TV tab drawn before the navigators is the first load's answer.
  */
 export function useChannelList(): ChannelList {
-  const [state, setState] = useState(INITIAL);
+  const handOver = useContext(ChannelListHandOverContext);
+  const [earlier] = useState(channelListHandOver.read);
+  const [state, setState] = useState(earlier?.state ?? INITIAL);
   // The state as of the latest change, which a finishing load reads before the redraw.
-  const current = useRef(INITIAL);
+  const current = useRef(state);
 
   const apply = useCallback((change: (previous: ChannelListState) => ChannelListState) => {
     const next = change(current.current);
@@ -56,10 +60,18 @@ export function useChannelList(): ChannelList {
           ? { ...previous, retrying: true }
           : previous,
       );
+      let sentAt = Date.now();
+      const settle = (outcome: LoadOutcome): LoadOutcome => {
+        handOver?.({ state: current.current, sentAt, failed: outcome === 'failed' });
+        return outcome;
+      };
       let result: unknown;
       try {
         // The load counts from when its request went out, which start-up may have done early.
-        result = await UrvoLib.fetchChannels(markSentAt);
+        result = await UrvoLib.fetchChannels((earlySentAt) => {
+          sentAt = earlySentAt;
+          markSentAt(earlySentAt);
+        });
       } catch (error) {
         if (!isLatest()) return 'failed';
         if (hasChannels(current.current)) {
@@ -69,7 +81,7 @@ export function useChannelList(): ChannelList {
           const failure = error instanceof Error ? error.message : '';
           apply((previous) => ({ ...previous, isLoading: false, retrying: false, failure }));
         }
-        return 'failed';
+        return settle('failed');
       }
       if (!isLatest()) return 'loaded';
       const sections = splitChannels(result, {
@@ -82,12 +94,12 @@ export function useChannelList(): ChannelList {
         // A reload that brings the same channels keeps the state, so nothing redraws.
         return JSON.stringify(next) === JSON.stringify(previous) ? previous : next;
       });
-      return 'loaded';
+      return settle('loaded');
     },
-    [apply],
+    [apply, handOver],
   );
 
-  const run = useFocusReload(load, UrvoLib.VRW_TV_VIEW_FETCH_INTERVAL);
+  const run = useFocusReload(load, UrvoLib.VRW_TV_VIEW_FETCH_INTERVAL, earlier);
   const retry = useCallback(() => void run(), [run]);
 
   return { ...state, retry };
