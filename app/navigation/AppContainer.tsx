@@ -4,7 +4,6 @@ import {
   useNavigationContainerRef,
   type NavigationState,
 } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
@@ -28,20 +27,14 @@ import InsideStack from './InsideStack';
 import { usePreloadLazyScreens } from './lazyScreen';
 import { linking } from './linking';
 import { navigationTheme } from './presets';
-import type { RootStackParamList } from './routes';
-import { screenFaultLayout } from './screenFaultLayout';
+import type { InsideStackParamList } from './routes';
 import { createScreenTracker } from './screenTracking';
 import { useSignInReturn } from './useSignInReturn';
 import { useRootGeneration } from './useRootGeneration';
 import { isTvTabAddress } from './tvTabAddress';
 
-const Stack = createStackNavigator<RootStackParamList>();
-
-const rootStackOptions: StackNavigationOptions = { headerShown: false, animation: 'none' };
-const rootScreenLayout = screenFaultLayout();
-
 // A rebuilt inside starts on the first tab whatever the address says: the screens it had are gone.
-const REBUILT_INSIDE: InitialState = { routes: [{ name: 'InsideStack' }] };
+const REBUILT_INSIDE: InitialState = { routes: [{ name: 'BottomTabNavigator' }] };
 
 function startsOnTvTab(): boolean {
   const address = readStartAddress();
@@ -53,9 +46,11 @@ function afterFirstRowDrawn(then: () => void): void {
   void firstRowPictures.settled().then(() => requestAnimationFrame(() => setTimeout(then, 0)));
 }
 
-function rootScreenFor(root: string | null | undefined): keyof RootStackParamList | undefined {
-  if (root === ROOT_INSIDE) return 'InsideStack';
-  if (root === ROOT_LOADING || root === ROOT_BACKGROUND) return 'AuthLoading';
+type RootScreen = 'inside' | 'loading';
+
+function rootScreenFor(root: string | null | undefined): RootScreen | undefined {
+  if (root === ROOT_INSIDE) return 'inside';
+  if (root === ROOT_LOADING || root === ROOT_BACKGROUND) return 'loading';
   return undefined;
 }
 
@@ -65,7 +60,7 @@ export default function AppContainer() {
   const generation = useRootGeneration();
   const { theme } = useTheme();
   const containerTheme = useMemo(() => navigationTheme(theme), [theme]);
-  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const navigationRef = useNavigationContainerRef<InsideStackParamList>();
   const [tracker] = useState(() =>
     createScreenTracker((screenName) => EventLog.setCurrentScreen(screenName)),
   );
@@ -135,7 +130,14 @@ export default function AppContainer() {
   }, [root]);
 
   const screen = rootScreenFor(root);
-  const inside = !startupFailed && screen === 'InsideStack';
+  // The loading screen is drawn without a navigator, and reported as the screen on view all the
+  // same. The inside that follows it comes back on the first tab: the screens it had are gone.
+  const [loadingShown, setLoadingShown] = useState(false);
+  if (screen === 'loading' && !loadingShown) setLoadingShown(true);
+  useEffect(() => {
+    if (screen === 'loading') tracker.start({ routes: [{ name: 'AuthLoading' }] });
+  }, [screen, tracker]);
+  const inside = !startupFailed && screen === 'inside';
   usePreloadLazyScreens(inside);
   // The cipher comes in with the later screens' code, ready for the first enciphered answer.
   useEffect(() => {
@@ -144,6 +146,7 @@ export default function AppContainer() {
 
   if (startupFailed) return <StartupFailureView />;
   if (!screen) return null;
+  if (screen === 'loading') return <AuthLoadingView />;
   if (inside && generation === 0 && !navigatorsWanted) {
     return <FirstFrame hold={hold} onChannelListSettled={onChannelListSettled} />;
   }
@@ -151,7 +154,7 @@ export default function AppContainer() {
   return (
     <NavigationContainer
       key={generation}
-      initialState={generation > 0 ? REBUILT_INSIDE : undefined}
+      initialState={generation > 0 || loadingShown ? REBUILT_INSIDE : undefined}
       ref={navigationRef}
       theme={containerTheme}
       linking={linking}
@@ -159,13 +162,7 @@ export default function AppContainer() {
       onReady={onReady}
       onStateChange={onStateChange}
     >
-      <Stack.Navigator screenOptions={rootStackOptions} screenLayout={rootScreenLayout}>
-        {screen === 'InsideStack' ? (
-          <Stack.Screen name="InsideStack" component={InsideStack} />
-        ) : (
-          <Stack.Screen name="AuthLoading" component={AuthLoadingView} />
-        )}
-      </Stack.Navigator>
+      <InsideStack />
     </NavigationContainer>
   );
 }

@@ -15,8 +15,9 @@ function activeRouteOf(state: State | undefined) {
   return getActiveRoute(state) as { name: string; params?: object } | undefined;
 }
 
+/** The inside stack as the container holds it: its last screen in front. */
 function inside(routes: State['routes']): State {
-  return { routes: [{ name: 'InsideStack', state: { routes } }] };
+  return { index: routes.length - 1, routes };
 }
 
 const tabs = (screen: string, state?: State) => ({
@@ -60,7 +61,7 @@ test.each([
 });
 
 test('a screen stacked from an address opens over the tabs, so Back leads into the app', () => {
-  const insideStack = toState('/channel/ch-3')?.routes[0].state;
+  const insideStack = toState('/channel/ch-3');
   expect(insideStack?.routes.map((route) => route.name)).toEqual([
     'BottomTabNavigator',
     'ChannelDetailView',
@@ -72,7 +73,7 @@ test.each([
   '/packages',
   '/browser?url=https://evil.example/',
 ])('a web page is never opened from an address: %s falls back to the first tab', (path) => {
-  const insideStack = toState(path)?.routes[0].state;
+  const insideStack = toState(path);
   expect(insideStack?.routes).toEqual([{ name: 'BottomTabNavigator' }]);
 });
 

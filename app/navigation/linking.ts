@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 
 import { buildSettings } from '../lib/buildSettings';
-import type { RootStackParamList } from './routes';
+import type { InsideStackParamList } from './routes';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -75,42 +75,36 @@ export function withBuildableScreens<State extends AnyState>(state: State): Stat
  * Every route's address. In the browser the address bar follows the viewer and a reload or Back lands in the
  * app; on the phones the same paths answer the app's URL scheme.
  */
-export const linking: LinkingOptions<RootStackParamList> = {
+export const linking: LinkingOptions<InsideStackParamList> = {
   prefixes: [`${buildSettings.identity.slug}://`],
   config: {
+    initialRouteName: 'BottomTabNavigator',
     screens: {
-      AuthLoading: 'loading',
-      InsideStack: {
+      BottomTabNavigator: {
         path: '',
-        initialRouteName: 'BottomTabNavigator',
         screens: {
-          BottomTabNavigator: {
-            path: '',
+          TVView: '',
+          VideStackNav: {
+            path: 'video',
+            initialRouteName: 'VideoView',
             screens: {
-              TVView: '',
-              VideStackNav: {
-                path: 'video',
-                initialRouteName: 'VideoView',
-                screens: {
-                  VideoView: '',
-                  VideoByCategoryView: 'category/:categoryId',
-                },
-              },
-              ActivityView: 'activity',
-              ProfileView: 'member',
+              VideoView: '',
+              VideoByCategoryView: 'category/:categoryId',
             },
           },
-          AuthenticationWebView: 'sign-in',
-          PackageWebView: 'packages',
-          InAppBrowserView: 'browser',
-          ChannelDetailView: 'channel/:channelId',
-          VideoDetailView: 'program/:videoId/:episodeId?',
-          SettingsView: 'settings',
-          LanguageView: 'language',
-          ThemeView: 'theme',
-          DefaultBrowserView: 'default-browser',
+          ActivityView: 'activity',
+          ProfileView: 'member',
         },
       },
+      AuthenticationWebView: 'sign-in',
+      PackageWebView: 'packages',
+      InAppBrowserView: 'browser',
+      ChannelDetailView: 'channel/:channelId',
+      VideoDetailView: 'program/:videoId/:episodeId?',
+      SettingsView: 'settings',
+      LanguageView: 'language',
+      ThemeView: 'theme',
+      DefaultBrowserView: 'default-browser',
     },
   },
   getPathFromState: (state, options) => defaultPathFromState(withAddressParams(state), options),
