@@ -13,6 +13,7 @@ import { buildUserAgent } from './lib/request/userAgent';
 import { deviceFacts, earlyExchanges, REQUEST_TIMEOUT_MS } from './lib/serviceConnection';
 import { pictureCache } from './platform/pictureCache';
 import { CHANNEL_COLUMNS } from './views/TVView/columns';
+import { earlyChannelAnswer } from './views/TVView/earlyChannelAnswer';
 import { firstRowLogos } from './views/TVView/firstRowLogos';
 import { firstRowPictures } from './views/TVView/firstRowPictures';
 
@@ -43,6 +44,7 @@ async function preloadFirstRow(body: unknown): Promise<void> {
     // The channel screen meets the same answer and reports it.
     return;
   }
+  earlyChannelAnswer.arrived(result);
   const logos = firstRowLogos(
     result,
     { family: service.VRW_TV_FAMILY_CATEGORY_ID, cableTv: service.VRW_TV_CABLE_TV_CATEGORY_ID },

@@ -5,7 +5,8 @@ import type { ChannelSummary } from '../../navigation/routes';
 import { showServiceFailure } from '../../utils/showServiceFailure';
 import { type LoadOutcome, type LoadRun, useFocusReload } from '../../utils/useFocusReload';
 import { ChannelListHandOverContext, channelListHandOver } from './channelListHandOver';
-import { splitChannels } from './splitChannels';
+import { earlyChannelAnswer } from './earlyChannelAnswer';
+import { splitChannels, type ChannelSections } from './splitChannels';
 
 export interface ChannelListState {
   isLoading: boolean;
@@ -29,6 +30,24 @@ const INITIAL: ChannelListState = {
   retrying: false,
 };
 
+const CATEGORIES = {
+  family: UrvoLib.VRW_TV_FAMILY_CATEGORY_ID,
+  cableTv: UrvoLib.VRW_TV_CABLE_TV_CATEGORY_ID,
+};
+
+const SETTLED = { isLoading: false, failure: null, retrying: false };
+
+function loaded(sections: ChannelSections): ChannelListState {
+  return { ...SETTLED, ...sections };
+}
+
+/** The list as the launch's answer has it, when that answer is already here. */
+function fromEarlyAnswer(): ChannelListState | undefined {
+  const result = earlyChannelAnswer.take();
+  const sections = result === undefined ? undefined : splitChannels(result, CATEGORIES);
+  return sections ? loaded(sections) : undefined;
+}
+
 const hasChannels = (state: ChannelListState) =>
   state.familyChannels.length > 0 || state.cableTvChannels.length > 0;
 
@@ -42,7 +61,7 @@ const hasChannels = (state: ChannelListState) =>
 export function useChannelList(): ChannelList {
   const handOver = useContext(ChannelListHandOverContext);
   const [earlier] = useState(channelListHandOver.read);
-  const [state, setState] = useState(earlier?.state ?? INITIAL);
+  const [state, setState] = useState(() => earlier?.state ?? fromEarlyAnswer() ?? INITIAL);
   // The state as of the latest change, which a finishing load reads before the redraw.
   const current = useRef(state);
 
@@ -84,13 +103,9 @@ export function useChannelList(): ChannelList {
         return settle('failed');
       }
       if (!isLatest()) return 'loaded';
-      const sections = splitChannels(result, {
-        family: UrvoLib.VRW_TV_FAMILY_CATEGORY_ID,
-        cableTv: UrvoLib.VRW_TV_CABLE_TV_CATEGORY_ID,
-      });
+      const sections = splitChannels(result, CATEGORIES);
       apply((previous) => {
-        const settled = { isLoading: false, failure: null, retrying: false };
-        const next = sections ? { ...settled, ...sections } : { ...previous, ...settled };
+        const next = sections ? loaded(sections) : { ...previous, ...SETTLED };
         // A reload that brings the same channels keeps the state, so nothing redraws.
         return JSON.stringify(next) === JSON.stringify(previous) ? previous : next;
       });
