@@ -1,8 +1,12 @@
-import type { NavigationState, PartialState } from '@react-navigation/native';
+import {
+  getStateFromPath as parseAddress,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 
 import { getActiveRoute } from './activeRoute';
 import { screenTitle } from './documentTitle';
-import { linking } from './linking';
+import { linking, withBuildableScreens } from './linking';
 
 type State = PartialState<NavigationState>;
 
@@ -58,6 +62,12 @@ test.each([
   const active = activeRouteOf(toState(path));
   expect(active?.name).toBe(name);
   if (params) expect(active?.params).toEqual(params);
+});
+
+// The TV tab's addresses are answered without the parser, with what the parser gives for them.
+test.each(['/', ''])('the address %j gives the TV tab as the parser reads it', (path) => {
+  const parsed = parseAddress('/', linking.config) as State;
+  expect(toState(path)).toEqual(withBuildableScreens(parsed));
 });
 
 test('a screen stacked from an address opens over the tabs, so Back leads into the app', () => {

@@ -8,6 +8,7 @@ import {
 
 import { buildSettings } from '../lib/buildSettings';
 import type { InsideStackParamList } from './routes';
+import { isTvTabAddress } from './tvTabAddress';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -71,6 +72,17 @@ export function withBuildableScreens<State extends AnyState>(state: State): Stat
   return { ...state, routes, index: Math.min(state.index ?? routes.length - 1, routes.length - 1) };
 }
 
+/** What the address of the TV tab parses to, given without parsing it: most starts are there. */
+export const TV_TAB_STATE: PartialState<NavigationState> = {
+  index: 0,
+  routes: [
+    {
+      name: 'BottomTabNavigator',
+      state: { index: 0, routes: [{ name: 'TVView', path: '' }] },
+    },
+  ],
+};
+
 /**
  * Every route's address. In the browser the address bar follows the viewer and a reload or Back lands in the
  * app; on the phones the same paths answer the app's URL scheme.
@@ -109,6 +121,7 @@ export const linking: LinkingOptions<InsideStackParamList> = {
   },
   getPathFromState: (state, options) => defaultPathFromState(withAddressParams(state), options),
   getStateFromPath: (path, options) => {
+    if (isTvTabAddress(path)) return TV_TAB_STATE;
     const state = defaultStateFromPath(path, options);
     return state ? withBuildableScreens(state) : undefined;
   },
