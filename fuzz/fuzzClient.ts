@@ -64,7 +64,7 @@ export function createFuzzClient(
     },
     forcedLogout: () => logout(true),
     translate,
-    setLanguage: () => undefined,
+    setLanguage: async () => undefined,
     alerts: { showActionAlert: () => undefined, showActionNoCancelAlert: () => undefined },
     openUrl: async () => undefined,
     keyValueStore: {

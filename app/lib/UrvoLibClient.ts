@@ -69,7 +69,7 @@ export interface UrvoLibDependencies {
   dispatch: (action: LogoutAction) => void;
   forcedLogout: () => LogoutAction;
   translate: Translate;
-  setLanguage: (tag: string) => void;
+  setLanguage: (tag: string) => Promise<void>;
   alerts: UpdateAlerts;
   openUrl: (url: string) => Promise<unknown>;
   keyValueStore: KeyValueStore;
@@ -461,7 +461,7 @@ export class UrvoLibClient {
       await imageCache.clearMemoryCache();
       await imageCache.clearDiskCache();
       await keyValueStore.multiRemove([LANGUAGE_KEY, CRASH_REPORT_KEY, APP_UPDATE_CHECKED_KEY]);
-      this.deps.setLanguage(FALLBACK_LANGUAGE);
+      await this.deps.setLanguage(FALLBACK_LANGUAGE);
     } catch (error) {
       EventLog.logError(error);
     }
@@ -471,7 +471,7 @@ export class UrvoLibClient {
   async initUrvoLib(): Promise<void> {
     try {
       const stored = await this.getLocalSettingForKey(LANGUAGE_KEY);
-      this.deps.setLanguage(isOfferedLanguage(stored) ? stored : FALLBACK_LANGUAGE);
+      await this.deps.setLanguage(isOfferedLanguage(stored) ? stored : FALLBACK_LANGUAGE);
     } catch (error) {
       EventLog.logError(error);
     }
