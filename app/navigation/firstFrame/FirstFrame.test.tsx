@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { UrvoLib } from '../../lib/UrvoLib';
+import { UrvoLib } from '../../appServices';
 import { readStartAddress } from '../../platform/startAddress';
 import { createRecordingTelemetry, setTelemetrySink } from '../../platform/telemetry';
 import { appStart } from '../../state/actions';

@@ -1,6 +1,6 @@
 import { createContext } from 'react';
 
-import type { ChannelListState } from './useChannelList';
+import type { ChannelListState } from './channelListState';
 
 /** A settled channel list and when its request went out (milliseconds since the epoch). */
 export interface SettledChannelList {

@@ -1,22 +1,12 @@
 import { useCallback, useContext, useRef, useState } from 'react';
 
-import { UrvoLib } from '../../lib/UrvoLib';
-import type { ChannelSummary } from '../../navigation/routes';
+import { UrvoLib } from '../../appServices';
 import { showServiceFailure } from '../../utils/showServiceFailure';
 import { type LoadOutcome, type LoadRun, useFocusReload } from '../../utils/useFocusReload';
 import { ChannelListHandOverContext, channelListHandOver } from './channelListHandOver';
+import type { ChannelListState } from './channelListState';
 import { earlyChannelAnswer } from './earlyChannelAnswer';
 import { splitChannels, type ChannelSections } from './splitChannels';
-
-export interface ChannelListState {
-  isLoading: boolean;
-  familyChannels: ChannelSummary[];
-  cableTvChannels: ChannelSummary[];
-  /** The message of a failed load that left no channel to show, which the screen shows instead. */
-  failure: string | null;
-  /** A load runs while that failure is on screen. */
-  retrying: boolean;
-}
 
 export interface ChannelList extends ChannelListState {
   retry: () => void;
