@@ -16,7 +16,7 @@ import type { RootState } from '../state/store';
 import { useTheme } from '../theme/ThemeContext';
 import StartupFailureView, { shouldShowStartupFailure } from '../views/StartupFailureView';
 import TVView from '../views/TVView';
-import { channelListHandOver, type SettledChannelList } from '../views/TVView/channelListHandOver';
+import { channelListHandOver, type LoadedChannelList } from '../views/TVView/channelListHandOver';
 import { firstRowPictures } from '../views/TVView/firstRowPictures';
 import AuthLoadingView from './AuthLoadingView';
 import BottomTabNavigator from './BottomTabNavigator';
@@ -82,8 +82,8 @@ export default function AppContainer() {
   );
   // A list that settles after the first frame has gone is that frame's no more: the TV tab of the
   // navigators has loaded its own.
-  const onChannelListSettled = useCallback(
-    (list: SettledChannelList) => {
+  const onChannelListLoaded = useCallback(
+    (list: LoadedChannelList) => {
       if (firstFrameLeft.current) return;
       channelListHandOver.keep(list);
       afterFirstRowDrawn(mountNavigators);
@@ -94,7 +94,12 @@ export default function AppContainer() {
     channelListHandOver.clear();
     tracker.start(navigationRef.getRootState());
     const open = navigationRef.navigate as (route: string, routeParams?: object) => void;
-    for (const { name, params } of held.current.splice(0)) open(name, params);
+    const toOpen = held.current.splice(0);
+    // After the container has written its first state into the browser's history, so that what is
+    // opened now comes on top of the start address instead of taking its place.
+    if (toOpen.length > 0) {
+      setTimeout(() => toOpen.forEach(({ name, params }) => open(name, params)), 0);
+    }
   }, [tracker, navigationRef]);
   const observeSignInReturn = useSignInReturn(navigationRef);
   const onStateChange = useCallback(
@@ -148,7 +153,7 @@ export default function AppContainer() {
   if (!screen) return null;
   if (screen === 'loading') return <AuthLoadingView />;
   if (inside && generation === 0 && !navigatorsWanted) {
-    return <FirstFrame hold={hold} onChannelListSettled={onChannelListSettled} />;
+    return <FirstFrame hold={hold} onChannelListLoaded={onChannelListLoaded} />;
   }
 
   return (

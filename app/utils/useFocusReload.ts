@@ -17,10 +17,9 @@ export type MarkSentAt = (milliseconds: number) => void;
 
 export type LoadOutcome = 'loaded' | 'failed';
 
-/** A first load that already ran elsewhere: when its request went out (milliseconds), and how it ended. */
+/** A first load that already succeeded elsewhere, and when its request went out (milliseconds). */
 export interface EarlierLoad {
   sentAt: number;
-  failed: boolean;
 }
 
 export interface LoadRun {
@@ -45,7 +44,7 @@ export function useFocusReload(
   const fetchDataTime = useRef<number | null>(earlier ? toWholeSeconds(earlier.sentAt) : null);
   const latest = useRef(createLatestOnly());
   const running = useRef(0);
-  const lastFailed = useRef(earlier?.failed ?? false);
+  const lastFailed = useRef(false);
   const [skipFirstLoad] = useState(earlier !== undefined);
 
   const run = useCallback(async () => {

@@ -51,15 +51,17 @@ function channelListRequests(): number {
   return service.requests.filter((url) => url.pathname === '/api/channels').length;
 }
 
+const LOADED: FakeAnswer = { json: { result: { channelData } } };
+
 /** The app as it starts at `address`, with the channel list answered when the test releases it. */
-async function startAt(address: string | null) {
+async function startAt(address: string | null, firstAnswer = LOADED) {
   jest.mocked(readStartAddress).mockReturnValue(address);
   const answered = new Promise<void>((resolve) => {
     release = resolve;
   });
   service.route('/api/channels', async (): Promise<FakeAnswer> => {
     await answered;
-    return { json: { result: { channelData } } };
+    return firstAnswer;
   });
   const { store } = createStateStore({ storage: AsyncStorage, rootSaga: function* idle() {} });
   const telemetry = createRecordingTelemetry();
@@ -129,6 +131,23 @@ test('a channel opened from the first row before the navigators mount opens once
   await afterNavigationSettles();
   expect(screenViews).toEqual(['TVView', 'ChannelDetailView']);
   expect(channelListRequests()).toBe(1);
+});
+
+test('a failed list keeps the TV tab before the navigators, whose Try again loads it and lets them mount', async () => {
+  const { screenViews } = await startAt('/', {
+    status: 503,
+    json: { msg: 'Resting for a moment' },
+  });
+  await act(async () => release());
+  expect(await screen.findByTestId('tv-failure')).toBeOnTheScreen();
+  await afterNavigationSettles();
+  expect(screenViews).toEqual([]);
+
+  service.route('/api/channels', LOADED);
+  fireEvent.press(screen.getByTestId('tv-retry'));
+  expect(await screen.findByTestId('channel-tile-family-1')).toBeOnTheScreen();
+  await waitFor(() => expect(screenViews).toEqual(['TVView']));
+  expect(channelListRequests()).toBe(2);
 });
 
 // Elsewhere, or where the start address comes only later (the phones), the navigators read it.

@@ -15,7 +15,7 @@ import { themes } from '../../theme/palettes';
 import TVView from '../../views/TVView';
 import {
   ChannelListHandOverContext,
-  type SettledChannelList,
+  type LoadedChannelList,
 } from '../../views/TVView/channelListHandOver';
 import { navigationTheme } from '../presets';
 import type { BottomTabParamList } from '../routes';
@@ -28,7 +28,7 @@ import {
 
 interface FirstFrameProps {
   hold: HoldNavigation;
-  onChannelListSettled: (list: SettledChannelList) => void;
+  onChannelListLoaded: (list: LoadedChannelList) => void;
 }
 
 /**
@@ -36,7 +36,7 @@ interface FirstFrameProps {
  * navigators are not yet mounted: the first row does not wait for them. What the viewer opens in
  * the meantime is held for them.
  */
-export default function FirstFrame({ hold, onChannelListSettled }: FirstFrameProps) {
+export default function FirstFrame({ hold, onChannelListLoaded }: FirstFrameProps) {
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
   const navigation = useMemo(() => createFirstFrameNavigation(hold), [hold]);
@@ -63,7 +63,7 @@ export default function FirstFrame({ hold, onChannelListSettled }: FirstFramePro
           <SafeAreaProviderCompat>
             <View style={styles.screen}>
               <NavigationContext.Provider value={navigation.screen}>
-                <ChannelListHandOverContext.Provider value={onChannelListSettled}>
+                <ChannelListHandOverContext.Provider value={onChannelListLoaded}>
                   <TVView />
                 </ChannelListHandOverContext.Provider>
               </NavigationContext.Provider>

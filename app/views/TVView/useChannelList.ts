@@ -70,10 +70,6 @@ export function useChannelList(): ChannelList {
           : previous,
       );
       let sentAt = Date.now();
-      const settle = (outcome: LoadOutcome): LoadOutcome => {
-        handOver?.({ state: current.current, sentAt, failed: outcome === 'failed' });
-        return outcome;
-      };
       let result: unknown;
       try {
         // The load counts from when its request went out, which start-up may have done early.
@@ -90,7 +86,7 @@ export function useChannelList(): ChannelList {
           const failure = error instanceof Error ? error.message : '';
           apply((previous) => ({ ...previous, isLoading: false, retrying: false, failure }));
         }
-        return settle('failed');
+        return 'failed';
       }
       if (!isLatest()) return 'loaded';
       const sections = splitChannels(result, CATEGORIES);
@@ -99,7 +95,8 @@ export function useChannelList(): ChannelList {
         // A reload that brings the same channels keeps the state, so nothing redraws.
         return JSON.stringify(next) === JSON.stringify(previous) ? previous : next;
       });
-      return settle('loaded');
+      handOver?.({ state: current.current, sentAt });
+      return 'loaded';
     },
     [apply, handOver],
   );
