@@ -62,6 +62,20 @@ export function readFrameState(frame: Window | null | undefined): FrameState | u
   }
 }
 
+/**
+ * The address the frame's document was loaded from, after the service's redirects: what a page load hands back.
+ * The page's own history changes (`pushState`, `replaceState`, even while it first runs) move its current address
+ * but not this one. Undefined when the page is on another origin.
+ */
+export function readLoadedAddress(frame: Window | null | undefined): string | undefined {
+  try {
+    const entry = frame?.performance.getEntriesByType('navigation')[0];
+    return entry?.name || frame?.location.href;
+  } catch {
+    return undefined;
+  }
+}
+
 /** A posted message as the phones deliver it: text, with objects as their JSON text. */
 export function messageText(data: unknown): string {
   if (typeof data === 'string') return data;

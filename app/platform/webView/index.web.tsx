@@ -14,6 +14,7 @@ import {
   bindFrame,
   messageText,
   readFrameState,
+  readLoadedAddress,
   type FrameHooks,
   type FrameSession,
 } from './frameSession';
@@ -99,7 +100,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     const endLoad = () => {
       loading.current = false;
       const report = reportNow();
-      latest.current.onLoadEnd?.(report);
+      const loaded = readLoadedAddress(frame.current?.contentWindow);
+      latest.current.onLoadEnd?.(loaded ? { ...report, url: loaded } : report);
       latest.current.onNavigationStateChange?.(report);
     };
     const frameHooks: FrameHooks = {

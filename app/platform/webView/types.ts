@@ -50,7 +50,10 @@ export interface WebViewProps {
   startInLoadingState?: boolean;
   renderLoading?: () => ReactElement;
   onLoadStart?: (report: WebViewReport) => void;
-  /** Every load's end, whether it succeeded or failed. */
+  /**
+   * Every load's end, whether it succeeded or failed, reported with the address the page was loaded from (after
+   * redirects), which the page's own history changes do not alter where the platform can tell them apart.
+   */
   onLoadEnd?: (report: WebViewReport) => void;
   /** Every change of the page's address or loading state. */
   onNavigationStateChange?: (report: WebViewReport) => void;

@@ -45,10 +45,12 @@ export default function AuthenticationWebView() {
     navigation.goBack();
   }, [navigation]);
 
-  // One capture per opening: it remembers that the token was taken.
+  // One capture per opening: it remembers that the token was taken. Only a page load can hand the token back: an
+  // address a page pushes into its history, puts in its fragment or posts is the page's say, not the service's.
   const capture = useRef<((address: string) => Promise<void>) | null>(null);
-  const onNavigationStateChange = useCallback(
+  const onLoadEnd = useCallback(
     (report: WebViewReport) => {
+      setShow(true);
       capture.current ??= createTokenCapture({
         serviceUrl: UrvoLib.VRW_WEB_LOGIN_URL,
         storeToken: (record) => UrvoLib.storeAuthAccessToken(record),
@@ -79,9 +81,7 @@ export default function AuthenticationWebView() {
         startInLoadingState
         renderLoading={Spinner}
         injectedJavaScript={authType === 'iframe' ? IFRAME_PAGE_SCRIPT : undefined}
-        onLoadEnd={() => setShow(true)}
-        onNavigationStateChange={onNavigationStateChange}
-        onMessage={onNavigationStateChange}
+        onLoadEnd={onLoadEnd}
       />
     </View>
   );
