@@ -4,6 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import { buildSettings } from '../../lib/buildSettings';
 import { EventLog } from '../../lib/EventLog';
+import { UrvoLib } from '../../lib/UrvoLib';
 import { isAppInstalled } from '../../platform/installedApps';
 import { openUrl } from '../../platform/openUrl';
 import { reloadProfileView } from '../../state/actions';
@@ -18,6 +19,7 @@ export function useHandOver(): HandOver {
   const [opening] = useState(() => {
     let closeTimer: ReturnType<typeof setTimeout> | undefined;
     const handOver = createHandOver({
+      serviceOrigin: new URL(UrvoLib.VRW_PACK_URL).origin,
       bankHost: buildSettings.deployment.abaBankHost,
       bankApp: {
         androidPackage: buildSettings.deployment.abaBankAndroidPackage,
