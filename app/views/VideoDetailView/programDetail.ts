@@ -1,6 +1,6 @@
 import { Translator } from '../../i18n';
 import { isRecord } from '../../lib/isRecord';
-import { readAddress, readTextOrNumber } from '../../lib/recordMembers';
+import { cutShownText, readAddress, readTextOrNumber } from '../../lib/recordMembers';
 
 export interface Episode {
   episodeObjId: string;
@@ -15,6 +15,7 @@ export interface ProgramDetail {
 }
 
 const text = (value: unknown): string => readTextOrNumber(value) ?? '';
+const shown = (value: unknown): string => cutShownText(text(value));
 
 /**
  * An episode without a usable identifier is still drawn, but can never be played or written down;
@@ -22,14 +23,14 @@ const text = (value: unknown): string => readTextOrNumber(value) ?? '';
  */
 function readEpisode(value: unknown): Episode {
   const record = isRecord(value) ? value : {};
-  return { episodeObjId: text(record.episodeObjId), label: text(record.label) };
+  return { episodeObjId: text(record.episodeObjId), label: shown(record.label) };
 }
 
 export function readProgramDetail(answer: unknown): ProgramDetail {
   const detail = isRecord(answer) ? answer : {};
   return {
     listingImage: readAddress(detail.listingImage) ?? '',
-    totalEpisodes: text(detail.totalEpisodes),
+    totalEpisodes: shown(detail.totalEpisodes),
     episodes: Array.isArray(detail.episodes) ? detail.episodes.map(readEpisode) : [],
   };
 }
