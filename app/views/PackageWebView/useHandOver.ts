@@ -4,7 +4,6 @@ import { useDispatch } from 'react-redux';
 
 import { buildSettings } from '../../lib/buildSettings';
 import { EventLog } from '../../lib/EventLog';
-import { UrvoLib } from '../../lib/UrvoLib';
 import { isAppInstalled } from '../../platform/installedApps';
 import { openUrl } from '../../platform/openUrl';
 import { reloadProfileView } from '../../state/actions';
@@ -19,7 +18,7 @@ export function useHandOver(): HandOver {
   const [opening] = useState(() => {
     let closeTimer: ReturnType<typeof setTimeout> | undefined;
     const handOver = createHandOver({
-      serviceOrigin: new URL(UrvoLib.VRW_PACK_URL).origin,
+      serviceOrigin: new URL(buildSettings.service.VRW_PACK_URL).origin,
       bankHost: buildSettings.deployment.abaBankHost,
       bankApp: {
         androidPackage: buildSettings.deployment.abaBankAndroidPackage,
