@@ -261,9 +261,10 @@ for (const [screen, route, failure, retry, pageId] of [
         [route, start],
       );
       const framed = page.getByTestId(pageId).locator('iframe');
-      await page.waitForFunction(
-        () => document.querySelector('iframe')?.contentDocument?.readyState === 'complete',
-      );
+      await page.waitForFunction((address) => {
+        const framed = document.querySelector('iframe')?.contentDocument;
+        return framed?.URL === address && framed.readyState === 'complete';
+      }, start);
       const frame = page.frames().find((candidate) => candidate.url() === start);
       assert.ok(frame, 'the service page is framed');
       const frameRequests: string[] = [];
