@@ -62,7 +62,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
     const progress = useMemo(
       () =>
         isLive ? (
-          <View style={{ width: W - 80 }} />
+          <View testID="player-live-bar" style={{ width: W - 80 }} />
         ) : (
           <Speed
             ref={overlays.speed}

@@ -10,6 +10,7 @@ import type {
 } from 'react-native-video';
 
 import type { MediaSessionInfo } from '../../platform/mediaSession';
+import type { BoxOrigin } from './gestures/dragPoint';
 
 /** The surface's load report; Android (and the web surface) add `isLive`. */
 export type PlayerLoadReport = OnLoadData & { isLive?: boolean };
@@ -242,6 +243,10 @@ export interface PlayerGestureHost {
   isMoveDot(): boolean;
   setIsMoveDot(flag: boolean): void;
   seek(seconds: number): void;
+  /** Seeks as a step of the arrow keys does: the bars show, and the seek tip shows the time for a moment. */
+  seekShowingTip(seconds: number): void;
+  /** Where the player's box starts in the window, read now. */
+  getBoxOrigin(): BoxOrigin;
   /** Fade-in of the controls (only the lock button when locked). */
   showLockAndCont(): void;
   activateAutoHide(): void;

@@ -128,7 +128,7 @@ export function createPlayerParts(
     onPressStart: () => {
       core.work.pressTakenByDrag = false;
     },
-    gestureHost: createGestureHost(core, controls, longTouch),
+    gestureHost: createGestureHost(core, controls, longTouch, seeks),
     showContsfun: (show: boolean) => core.patch({ showConts: show }),
     /** The bars' calls to the host, made with its latest inputs: they stay the same for the player's life. */
     hostCalls: {
