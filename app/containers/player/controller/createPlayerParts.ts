@@ -52,6 +52,8 @@ export function createPlayerParts(
   let stopWatchingFullscreen: () => void = () => undefined;
   let stopWatchingKeys: () => void = () => undefined;
   let stopWatchingPictureInPicture: () => void = () => undefined;
+  /** The player's view as it was shown: at removal the ref no longer holds it. */
+  let shownView: unknown = null;
   const surface = refObject<VideoSurfaceHandle>();
   const overlays: PlayerOverlayRefs = {
     volume: refObject(),
@@ -167,9 +169,10 @@ export function createPlayerParts(
       stopWatchingFullscreen = playerFullscreen.watch(windows.fitFullArea, () => {
         if (!core.state().smallP) windows.changeSmallBox();
       });
-      stopWatchingKeys = playerKeys.watch(core.playerView.current, onKey);
+      shownView = core.playerView.current;
+      stopWatchingKeys = playerKeys.watch(shownView, onKey);
       // Closing the picture window pauses the media in a browser: the player shows it paused too.
-      stopWatchingPictureInPicture = pictureInPicture.watch(core.playerView.current, (change) => {
+      stopWatchingPictureInPicture = pictureInPicture.watch(shownView, (change) => {
         if (!change.active && change.mediaPaused) playback.pause();
       });
       if (props.autoPlay !== false) core.patch({ paused: false });
@@ -179,6 +182,7 @@ export function createPlayerParts(
       stopWatchingFullscreen();
       stopWatchingKeys();
       stopWatchingPictureInPicture();
+      pictureInPicture.close(shownView);
       releasePlayer(core);
     },
     /** A change of address (not the first one after none) waits for a new load report. */
