@@ -4,7 +4,8 @@ import type { View } from 'react-native';
 import { canTakeFocus, firstControl, focusIsInOrLost, focusIsLost } from './domFocus';
 import { answerKeys } from './layerKeys';
 import { inertOutside } from './inertOutside';
-import type { UseFocusLayer, UseInert, UseKeepFocusWithin } from './types';
+import { focusEntryWatcher } from './focusEntry';
+import type { UseFocusEntry, UseFocusLayer, UseInert, UseKeepFocusWithin } from './types';
 
 export type { FocusLayerOptions } from './types';
 
@@ -101,4 +102,20 @@ export const useKeepFocusWithin: UseKeepFocusWithin = (view, arrangement) => {
     });
     return () => cancelAnimationFrame(frame);
   }, [view, arrangement]);
+};
+
+export const useFocusEntry: UseFocusEntry = (entry, group, onEnter) => {
+  const enter = useRef(onEnter);
+  useEffect(() => {
+    enter.current = onEnter;
+  }, [onEnter]);
+  useEffect(() => {
+    const element = elementOf(entry);
+    if (!element) return undefined;
+    return focusEntryWatcher(
+      element,
+      () => elementOf(group),
+      () => enter.current(),
+    );
+  }, [entry, group]);
 };

@@ -28,3 +28,14 @@ export type UseInert = (view: RefObject<View | null>, inert: boolean) => void;
  * to the view's first control, so that it does not fall back to the page.
  */
 export type UseKeepFocusWithin = (view: RefObject<View | null>, arrangement: unknown) => void;
+
+/**
+ * A stand-in that the Tab key reaches while a group of controls is hidden (`entry`, focusable only then): when it
+ * takes the focus, `onEnter` shows the group, and once drawn the focus goes on to the group's first control after
+ * the stand-in, or to its last one when the Tab went backwards.
+ */
+export type UseFocusEntry = (
+  entry: RefObject<View | null>,
+  group: RefObject<View | null>,
+  onEnter: () => void,
+) => void;

@@ -1,4 +1,5 @@
 import type { Dispatch, RefObject, SetStateAction } from 'react';
+import type { PointerEvent } from 'react-native';
 
 import { mediaSession, type MediaSessionActions } from '../../../platform/mediaSession';
 import { pictureInPicture } from '../../../platform/pictureInPicture';
@@ -132,6 +133,11 @@ export function createPlayerParts(
     },
     gestureHost: createGestureHost(core, controls, longTouch, seeks),
     showContsfun: (show: boolean) => core.patch({ showConts: show }),
+    /** A mouse that moves over the player without a button held shows the bars; a finger taps for that. */
+    pointerMoved: (event: PointerEvent) => {
+      const { pointerType, buttons } = event.nativeEvent;
+      if (pointerType === 'mouse' && buttons === 0) controls.pointerMoved();
+    },
     /** The bars' calls to the host, made with its latest inputs: they stay the same for the player's life. */
     hostCalls: {
       smallBack: () => props.onSmallBack?.(),

@@ -11,6 +11,7 @@ import {
   type CatalogueProgram,
 } from '../support/devService';
 import { closePagesAfterEach, journeySession } from '../support/journeySession';
+import { expectFocusOn, focusedElement } from '../support/keyboardFocus';
 import { openProgram } from '../support/programScreens';
 import { waitForStream, waitForTimeToAdvance } from '../support/videoElement';
 
@@ -271,3 +272,95 @@ for (const pointer of [MOUSE, FINGER]) {
     assert.deepEqual(app.pageErrors, []);
   });
 }
+
+/** Longer than the 5 s after which the bars hide by themselves. */
+const PAST_AUTO_HIDE_MS = 6500;
+
+async function barsHidden(page: Page): Promise<void> {
+  await page.getByTestId('player-bottom-bar').waitFor({ state: 'detached' });
+}
+
+test('the mouse over the player shows the bars, and resting on them keeps them up (1440×900)', async () => {
+  const app = await openLongEpisode(MOUSE);
+  const { page } = app;
+  const bar = page.getByTestId('player-bottom-bar');
+  await barsHidden(page);
+  const picture = await centreOf(page, 'player-video-area');
+  await page.mouse.move(picture.x, picture.y);
+  await page.mouse.move(picture.x + 20, picture.y + 10, { steps: 4 });
+  await bar.waitFor();
+
+  const pause = await centreOf(page, 'player-pause');
+  await page.mouse.move(pause.x, pause.y, { steps: 4 });
+  await page.waitForTimeout(PAST_AUTO_HIDE_MS);
+  assert.equal(await bar.isVisible(), true, 'the bars stay while the mouse rests on them');
+
+  const header = await page.getByTestId('video-detail-view').boundingBox();
+  assert.ok(header);
+  await page.mouse.move(header.x + header.width / 2, header.y + header.height - 5, { steps: 4 });
+  await barsHidden(page);
+  assert.deepEqual(app.pageErrors, []);
+});
+
+const KEYBOARD_WINDOWS = [
+  ['1440×900', MOUSE.window],
+  ['390×844', FINGER.window],
+] as const;
+
+for (const [name, window] of KEYBOARD_WINDOWS) {
+  test(`Tab from the picture onto the hidden bars shows them and lands on a control, which keeps them up (${name})`, async () => {
+    const app = await openLongEpisode({ ...MOUSE, window });
+    const { page } = app;
+    await barsHidden(page);
+    await page.getByTestId('player-video-area').focus();
+    await page.keyboard.press('Tab');
+    const player = page.getByTestId('video-player');
+    await page.getByTestId('player-bottom-bar').waitFor();
+    const landed = await focusedElement(page);
+    assert.ok(
+      landed?.drawn &&
+        landed.label !== null &&
+        !['player-video-area', 'player-bars-entry'].includes(landed.testId ?? '') &&
+        (await player.evaluate((element) => element.contains(document.activeElement))),
+      `Tab lands on a control of the bars: ${JSON.stringify(landed)}`,
+    );
+
+    const slider = page.getByRole('slider', { name: 'Position' });
+    for (let press = 0; press < 8; press += 1) {
+      if (await slider.evaluate((element) => element === document.activeElement)) break;
+      await page.keyboard.press('Tab');
+    }
+    await expectFocusOn(slider, 'the progress bar');
+    await page.waitForTimeout(PAST_AUTO_HIDE_MS);
+    assert.equal(await slider.isVisible(), true, 'the bars stay while the focus is in them');
+    assert.ok(
+      await player.evaluate((element) => element.contains(document.activeElement)),
+      'the focus stays in the player',
+    );
+    assert.deepEqual(app.pageErrors, []);
+  });
+}
+
+test("in full screen Tab goes round the player's controls, the hidden bars included (1440×900)", async () => {
+  const app = await openLongEpisode(MOUSE);
+  const { page } = app;
+  await page.keyboard.press('f');
+  await page.waitForFunction(() => document.fullscreenElement !== null);
+  await barsHidden(page);
+  await page.getByTestId('player-video-area').focus();
+  const player = page.getByTestId('video-player');
+  const named: string[] = [];
+  for (let press = 0; press < 12; press += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await focusedElement(page);
+    named.push(stop?.testId ?? stop?.label ?? 'the page');
+    assert.ok(
+      await player.evaluate((element) => element.contains(document.activeElement)),
+      `Tab stays in the player: ${named.join(', ')}`,
+    );
+  }
+  for (const wanted of ['player-back', 'player-pause', 'player-progress', 'player-small-box'])
+    assert.ok(named.includes(wanted), `Tab reaches ${wanted}: ${named.join(', ')}`);
+  assert.ok(named.includes('player-video-area'), `Tab comes round: ${named.join(', ')}`);
+  assert.deepEqual(app.pageErrors, []);
+});
