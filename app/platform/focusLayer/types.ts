@@ -5,6 +5,8 @@ import type { View } from 'react-native';
 export interface FocusLayerOptions {
   /** Moves the focus to the layer's first control when it opens, and back to where it was when it closes. */
   takeFocus?: boolean;
+  /** With `takeFocus`: the view that takes the focus in place of the first control (a heading, a message). */
+  initialFocus?: RefObject<View | null>;
   /** Keeps everything outside the layer from taking focus while it is open. */
   inertOutside?: boolean;
   /** Escape calls it while this is the front layer: the same as the layer's close button. */
