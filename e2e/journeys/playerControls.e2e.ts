@@ -364,3 +364,22 @@ test("in full screen Tab goes round the player's controls, the hidden bars inclu
   assert.ok(named.includes('player-video-area'), `Tab comes round: ${named.join(', ')}`);
   assert.deepEqual(app.pageErrors, []);
 });
+
+test('a long press on the edge strips of a player in a centred column rewinds and runs fast (mouse, 1440×900)', async () => {
+  const app = await openLongEpisode(MOUSE);
+  const { page } = app;
+  const area = await page.getByTestId('player-video-area').boundingBox();
+  assert.ok(area && area.x > 100, 'the player stands in a column away from the window edge');
+  const y = area.y + area.height / 2;
+  for (const [x, badge] of [
+    [area.x + area.width * 0.1, 'Fast Backward...'],
+    [area.x + area.width * 0.9, '3x Fast Forward...'],
+  ] as const) {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.getByText(badge, { exact: true }).waitFor();
+    await page.mouse.up();
+    await page.getByText(badge, { exact: true }).waitFor({ state: 'detached' });
+  }
+  assert.deepEqual(app.pageErrors, []);
+});

@@ -137,7 +137,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
             height={H}
             onTap={parts.onTap}
             onPressStart={parts.onPressStart}
-            onLongTouch={longTouch.speedLongTouch}
+            onLongTouch={parts.onLongTouch}
             onPressEnd={longTouch.speedLongTouchOut}
           >
             <View

@@ -7,6 +7,7 @@ import { playerFullscreen } from '../../../platform/playerFullscreen';
 import { playerKeys } from '../../../platform/playerKeys';
 import type { VideoSurfaceHandle } from '../../../platform/videoSurface/types';
 import type { ScreenSides } from '../geometry';
+import { boxOriginOf } from '../gestures/dragPoint';
 import { getMaxdata } from '../playerMath';
 import type {
   PlayerOverlayRefs,
@@ -127,6 +128,9 @@ export function createPlayerParts(
     },
     showMediaPosition,
     onTap: createTapHandler(core, controls, playback),
+    /** A long touch at a window x: its edge strips are the player's own, wherever the player stands. */
+    onLongTouch: (windowX: number) =>
+      longTouch.speedLongTouch(windowX - boxOriginOf(core.playerView.current).x),
     /** Every press of the video area starts free of the drag before it. */
     onPressStart: () => {
       core.work.pressTakenByDrag = false;
