@@ -2,8 +2,8 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Translator } from '../../i18n';
+import { FullscreenLayer } from '../../containers/FullscreenLayer';
 import { useFocusLayer } from '../../platform/focusLayer';
-import { FullscreenLayer } from '../../platform/fullscreenLayer';
 import { sharedStyles, themes, type ThemeName } from '../../theme';
 
 export const COUNTDOWN_SECONDS = 5;
