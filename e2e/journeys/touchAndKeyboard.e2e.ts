@@ -185,14 +185,18 @@ for (const [sizeName, viewport] of SIZES) {
   });
 }
 
-test('when the bars hide on their own, the focus stays in the player', async () => {
+test('the bars stay while the focus is on one of their buttons; when they hide on their own, the focus stays in the player', async () => {
   const app = await openApp(session.browser, '/', { viewport: { width: 1440, height: 900 } });
   const { page } = app;
   await enter(page, `channel-tile-${newsId()}`);
   await waitForTimeToAdvance(page);
   await showBars(page, 'player-full-screen', () => enter(page, 'player-video-area'));
-  await page.getByTestId('player-full-screen').focus();
-  await page.getByTestId('player-full-screen').waitFor({ state: 'detached', timeout: 10_000 });
+  const fullScreen = page.getByTestId('player-full-screen');
+  await fullScreen.focus();
+  await page.waitForTimeout(6500);
+  await expectFocusOn(fullScreen, 'the full-screen button, still drawn past the auto-hide');
+  await page.getByTestId('player-video-area').focus();
+  await fullScreen.waitFor({ state: 'detached', timeout: 10_000 });
   await expectFocusWithin(page.getByTestId('video-player'), 'the player once its bars hid');
   assert.deepEqual(app.pageErrors, []);
 });

@@ -1,4 +1,4 @@
-import type { UseFocusLayer, UseInert, UseKeepFocusWithin } from './types';
+import type { UseFocusEntry, UseFocusLayer, UseInert, UseKeepFocusWithin } from './types';
 
 export type { FocusLayerOptions } from './types';
 
@@ -9,3 +9,5 @@ export const useFocusLayer: UseFocusLayer = () => undefined;
 export const useInert: UseInert = () => undefined;
 
 export const useKeepFocusWithin: UseKeepFocusWithin = () => undefined;
+
+export const useFocusEntry: UseFocusEntry = () => undefined;
