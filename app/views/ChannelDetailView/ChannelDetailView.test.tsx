@@ -169,14 +169,59 @@ test('sign-in refusal: Cancel keeps the screen, Login shows the Member tab', asy
   ]);
 });
 
-test('switching to a refused channel keeps the playing stream under the new name', async () => {
-  await renderChannel({ channelId: 'open', chName: 'Open One', allChannels: channels });
+const openParams = { channelId: 'open', chName: 'Open One', allChannels: channels };
+
+test.each([
+  ['a paid package', 'paid', 'Premium', { errorCode: 'NEED_PAID_SUB', msg: 'Buy it' }, 200],
+  ['a sign-in', 'login', 'Members Only', { errorCode: 'REQUIRED_LOGIN', msg: 'Sign in' }, 200],
+  ['no address', 'other', 'Other One', {}, 200],
+  ['a failing service', 'other', 'Other One', { msg: 'Resting' }, 503],
+])(
+  'a switch refused for %s names the tapped channel at once, then the one that plays again',
+  async (_case, channelId, chName, result, status) => {
+    let answer: (answer: FakeAnswer) => void = () => undefined;
+    service.route(`/api/channels/${channelId}`, () => new Promise((resolve) => (answer = resolve)));
+    await renderChannel(openParams);
+    await waitFor(() => expect(surfaceProps().uri).toBe(OPEN));
+
+    fireEvent.press(screen.getByTestId(`switch-channel-${channelId}`));
+    expect(screen.getByTestId('channel-name').props.children).toBe(chName);
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({ channelId, chName });
+
+    await act(async () => answer({ status, json: status === 200 ? { result } : result }));
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
+    expect(screen.getByTestId('channel-name').props.children).toBe('Open One');
+    expect(navigation.getCurrentRoute()?.params).toEqual(openParams);
+    expect(surfaceProps().uri).toBe(OPEN);
+  },
+);
+
+test('a refused switch after another switch names the channel that switch brought', async () => {
+  await renderChannel(openParams);
   await waitFor(() => expect(surfaceProps().uri).toBe(OPEN));
+  fireEvent.press(screen.getByTestId('switch-channel-other'));
+  await waitFor(() => expect(surfaceProps().uri).toBe(OTHER));
 
   fireEvent.press(screen.getByTestId('switch-channel-paid'));
-  expect(screen.getByTestId('channel-name').props.children).toBe('Premium');
   await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
-  expect(surfaceProps().uri).toBe(OPEN);
+  expect(screen.getByTestId('channel-name').props.children).toBe('Other One');
+  expect(navigation.getCurrentRoute()?.params).toMatchObject({
+    channelId: 'other',
+    chName: 'Other One',
+  });
+});
+
+test('a refused first channel keeps its own name while nothing plays', async () => {
+  await renderChannel({ channelId: 'paid', chName: 'Premium', allChannels: channels });
+  await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(1));
+  fireEvent.press(screen.getByTestId('switch-channel-login'));
+  await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(2));
+  expect(screen.getByTestId('channel-name').props.children).toBe('Premium');
+  expect(navigation.getCurrentRoute()?.params).toMatchObject({
+    channelId: 'paid',
+    chName: 'Premium',
+  });
+  expect(surfaceProps().uri).toBe('');
 });
 
 test.each([
@@ -298,7 +343,7 @@ test('the system media controls show the channel that plays and step round the l
 
   await act(async () => mediaActions()?.previousTrack?.());
   await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(1));
-  expect(screen.getByTestId('channel-name').props.children).toBe('Premium');
+  expect(screen.getByTestId('channel-name').props.children).toBe('Open One');
   expect(mediaSession.setInfo).toHaveBeenLastCalledWith(
     expect.objectContaining({ title: 'Open One' }),
   );
@@ -315,7 +360,7 @@ test('the system media controls show the channel that plays and step round the l
 
   await act(async () => mediaActions()?.nextTrack?.());
   await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(3));
-  expect(screen.getByTestId('channel-name').props.children).toBe('Members Only');
+  expect(screen.getByTestId('channel-name').props.children).toBe('Other One');
 });
 
 test('with no other channel in the list no track buttons are offered', async () => {

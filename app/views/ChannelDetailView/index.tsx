@@ -30,6 +30,8 @@ function ChannelDetailView() {
   // The system's previous and next track buttons go on from the channel chosen last, so a refused one is
   // passed by the next press.
   const chosenId = useRef(params?.channelId ?? '');
+  // The channel a refused switch names again: the one that plays, or the one the screen was opened with.
+  const shownChannel = useRef({ channelId: params?.channelId ?? '', chName: params?.chName ?? '' });
 
   // Only the channel the screen was opened with plays on its own; later ones follow taps.
   const opened = useRef(false);
@@ -45,15 +47,28 @@ function ChannelDetailView() {
     }
   }, [firstChannelId, firstName, playChannel]);
 
+  const showChannel = useCallback(
+    ({ channelId, chName }: Pick<ChannelSummary, 'channelId' | 'chName'>) => {
+      setChannelName(chName);
+      // The address and the page title name the channel shown.
+      navigation.setParams({ channelId, chName });
+    },
+    [navigation],
+  );
+
   const switchChannel = useCallback(
     (channel: ChannelSummary) => {
       chosenId.current = channel.channelId;
-      setChannelName(channel.chName);
-      // The address and the page title name the channel shown.
-      navigation.setParams({ channelId: channel.channelId, chName: channel.chName });
-      void playChannel(channel.channelId, channel.chName);
+      showChannel(channel);
+      void playChannel(channel.channelId, channel.chName).then((outcome) => {
+        if (outcome === 'played') {
+          shownChannel.current = { channelId: channel.channelId, chName: channel.chName };
+        } else if (outcome === 'refused') {
+          showChannel(shownChannel.current);
+        }
+      });
     },
-    [navigation, playChannel],
+    [playChannel, showChannel],
   );
 
   const switchBeside = useCallback(
