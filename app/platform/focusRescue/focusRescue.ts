@@ -1,0 +1,85 @@
+import { canTakeFocus, firstControl, focusIsLost } from '../focusLayer/domFocus';
+
+/** How long the rescue waits for the screen now shown to be drawn (a rebuilt inside, a screen's code loading). */
+const SCREEN_WAIT_MS = 5000;
+
+const HEADINGS = '[role="heading"], h1, h2, h3, h4, h5, h6';
+
+/** The screen in front: the last drawn main region that is neither hidden nor inert. */
+function frontScreen(page: Document): HTMLElement | null {
+  const screens = Array.from(page.querySelectorAll<HTMLElement>('[role="main"], main')).filter(
+    (screen) =>
+      screen.getClientRects().length > 0 && !screen.closest('[inert], [aria-hidden="true"]'),
+  );
+  return screens[screens.length - 1] ?? null;
+}
+
+/** The screen's first control or heading, whichever comes first; a heading is made focusable for it. */
+function landingOf(screen: HTMLElement): HTMLElement | null {
+  const control = firstControl(screen);
+  const heading = Array.from(screen.querySelectorAll<HTMLElement>(HEADINGS)).find(canTakeFocus);
+  if (!heading) return control;
+  if (control && control.compareDocumentPosition(heading) & Node.DOCUMENT_POSITION_FOLLOWING) {
+    return control;
+  }
+  if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+  return heading;
+}
+
+/**
+ * Keeps the keyboard focus from falling to the page when the control that had it goes away (a closed alert whose
+ * action left the screen, a signed-out or rebuilt inside, a closed sign-in page): it moves to the first control or
+ * heading of the screen now shown, once that is drawn. Focus the viewer moves away on purpose (a click on a blank
+ * part of the page) stays where the viewer put it. Gives back the way to stop.
+ */
+export function installFocusRescue(page: Document): () => void {
+  const view = page.defaultView;
+  if (!view) return () => undefined;
+  let lastFocused: HTMLElement | null = null;
+  let frame = 0;
+
+  const rescue = () => {
+    const started = Date.now();
+    const attempt = () => {
+      frame = 0;
+      if (!focusIsLost()) return;
+      const screen = frontScreen(page);
+      const landing = screen ? landingOf(screen) : null;
+      if (landing) landing.focus();
+      else if (Date.now() - started < SCREEN_WAIT_MS) frame = view.requestAnimationFrame(attempt);
+    };
+    if (frame === 0) frame = view.requestAnimationFrame(attempt);
+  };
+
+  const noteFocus = (event: FocusEvent) => {
+    if (event.target instanceof view.HTMLElement) lastFocused = event.target;
+  };
+  const noteBlur = (event: FocusEvent) => {
+    const left = event.target;
+    if (event.relatedTarget !== null) return;
+    // Seen once the page has settled: a control that is still there was left on purpose.
+    view.requestAnimationFrame(() => {
+      if (lastFocused === left && focusIsLost() && canTakeFocus(lastFocused)) lastFocused = null;
+    });
+  };
+  const observer = new view.MutationObserver(() => {
+    if (!lastFocused || !focusIsLost() || canTakeFocus(lastFocused)) return;
+    lastFocused = null;
+    rescue();
+  });
+
+  page.addEventListener('focusin', noteFocus);
+  page.addEventListener('focusout', noteBlur);
+  observer.observe(page.documentElement, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['aria-hidden', 'inert'],
+  });
+  return () => {
+    page.removeEventListener('focusin', noteFocus);
+    page.removeEventListener('focusout', noteBlur);
+    observer.disconnect();
+    if (frame !== 0) view.cancelAnimationFrame(frame);
+  };
+}
