@@ -143,13 +143,20 @@ for (const [size, device] of DEVICES) {
     assert.deepEqual(app.pageErrors, []);
   });
 
-  test(`(${size}) closing the purchase page names the Member tab in the address, which a reload keeps`, async () => {
+  test(`(${size}) closing the purchase page on its card step names the Member tab in the address, which a reload keeps`, async () => {
     const app = await openApp(session.browser, '/', device);
     const { page } = app;
     await openMemberTab(app, await readAccount('noplan@velmora.test'));
     await enter(page, 'profile-buy');
-    await purchaseFrame(page).getByTestId('package-account').waitFor();
+    const frame = purchaseFrame(page);
+    await frame.getByTestId('package-account').waitFor();
     await page.waitForURL((url) => url.pathname === '/packages');
+    // The card step is a page of its own in the frame, one more entry in the browser's history.
+    await frame.getByTestId('plan-3').focus();
+    await page.keyboard.press('Space');
+    await frame.getByTestId('pay-card').focus();
+    await page.keyboard.press('Enter');
+    await frame.getByTestId('card-form').waitFor();
     await keyboard.press(
       page.getByTestId('package-web-view').getByRole('button', { name: 'Close' }),
     );
