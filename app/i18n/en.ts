@@ -278,6 +278,7 @@ export const en = {
   Player_media_live_tv: 'Live TV',
   Player_media_episode: 'Episode {{label}}',
   Back: 'Back',
+  Skip_to_navigation: 'Skip to navigation',
 };
 
 export type TranslationKey = keyof typeof en;

@@ -109,4 +109,5 @@ export const kr = {
   Player_media_live_tv: '실시간 TV',
   Player_media_episode: '{{label}}화',
   Back: '뒤로',
+  Skip_to_navigation: '탐색 메뉴로 건너뛰기',
 } satisfies TranslationTable;

@@ -107,4 +107,5 @@ export const zhCN = {
   Player_media_live_tv: '电视直播',
   Player_media_episode: '第 {{label}} 集',
   Back: '返回',
+  Skip_to_navigation: '跳到导航',
 } satisfies TranslationTable;

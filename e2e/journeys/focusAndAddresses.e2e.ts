@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { openApp, type AppPage, type DeviceOptions } from '../browser';
 import { channelNamed, issueToken, readAccount, resetService } from '../support/devService';
 import { journeySession } from '../support/journeySession';
-import { focusedElement } from '../support/keyboardFocus';
+import { expectFocusOn, focusedElement } from '../support/keyboardFocus';
 import { openMemberTab, purchaseFrame } from '../support/profileScreens';
 import { alertButton, openSettings } from '../support/settingsScreens';
 import { authPage, DESKTOP, PHONE } from '../support/signInScreens';
@@ -167,6 +167,32 @@ for (const [size, device] of DEVICES) {
     await page.reload();
     await page.getByTestId('profile-card').waitFor();
     assert.equal(await page.getByTestId('tab-member').getAttribute('aria-selected'), 'true');
+    assert.deepEqual(app.pageErrors, []);
+  });
+}
+
+for (const [size, device] of DEVICES) {
+  test(`by keyboard (${size}), the first Tab offers a way straight to the tab bar, shown only while it has the focus`, async () => {
+    const app = await openApp(session.browser, '/video', device);
+    const { page } = app;
+    await page.getByTestId('video-home').waitFor();
+    const skip = page.getByTestId('skip-to-navigation');
+    const inView = async () => {
+      const box = await skip.boundingBox();
+      const window = page.viewportSize();
+      return box !== null && window !== null && box.x >= 0 && box.x + box.width <= window.width;
+    };
+    assert.equal(await inView(), false, 'out of sight before the keyboard reaches it');
+
+    await page.keyboard.press('Tab');
+    await expectFocusOn(skip, 'the skip link');
+    assert.equal(await inView(), true, 'in sight while it has the focus');
+    assert.equal(await skip.getAttribute('aria-label'), 'Skip to navigation');
+    await page.keyboard.press('Enter');
+    await expectFocusOn(page.getByTestId('tab-video'), 'the current tab');
+    assert.equal(await inView(), false, 'out of sight again');
+    await keyboard.press(page.getByTestId('tab-tv'));
+    await page.locator('[data-testid^="channel-tile-"]').first().waitFor();
     assert.deepEqual(app.pageErrors, []);
   });
 }

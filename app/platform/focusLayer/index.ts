@@ -1,4 +1,4 @@
-import type { UseFocusLayer, UseInert, UseKeepFocusWithin } from './types';
+import type { UseFocusInto, UseFocusLayer, UseInert, UseKeepFocusWithin } from './types';
 
 export type { FocusLayerOptions } from './types';
 
@@ -9,3 +9,7 @@ export const useFocusLayer: UseFocusLayer = () => undefined;
 export const useInert: UseInert = () => undefined;
 
 export const useKeepFocusWithin: UseKeepFocusWithin = () => undefined;
+
+const moveNowhere = () => undefined;
+
+export const useFocusInto: UseFocusInto = () => moveNowhere;

@@ -4,7 +4,7 @@ import type { View } from 'react-native';
 import { canTakeFocus, firstControl, focusIsInOrLost, focusIsLost } from './domFocus';
 import { answerKeys } from './layerKeys';
 import { inertOutside } from './inertOutside';
-import type { UseFocusLayer, UseInert, UseKeepFocusWithin } from './types';
+import type { UseFocusInto, UseFocusLayer, UseInert, UseKeepFocusWithin } from './types';
 
 export type { FocusLayerOptions } from './types';
 
@@ -102,3 +102,12 @@ export const useKeepFocusWithin: UseKeepFocusWithin = (view, arrangement) => {
     return () => cancelAnimationFrame(frame);
   }, [view, arrangement]);
 };
+
+function focusInto(view: RefObject<View | null>): void {
+  const element = elementOf(view);
+  if (!element) return;
+  const selected = element.querySelector('[aria-selected="true"]');
+  (canTakeFocus(selected) ? selected : firstControl(element))?.focus();
+}
+
+export const useFocusInto: UseFocusInto = () => focusInto;

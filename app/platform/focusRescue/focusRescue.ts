@@ -1,7 +1,10 @@
-import { canTakeFocus, firstControl, focusIsLost } from '../focusLayer/domFocus';
+import { canTakeFocus, firstControl, focusIsLost, isTabbableControl } from '../focusLayer/domFocus';
 
 /** How long the rescue waits for the screen now shown to be drawn (a rebuilt inside, a screen's code loading). */
 const SCREEN_WAIT_MS = 5000;
+
+/** How long the screen's own ways of keeping the focus have before the rescue looks. */
+const FIRST_LOOK_MS = 200;
 
 const HEADINGS = '[role="heading"], h1, h2, h3, h4, h5, h6';
 
@@ -14,8 +17,10 @@ function frontScreen(page: Document): HTMLElement | null {
   return screens[screens.length - 1] ?? null;
 }
 
-/** The screen's first control or heading, whichever comes first; a heading is made focusable for it. */
-function landingOf(screen: HTMLElement): HTMLElement | null {
+/** The front screen's first control or heading, whichever comes first; a heading is made focusable for it. */
+function landingOnFrontScreen(page: Document): HTMLElement | null {
+  const screen = frontScreen(page);
+  if (!screen) return null;
   const control = firstControl(screen);
   const heading = Array.from(screen.querySelectorAll<HTMLElement>(HEADINGS)).find(canTakeFocus);
   if (!heading) return control;
@@ -37,22 +42,35 @@ export function installFocusRescue(page: Document): () => void {
   if (!view) return () => undefined;
   let lastFocused: HTMLElement | null = null;
   let frame = 0;
+  let timer: number | undefined;
 
   const rescue = () => {
-    const started = Date.now();
+    const deadline = Date.now() + FIRST_LOOK_MS + SCREEN_WAIT_MS;
     const attempt = () => {
       frame = 0;
-      if (!focusIsLost()) return;
-      const screen = frontScreen(page);
-      const landing = screen ? landingOf(screen) : null;
+      const active = page.activeElement;
+      if (active && !focusIsLost() && isTabbableControl(active)) return;
+      // While a modal's trap holds the focus on its surface (the loading overlay of a rebuilt inside), the screen
+      // behind is not the one to land on yet.
+      const landing = focusIsLost() ? landingOnFrontScreen(page) : null;
       if (landing) landing.focus();
-      else if (Date.now() - started < SCREEN_WAIT_MS) frame = view.requestAnimationFrame(attempt);
+      else if (Date.now() < deadline) frame = view.requestAnimationFrame(attempt);
     };
-    if (frame === 0) frame = view.requestAnimationFrame(attempt);
+    // A screen's own keeping of the focus (the player's bars, a list that changed) goes first.
+    if (frame === 0 && timer === undefined) {
+      timer = view.setTimeout(() => {
+        timer = undefined;
+        frame = view.requestAnimationFrame(attempt);
+      }, FIRST_LOOK_MS);
+    }
   };
 
   const noteFocus = (event: FocusEvent) => {
-    if (event.target instanceof view.HTMLElement) lastFocused = event.target;
+    // A modal's focus trap holds the focus on its own surface (the loading overlay at start-up): only a control
+    // the viewer can reach counts as the focus having been somewhere.
+    if (event.target instanceof view.HTMLElement && isTabbableControl(event.target)) {
+      lastFocused = event.target;
+    }
   };
   const noteBlur = (event: FocusEvent) => {
     const left = event.target;
@@ -81,5 +99,6 @@ export function installFocusRescue(page: Document): () => void {
     page.removeEventListener('focusout', noteBlur);
     observer.disconnect();
     if (frame !== 0) view.cancelAnimationFrame(frame);
+    if (timer !== undefined) view.clearTimeout(timer);
   };
 }
