@@ -241,3 +241,50 @@ for (const viewport of [
     assert.deepEqual(app.pageErrors, []);
   });
 }
+
+/** Opens a live channel with `way`, lets it play, then takes the network away until the failure notice shows. */
+async function playThenLoseTheNetwork(way: (typeof WAYS)[number]): Promise<AppPage> {
+  const app = await openApp(session.browser, '/', way.device);
+  const { page } = app;
+  const news = channelId('News 24');
+  await way.press(page.getByTestId(`channel-tile-${news}`));
+  await waitForStream(page, liveStreamPath(news));
+  await waitForTimeToAdvance(page);
+  await page.context().setOffline(true);
+  await page
+    .getByTestId('live-failure-message')
+    .getByText('The live stream stopped.', { exact: false })
+    .waitFor({ timeout: 20_000 });
+  await page
+    .getByTestId('live-retry-countdown')
+    .getByText(/Retrying in \d+ s/)
+    .waitFor();
+  assert.equal(await page.getByTestId('alert-dialog').count(), 0);
+  return app;
+}
+
+test('a live channel that lost the network says so, and plays again by itself once it is back', async () => {
+  const app = await playThenLoseTheNetwork(WAYS[1]);
+  const { page } = app;
+  await app.screenshot('tv-channel-network-lost');
+  await expectNoSeriousViolations(page, 'live stream stopped');
+  await page.context().setOffline(false);
+  await page.getByTestId('live-failure').waitFor({ state: 'detached', timeout: 15_000 });
+  await waitForTimeToAdvance(page);
+  assert.deepEqual(app.pageErrors, []);
+});
+
+for (const way of WAYS) {
+  test(`with ${way.name}, Try again on a live channel whose network came back plays it at once`, async () => {
+    const app = await playThenLoseTheNetwork(way);
+    const { page } = app;
+    await way.press(page.getByTestId('live-retry'));
+    await page.getByTestId('live-failure').waitFor();
+    await page.context().setOffline(false);
+    await way.press(page.getByTestId('live-retry'));
+    await page.getByTestId('live-failure').waitFor({ state: 'detached', timeout: 10_000 });
+    await waitForTimeToAdvance(page);
+    assert.equal(await page.getByTestId('channel-name').textContent(), 'News 24');
+    assert.deepEqual(app.pageErrors, []);
+  });
+}

@@ -1,3 +1,4 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -380,6 +381,86 @@ test('switching names the channel shown in the route, which the address and the 
     allChannels: channels,
   });
   expect(service.requests.filter((url) => url.pathname === '/api/channels/open')).toHaveLength(1);
+});
+
+describe('a live stream that stops', () => {
+  const progress = (currentTime: number) =>
+    act(() =>
+      surfaceProps().onProgress({
+        currentTime,
+        playableDuration: currentTime,
+        seekableDuration: 0,
+      }),
+    );
+  const reportNetwork = (isConnected: boolean) => {
+    const listener = jest.mocked(NetInfo.addEventListener).mock.calls.at(-1)?.[0];
+    act(() => listener?.({ isConnected } as NetInfoState));
+  };
+
+  async function playThenFail() {
+    await renderChannel({ channelId: 'open', chName: 'Open One', allChannels: channels });
+    await waitFor(() => expect(surfaceProps().uri).toBe(OPEN));
+    progress(1);
+    progress(2);
+    act(() => surfaceProps().onError({ error: { errorString: 'The network went away' } }));
+    expect(await screen.findByTestId('live-failure-message')).toHaveTextContent(
+      'The live stream stopped. It starts again by itself once the connection is back.',
+    );
+    expect(screen.getByTestId('live-retry-countdown')).toHaveTextContent('Retrying in 4 s');
+    expect(Alert.alert).not.toHaveBeenCalled();
+  }
+
+  test.each([
+    ['Try again', () => fireEvent.press(screen.getByTestId('live-retry'))],
+    [
+      'the connection coming back',
+      () => {
+        reportNetwork(false);
+        reportNetwork(true);
+      },
+    ],
+  ])(
+    'shows the notice over the player; %s starts the stream afresh, and the notice goes once it plays',
+    async (_, heal) => {
+      await playThenFail();
+      const mounts = fakeSurface.mounts;
+      heal();
+      await waitFor(() => expect(fakeSurface.mounts).toBe(mounts + 1));
+      expect(surfaceProps().uri).toBe(OPEN);
+      expect(screen.getByTestId('live-failure')).toBeTruthy();
+
+      progress(0.5);
+      progress(1.5);
+      await waitFor(() => expect(screen.queryByTestId('live-failure')).toBeNull());
+      expect(screen.getByTestId('channel-name').props.children).toBe('Open One');
+    },
+  );
+
+  test('a start by itself that fails again counts down longer; Try again starts the count over', async () => {
+    await playThenFail();
+    const mounts = fakeSurface.mounts;
+    reportNetwork(false);
+    reportNetwork(true);
+    await waitFor(() => expect(fakeSurface.mounts).toBe(mounts + 1));
+    act(() => surfaceProps().onError({ error: { errorString: 'Still away' } }));
+    await waitFor(() =>
+      expect(screen.getByTestId('live-retry-countdown')).toHaveTextContent('Retrying in 8 s'),
+    );
+
+    fireEvent.press(screen.getByTestId('live-retry'));
+    await waitFor(() => expect(fakeSurface.mounts).toBe(mounts + 2));
+    act(() => surfaceProps().onError({ error: { errorString: 'Away again' } }));
+    await waitFor(() =>
+      expect(screen.getByTestId('live-retry-countdown')).toHaveTextContent('Retrying in 4 s'),
+    );
+  });
+
+  test('switching to a channel that plays takes the notice away', async () => {
+    await playThenFail();
+    fireEvent.press(screen.getByTestId('switch-channel-other'));
+    await waitFor(() => expect(surfaceProps().uri).toBe(OTHER));
+    expect(screen.queryByTestId('live-failure')).toBeNull();
+  });
 });
 
 describe('a screen rebuilt from its address, which carries no channel list', () => {

@@ -1,8 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
 
 import PlaybackFrame, { useFullscreenTracking } from '../../containers/PlaybackFrame';
+import type { VideoPlayerHandle } from '../../containers/player/types';
 import { StreamPlayer } from '../../containers/StreamPlayer';
 import { Translator } from '../../i18n';
 import { buildSettings } from '../../lib/buildSettings';
@@ -11,7 +13,9 @@ import { showErrorAlert } from '../../utils/alerts';
 import { useDimensions } from '../../utils/dimensions';
 import { channelBeside, channelMediaInfo } from './channelTracks';
 import ChannelSwitcher from './ChannelSwitcher';
+import LiveStreamFailure from './LiveStreamFailure';
 import { useChannelStream } from './useChannelStream';
+import { useLiveStreamHealth } from './useLiveStreamHealth';
 import { useSwitchChannels } from './useSwitchChannels';
 
 function ChannelDetailView() {
@@ -27,6 +31,12 @@ function ChannelDetailView() {
   const allChannels = useSwitchChannels(params?.allChannels);
   const [isFullscreen, trackWindow] = useFullscreenTracking();
   const { videoUrl, playingChannelId, playChannel } = useChannelStream(allChannels);
+  const health = useLiveStreamHealth(videoUrl);
+  const player = useRef<VideoPlayerHandle>(null);
+  // The notice is read in the small box: a stream that stops in full screen gives the screen back.
+  useEffect(() => {
+    if (health.stalled && isFullscreen) player.current?.changeSmallBox();
+  }, [health.stalled, isFullscreen]);
   // The system's previous and next track buttons go on from the channel chosen last, so a refused one is
   // passed by the next press.
   const chosenId = useRef(params?.channelId ?? '');
@@ -94,13 +104,22 @@ function ChannelDetailView() {
 
   return (
     <PlaybackFrame isFullscreen={isFullscreen} testID="channel-detail-view">
-      <StreamPlayer
-        url={videoUrl}
-        onWindowChange={trackWindow}
-        mediaInfo={mediaInfo}
-        onPreviousTrack={canSwitch ? previousChannel : undefined}
-        onNextTrack={canSwitch ? nextChannel : undefined}
-      />
+      <View>
+        <StreamPlayer
+          // A stream started again gets a player of its own.
+          key={health.attempt}
+          ref={player}
+          url={videoUrl}
+          onWindowChange={trackWindow}
+          mediaInfo={mediaInfo}
+          onPreviousTrack={canSwitch ? previousChannel : undefined}
+          onNextTrack={canSwitch ? nextChannel : undefined}
+          {...health.reports}
+        />
+        {health.stalled && !isFullscreen ? (
+          <LiveStreamFailure retry={health.retry} retrying={health.retrying} />
+        ) : null}
+      </View>
       {!isFullscreen && (
         <ChannelSwitcher
           channelName={channelName}
