@@ -81,7 +81,10 @@ export function installFocusRescue(page: Document): () => void {
     });
   };
   const observer = new view.MutationObserver(() => {
-    if (!lastFocused || !focusIsLost() || canTakeFocus(lastFocused)) return;
+    if (!lastFocused || !focusIsLost()) return;
+    // A control only covered (inert under a pushed screen, faded with the player's bars) is left to the layer or
+    // the screen that covered it, which moves the focus itself.
+    if (lastFocused.isConnected && lastFocused.getClientRects().length > 0) return;
     lastFocused = null;
     rescue();
   });
@@ -92,7 +95,8 @@ export function installFocusRescue(page: Document): () => void {
     childList: true,
     subtree: true,
     attributes: true,
-    attributeFilter: ['aria-hidden', 'inert'],
+    // A tab taken out of the page is only restyled.
+    attributeFilter: ['class', 'style'],
   });
   return () => {
     page.removeEventListener('focusin', noteFocus);
