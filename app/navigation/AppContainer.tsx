@@ -29,6 +29,7 @@ import { linking } from './linking';
 import { navigationTheme } from './presets';
 import type { InsideStackParamList } from './routes';
 import { createScreenTracker } from './screenTracking';
+import { useAddressRepair } from './useAddressRepair';
 import { useSignInReturn } from './useSignInReturn';
 import { useRootGeneration } from './useRootGeneration';
 import { isTvTabAddress } from './tvTabAddress';
@@ -102,12 +103,14 @@ export default function AppContainer() {
     }
   }, [tracker, navigationRef]);
   const observeSignInReturn = useSignInReturn(navigationRef);
+  const repairAddress = useAddressRepair(navigationRef);
   const onStateChange = useCallback(
     (state: NavigationState | undefined) => {
       tracker.update(state);
       observeSignInReturn();
+      repairAddress();
     },
-    [tracker, observeSignInReturn],
+    [tracker, observeSignInReturn, repairAddress],
   );
 
   useEffect(

@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
+import type { View } from 'react-native';
 
 import { withActionSheet, type ActionSheetOperations } from '../containers/ActionSheet';
 import { useTheme } from '../theme/ThemeContext';
@@ -8,6 +9,7 @@ import TVView from '../views/TVView';
 import { laterScreen } from './laterScreen';
 import type { BottomTabParamList } from './routes';
 import { screenFaultLayout } from './screenFaultLayout';
+import SkipToNavigation from './SkipToNavigation';
 import { NavigationTabBar, tabScreenOptions } from './tabOptions';
 import TabScene from './TabScene';
 import VideoStack from './VideoStack';
@@ -22,18 +24,22 @@ const tabFaultLayout = screenFaultLayout();
 function BottomTabNavigator(_sheet: ActionSheetOperations) {
   const { theme } = useTheme();
   const screenOptions = useMemo(() => tabScreenOptions(themes[theme]), [theme]);
+  const tabBar = useRef<View>(null);
   return (
-    <Tab.Navigator
-      initialRouteName="TVView"
-      screenLayout={(layout) => <TabScene>{tabFaultLayout(layout)}</TabScene>}
-      tabBar={(props) => <NavigationTabBar {...props} />}
-      screenOptions={screenOptions}
-    >
-      <Tab.Screen name="TVView" component={TVView} />
-      <Tab.Screen name="VideStackNav" getComponent={() => VideoStack} />
-      <Tab.Screen name="ActivityView" component={ActivityView} />
-      <Tab.Screen name="ProfileView" component={ProfileView} />
-    </Tab.Navigator>
+    <>
+      <SkipToNavigation tabBar={tabBar} />
+      <Tab.Navigator
+        initialRouteName="TVView"
+        screenLayout={(layout) => <TabScene>{tabFaultLayout(layout)}</TabScene>}
+        tabBar={(props) => <NavigationTabBar {...props} containerRef={tabBar} />}
+        screenOptions={screenOptions}
+      >
+        <Tab.Screen name="TVView" component={TVView} />
+        <Tab.Screen name="VideStackNav" getComponent={() => VideoStack} />
+        <Tab.Screen name="ActivityView" component={ActivityView} />
+        <Tab.Screen name="ProfileView" component={ProfileView} />
+      </Tab.Navigator>
+    </>
   );
 }
 

@@ -3,6 +3,7 @@ import {
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
+import type { Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import FontAwesome5 from '../containers/FontAwesome5';
@@ -44,9 +45,13 @@ export function tabScreenOptions(palette: Palette) {
   });
 }
 
-export function NavigationTabBar(props: BottomTabBarProps) {
+/** The tab bar in the page's navigation landmark; `containerRef` is the landmark, for the skip link. */
+export function NavigationTabBar({
+  containerRef,
+  ...props
+}: BottomTabBarProps & { containerRef?: Ref<View> }) {
   return (
-    <View role="navigation">
+    <View ref={containerRef} role="navigation">
       <BottomTabBar {...props} />
     </View>
   );

@@ -6,7 +6,7 @@ import {
   ThemeProvider,
 } from '@react-navigation/native';
 import { SafeAreaProviderCompat } from '@react-navigation/elements';
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,6 +19,7 @@ import {
 } from '../../views/TVView/channelListHandOver';
 import { navigationTheme } from '../presets';
 import type { BottomTabParamList } from '../routes';
+import SkipToNavigation from '../SkipToNavigation';
 import { NavigationTabBar, tabScreenOptions } from '../tabOptions';
 import {
   createFirstFrameNavigation,
@@ -55,12 +56,14 @@ export default function FirstFrame({ hold, onChannelListLoaded }: FirstFrameProp
     ) as unknown as BottomTabBarProps['descriptors'];
   }, [theme, navigation]);
   const containerTheme = useMemo(() => navigationTheme(theme), [theme]);
+  const tabBar = useRef<View>(null);
 
   return (
     <NavigationContainerRefContext.Provider value={navigation.container}>
       <ThemeProvider value={containerTheme}>
         <LinkingContext.Provider value={NO_ADDRESSES}>
           <SafeAreaProviderCompat>
+            <SkipToNavigation tabBar={tabBar} />
             <View style={styles.screen}>
               <NavigationContext.Provider value={navigation.screen}>
                 <ChannelListHandOverContext.Provider value={onChannelListLoaded}>
@@ -73,6 +76,7 @@ export default function FirstFrame({ hold, onChannelListLoaded }: FirstFrameProp
               descriptors={descriptors}
               navigation={navigation.tabBar}
               insets={insets}
+              containerRef={tabBar}
             />
           </SafeAreaProviderCompat>
         </LinkingContext.Provider>
