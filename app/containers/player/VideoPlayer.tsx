@@ -3,6 +3,7 @@ import { StyleSheet, View, type Insets } from 'react-native';
 
 import { useKeepFocusWithin } from '../../platform/focusLayer';
 import { pictureInPicture } from '../../platform/pictureInPicture';
+import { ownsEveryTouch } from '../../platform/touchOwnership';
 import { VideoSurface } from '../../platform/videoSurface';
 import { SPEED_TOUCH_SCALE } from './controller/constants';
 import { effectivePaused } from './controller/state';
@@ -119,7 +120,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
       <View
         ref={core.playerView}
         testID="video-player"
-        style={[styles.player, { width: W, height: H }]}
+        style={[styles.player, ownsEveryTouch, { width: W, height: H }]}
       >
         <View
           testID="player-gesture-area"

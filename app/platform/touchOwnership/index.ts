@@ -1,0 +1,4 @@
+import type { TouchOwnershipStyle } from './types';
+
+/** On the phones a recogniser that claims a touch has it: no platform gesture competes for it. */
+export const ownsEveryTouch: TouchOwnershipStyle = undefined;
