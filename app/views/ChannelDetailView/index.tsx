@@ -1,8 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import PlaybackFrame, { useFullscreenTracking } from '../../containers/PlaybackFrame';
+import { smallPlayerWidth } from '../../containers/player';
 import { StreamPlayer } from '../../containers/StreamPlayer';
 import { Translator } from '../../i18n';
 import { buildSettings } from '../../lib/buildSettings';
@@ -12,13 +14,14 @@ import { useDimensions } from '../../utils/dimensions';
 import { channelBeside, channelMediaInfo } from './channelTracks';
 import ChannelSwitcher from './ChannelSwitcher';
 import { useChannelStream } from './useChannelStream';
+import { switcherLayout } from './switcherLayout';
 import { useSwitchChannels } from './useSwitchChannels';
 
 function ChannelDetailView() {
   const { params } = useRoute<RouteProp<InsideStackParamList, 'ChannelDetailView'>>();
   const navigation =
     useNavigation<StackNavigationProp<InsideStackParamList, 'ChannelDetailView'>>();
-  const { width } = useDimensions();
+  const { width, height } = useDimensions();
   // The grid keeps the window width the screen was opened with (portrait), also after a rotation.
   const [portraitWidth] = useState(width);
   const [channelName, setChannelName] = useState(params?.chName ?? '');
@@ -77,25 +80,38 @@ function ChannelDetailView() {
     );
   }, [allChannels, playingChannelId, openedName]);
 
+  const layout = switcherLayout({ width, height }, portraitWidth, smallPlayerWidth);
+
+  // One tree in both layouts, so that turning the window never rebuilds the player.
   return (
     <PlaybackFrame isFullscreen={isFullscreen} testID="channel-detail-view">
-      <StreamPlayer
-        url={videoUrl}
-        onWindowChange={trackWindow}
-        mediaInfo={mediaInfo}
-        onPreviousTrack={canSwitch ? previousChannel : undefined}
-        onNextTrack={canSwitch ? nextChannel : undefined}
-      />
-      {!isFullscreen && (
-        <ChannelSwitcher
-          channelName={channelName}
-          channels={allChannels}
-          width={portraitWidth}
-          onPress={switchChannel}
+      <View style={[styles.body, layout.beside && styles.beside]}>
+        <StreamPlayer
+          url={videoUrl}
+          onWindowChange={trackWindow}
+          mediaInfo={mediaInfo}
+          onPreviousTrack={canSwitch ? previousChannel : undefined}
+          onNextTrack={canSwitch ? nextChannel : undefined}
         />
-      )}
+        {!isFullscreen && (
+          <View style={styles.switcher} testID="channel-switcher">
+            <ChannelSwitcher
+              channelName={channelName}
+              channels={allChannels}
+              width={layout.gridWidth}
+              onPress={switchChannel}
+            />
+          </View>
+        )}
+      </View>
     </PlaybackFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  beside: { flexDirection: 'row' },
+  switcher: { flex: 1 },
+});
 
 export default memo(ChannelDetailView);
