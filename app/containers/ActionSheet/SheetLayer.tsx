@@ -96,10 +96,6 @@ export default function SheetLayer({
           snapPoints={stops.heights}
           enableDynamicSizing={false}
           enablePanDownToClose
-          // The library pads the content for a drag past the top stop by growing it upwards, which pushes the
-          // handle off a short window; the sheet stops at its top stop instead.
-          enableOverDrag={false}
-          overDragResistanceFactor={0}
           // The rows and the cancel button are the controls; the sheet itself is no slider to a screen reader.
           accessible={null}
           accessibilityRole={null}

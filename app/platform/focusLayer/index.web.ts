@@ -29,7 +29,9 @@ function focusFirstControl(layer: () => HTMLElement | null, opener: Element | nu
     const movedElsewhere = active !== opener && !focusIsLost();
     if (!root || movedElsewhere || root.contains(active)) return;
     const control = firstControl(root);
-    if (control) control.focus();
+    // A layer that is still moving in (a sheet rising from below the window) would otherwise have its
+    // clipping container scrolled to reveal the control early, which leaves the whole layer drawn that far up.
+    if (control) control.focus({ preventScroll: true });
     else if (Date.now() - started < FIRST_CONTROL_WAIT_MS) frame = requestAnimationFrame(attempt);
   };
   frame = requestAnimationFrame(attempt);
