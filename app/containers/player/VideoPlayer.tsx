@@ -1,9 +1,9 @@
-import React, { forwardRef, useImperativeHandle, useMemo, useState } from 'react';
+import React, { forwardRef, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type Insets } from 'react-native';
 
 import { useKeepFocusWithin } from '../../platform/focusLayer';
 import { pictureInPicture } from '../../platform/pictureInPicture';
-import { ownsEveryTouch } from '../../platform/touchOwnership';
+import { ownsEveryTouch, useOwnTouchMoves } from '../../platform/touchOwnership';
 import { VideoSurface } from '../../platform/videoSurface';
 import { SPEED_TOUCH_SCALE } from './controller/constants';
 import { effectivePaused } from './controller/state';
@@ -49,6 +49,8 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
     useImperativeHandle(ref, () => parts.handle, [parts]);
     const metadata = usePlayerMediaSession(parts, state, own.mediaInfo, callbacks);
     const [pictureInPictureOffered] = useState(() => pictureInPicture.offered());
+    const gestureArea = useRef<View>(null);
+    useOwnTouchMoves(gestureArea);
     // A bar button that had the focus goes with the bars, when they hide or the window changes.
     useKeepFocusWithin(parts.core.playerView, `${state.smallP}/${state.showConts}`);
 
@@ -123,6 +125,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
         style={[styles.player, ownsEveryTouch, { width: W, height: H }]}
       >
         <View
+          ref={gestureArea}
           testID="player-gesture-area"
           style={{ width: W, height: H }}
           {...mainDrag.panHandlers}

@@ -1,4 +1,6 @@
-import type { TouchOwnershipStyle } from './types';
+import type { TouchOwnershipStyle, UseOwnTouchMoves } from './types';
 
-/** On the phones a recogniser that claims a touch has it: no platform gesture competes for it. */
+// On the phones a recogniser that claims a touch has it: no platform gesture competes for it.
 export const ownsEveryTouch: TouchOwnershipStyle = undefined;
+
+export const useOwnTouchMoves: UseOwnTouchMoves = () => undefined;
