@@ -122,7 +122,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
       <View
         ref={core.playerView}
         testID="video-player"
-        style={[styles.player, ownsEveryTouch, { width: W, height: H }]}
+        style={[styles.player, { width: W, height: H }, ownsEveryTouch]}
       >
         <View
           ref={gestureArea}
