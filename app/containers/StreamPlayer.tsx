@@ -1,9 +1,12 @@
 import { forwardRef, useCallback } from 'react';
 
+import { toggleInMyList, useIsInMyList, type MyListEntry } from '../state/myList';
+
 import { buildSettings } from '../lib/buildSettings';
 import { DevDrawFault } from '../platform/devHooks';
 import { themes, useTheme } from '../theme';
 import FaultBoundary from './FaultBoundary';
+import { MyListHeart, myListLabel } from './MyListToggle';
 import { VideoPlayer } from './player';
 import PlayerFault from './player/PlayerFault';
 import type { PlayerCallbacks, PlayerMediaInfo, VideoPlayerHandle } from './player/types';
@@ -16,6 +19,8 @@ export type StreamPlayerProps = {
   url: string;
   continuous?: boolean;
   mediaInfo?: PlayerMediaInfo;
+  /** What the corner's heart keeps in the viewer's list; without it the corner stays empty. */
+  favourite?: Omit<MyListEntry, 'addedAt'>;
 } & Required<Pick<PlayerCallbacks, 'onWindowChange'>> &
   Pick<
     PlayerCallbacks,
@@ -34,17 +39,34 @@ const doNothing = () => undefined;
 
 /**
  * The player as the channel and program screens show a stream: stretched, sound despite the silent
- * switch, picture in picture, playing at once, lockable, in the theme's colour, without corner
- * buttons or a title in the small box. A fault while drawing it shows the failure notice in the
+ * switch, picture in picture, playing at once, lockable, in the theme's colour, without a title in
+ * the small box, and without corner buttons unless given a `favourite` for the heart. A fault while drawing it shows the failure notice in the
  * player's small box, and the screen around goes back to its small-player layout.
  */
 export const StreamPlayer = forwardRef<VideoPlayerHandle, StreamPlayerProps>(function StreamPlayer(
-  { url, continuous, onWindowChange, onLoad = doNothing, onProgress, onEnd, ...hostCalls },
+  {
+    url,
+    continuous,
+    favourite,
+    onWindowChange,
+    onLoad = doNothing,
+    onProgress,
+    onEnd,
+    ...hostCalls
+  },
   ref,
 ) {
   const { theme } = useTheme();
   const accent = themes[theme].themedBgColor;
   const backToSmallBox = useCallback(() => onWindowChange('small'), [onWindowChange]);
+  const isFavourite = useIsInMyList(favourite?.kind ?? 'program', favourite?.id ?? '');
+  const drawHeart = useCallback(
+    () => <MyListHeart isIn={isFavourite} size={20} color="#ffffff" />,
+    [isFavourite],
+  );
+  const toggleFavourite = useCallback(() => {
+    if (favourite) toggleInMyList(favourite);
+  }, [favourite]);
   return (
     <FaultBoundary fallback={(retry) => <PlayerFault onRetry={retry} />} onFault={backToSmallBox}>
       <DevDrawFault part="VideoPlayer" />
@@ -60,7 +82,10 @@ export const StreamPlayer = forwardRef<VideoPlayerHandle, StreamPlayerProps>(fun
         bottomSpeedColor={accent}
         dotColor={accent}
         lockControl
-        storeComponent={drawNothing}
+        storeComponent={favourite ? drawHeart : drawNothing}
+        storeLabel={favourite ? myListLabel(isFavourite) : undefined}
+        storeSelected={favourite ? isFavourite : undefined}
+        onStore={favourite ? toggleFavourite : undefined}
         moreSetting={drawNothing}
         showSmallCont={false}
         continuous={continuous}

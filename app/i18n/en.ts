@@ -278,6 +278,12 @@ export const en = {
   Player_media_live_tv: 'Live TV',
   Player_media_episode: 'Episode {{label}}',
   Back: 'Back',
+  My_list_add: 'Add to My list',
+  My_list_remove: 'Remove from My list',
+  My_list_added: 'Added to My list',
+  My_list_removed: 'Removed from My list',
+  My_list_empty: 'Tap the heart on a program or a channel to keep it here.',
+  Undo: 'Undo',
 };
 
 export type TranslationKey = keyof typeof en;

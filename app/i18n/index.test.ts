@@ -7,11 +7,13 @@ import { setLanguage, toDateLocale, Translator } from '.';
 afterEach(() => setLanguage('en'));
 
 describe('the English table', () => {
-  test("holds 255 keys, the resume notice's two, the retry countdown, the episode loop's five, the media controls' two and the back button's, without the two the app asks for in vain", () => {
-    expect(Object.keys(en)).toHaveLength(266);
+  test("holds 255 keys, the resume notice's two, the retry countdown, the episode loop's five, the media controls' two, the back button's and My list's six, without the two the app asks for in vain", () => {
+    expect(Object.keys(en)).toHaveLength(272);
     expect(en).toMatchObject({
       Player_media_live_tv: 'Live TV',
       Player_media_episode: 'Episode {{label}}',
+      My_list_add: 'Add to My list',
+      Undo: 'Undo',
     });
     expect(en).not.toHaveProperty('Automatic');
     expect(en).not.toHaveProperty('There_was_an_error_while_action');

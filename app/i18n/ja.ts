@@ -111,4 +111,12 @@ export const ja = {
   Player_media_live_tv: 'ライブ TV',
   Player_media_episode: '第{{label}}話',
   Back: '戻る',
+  Activity_favourites: 'お気に入り',
+  Remove: '削除',
+  My_list_add: 'マイリストに追加',
+  My_list_remove: 'マイリストから削除',
+  My_list_added: 'マイリストに追加しました',
+  My_list_removed: 'マイリストから削除しました',
+  My_list_empty: '番組やチャンネルのハートをタップすると、ここに保存されます。',
+  Undo: '元に戻す',
 } satisfies TranslationTable;

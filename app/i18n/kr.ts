@@ -109,4 +109,12 @@ export const kr = {
   Player_media_live_tv: '실시간 TV',
   Player_media_episode: '{{label}}화',
   Back: '뒤로',
+  Activity_favourites: '즐겨찾기',
+  Remove: '삭제',
+  My_list_add: '내 목록에 추가',
+  My_list_remove: '내 목록에서 삭제',
+  My_list_added: '내 목록에 추가됨',
+  My_list_removed: '내 목록에서 삭제됨',
+  My_list_empty: '프로그램이나 채널의 하트를 눌러 여기에 보관하세요.',
+  Undo: '실행 취소',
 } satisfies TranslationTable;

@@ -107,4 +107,12 @@ export const zhCN = {
   Player_media_live_tv: '电视直播',
   Player_media_episode: '第 {{label}} 集',
   Back: '返回',
+  Activity_favourites: '收藏',
+  Remove: '移除',
+  My_list_add: '添加到我的片单',
+  My_list_remove: '从我的片单中移除',
+  My_list_added: '已添加到我的片单',
+  My_list_removed: '已从我的片单中移除',
+  My_list_empty: '点按节目或频道上的爱心，即可保存在这里。',
+  Undo: '撤销',
 } satisfies TranslationTable;

@@ -17,6 +17,8 @@ const OWN_INPUTS: readonly (keyof PlayerOwnInputs)[] = [
   'backVideoNameStyle',
   'storeComponent',
   'moreSetting',
+  'storeLabel',
+  'storeSelected',
   'loadingIcon',
   'loadingText',
   'pausedTipText',

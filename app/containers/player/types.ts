@@ -42,6 +42,9 @@ export interface PlayerOwnInputs {
   backVideoNameStyle?: StyleProp<TextStyle>;
   storeComponent?: () => ReactNode;
   moreSetting?: () => ReactNode;
+  /** How the first corner button is announced, and whether it is on (a toggle); "Favourite" unless given. */
+  storeLabel?: string;
+  storeSelected?: boolean;
   loadingIcon?: ReactNode;
   loadingText?: string;
   pausedTipText?: string;

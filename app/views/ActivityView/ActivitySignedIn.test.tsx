@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { addOne, setPosition } from '../../state/actions';
+import { addOne, setAuthToken, setPosition } from '../../state/actions';
 import { createTestStore } from '../../testing/testStore';
 import type { VideoHistoryEntry } from '../../state/types';
 import { createBareStackNavigator } from '../../testing/BareStack';
-import ActivitySignedIn from './ActivitySignedIn';
+import ActivityView from '.';
 
 type TestRoutes = {
   ActivityView: undefined;
@@ -28,12 +28,13 @@ function OpenedProgram({ route }: { route: { params: TestRoutes['VideoDetailView
 
 function renderHistory(videos: VideoHistoryEntry[]) {
   const store = createTestStore();
+  store.dispatch(setAuthToken({ token: 't', exp: '2000000000' }));
   [...videos].reverse().forEach((video) => store.dispatch(addOne(video)));
   render(
     <Provider store={store}>
       <NavigationContainer>
         <Stack.Navigator>
-          <Stack.Screen name="ActivityView" component={ActivitySignedIn} />
+          <Stack.Screen name="ActivityView" component={ActivityView} />
           <Stack.Screen name="VideoDetailView" component={OpenedProgram} />
         </Stack.Navigator>
       </NavigationContainer>

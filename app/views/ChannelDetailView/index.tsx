@@ -7,6 +7,7 @@ import { StreamPlayer } from '../../containers/StreamPlayer';
 import { Translator } from '../../i18n';
 import { buildSettings } from '../../lib/buildSettings';
 import type { ChannelSummary, InsideStackParamList } from '../../navigation/routes';
+import type { MyListEntry } from '../../state/myList';
 import { showErrorAlert } from '../../utils/alerts';
 import { useDimensions } from '../../utils/dimensions';
 import { channelBeside, channelMediaInfo } from './channelTracks';
@@ -22,6 +23,7 @@ function ChannelDetailView() {
   // The grid keeps the window width the screen was opened with (portrait), also after a rotation.
   const [portraitWidth] = useState(width);
   const [channelName, setChannelName] = useState(params?.chName ?? '');
+  const [channelId, setChannelId] = useState(params?.channelId ?? '');
   // The route's name follows each switch; a channel opened from outside the list keeps its own.
   const [openedName] = useState(params?.chName ?? '');
   const allChannels = useSwitchChannels(params?.allChannels);
@@ -49,6 +51,7 @@ function ChannelDetailView() {
     (channel: ChannelSummary) => {
       chosenId.current = channel.channelId;
       setChannelName(channel.chName);
+      setChannelId(channel.channelId);
       // The address and the page title name the channel shown.
       navigation.setParams({ channelId: channel.channelId, chName: channel.chName });
       void playChannel(channel.channelId, channel.chName);
@@ -77,6 +80,13 @@ function ChannelDetailView() {
     );
   }, [allChannels, playingChannelId, openedName]);
 
+  const logo = allChannels.find((channel) => channel.channelId === channelId)?.chLogoUrl ?? '';
+  const favourite = useMemo<Omit<MyListEntry, 'addedAt'> | undefined>(
+    () =>
+      channelId ? { kind: 'channel', id: channelId, title: channelName, image: logo } : undefined,
+    [channelId, channelName, logo],
+  );
+
   return (
     <PlaybackFrame isFullscreen={isFullscreen} testID="channel-detail-view">
       <StreamPlayer
@@ -85,10 +95,12 @@ function ChannelDetailView() {
         mediaInfo={mediaInfo}
         onPreviousTrack={canSwitch ? previousChannel : undefined}
         onNextTrack={canSwitch ? nextChannel : undefined}
+        favourite={isFullscreen ? favourite : undefined}
       />
       {!isFullscreen && (
         <ChannelSwitcher
           channelName={channelName}
+          favourite={favourite}
           channels={allChannels}
           width={portraitWidth}
           onPress={switchChannel}

@@ -8,6 +8,7 @@ import {
   type VideoPlayerHandle,
 } from '../../containers/player';
 import { useActionSheet } from '../../containers/ActionSheet';
+import MyListToggle from '../../containers/MyListToggle';
 import PlaybackFrame, { useFullscreenTracking } from '../../containers/PlaybackFrame';
 import { StreamPlayer } from '../../containers/StreamPlayer';
 import SectionSeparator from '../../containers/SectionSeparator';
@@ -15,6 +16,7 @@ import { Translator } from '../../i18n';
 import { buildSettings } from '../../lib/buildSettings';
 import { UrvoLib } from '../../lib/UrvoLib';
 import type { InsideStackParamList } from '../../navigation/routes';
+import type { MyListEntry } from '../../state/myList';
 import { portraitWidth } from '../../platform/appWindow';
 import { sharedStyles, themes, useTheme } from '../../theme';
 import { showErrorAlert } from '../../utils/alerts';
@@ -168,6 +170,14 @@ function VideoDetailView() {
     [showActionSheet, episodes, selectedEpisodeId, switchEpisode],
   );
 
+  const favourite = useMemo<Omit<MyListEntry, 'addedAt'> | undefined>(
+    () =>
+      videoId
+        ? { kind: 'program', id: videoId, title: videoTitle, image: listingImage }
+        : undefined,
+    [videoId, videoTitle, listingImage],
+  );
+
   // The system's media controls show the episode that plays and step through the list from the marked one.
   const mediaInfo = useMemo(
     () =>
@@ -192,6 +202,7 @@ function VideoDetailView() {
           mediaInfo={mediaInfo}
           onPreviousTrack={playPrevious}
           onNextTrack={playNext}
+          favourite={isFullscreen ? favourite : undefined}
         />
         {countdown.counting && (
           <AutoplayCountdown
@@ -206,16 +217,19 @@ function VideoDetailView() {
           {resumedAt !== undefined && (
             <ResumeNotice seconds={resumedAt} theme={theme} onStartOver={startOver} />
           )}
-          <Text
-            style={[
-              sharedStyles.fontKhmerRegular,
-              styles.title,
-              { color: palette.highlightedTextColor },
-            ]}
-            testID="video-title"
-          >
-            {videoTitle}
-          </Text>
+          <View style={styles.heading}>
+            <Text
+              style={[
+                sharedStyles.fontKhmerRegular,
+                styles.title,
+                { color: palette.highlightedTextColor },
+              ]}
+              testID="video-title"
+            >
+              {videoTitle}
+            </Text>
+            {favourite && <MyListToggle entry={favourite} theme={theme} testID="video-my-list" />}
+          </View>
           <Text
             style={[sharedStyles.fontSemiBold, styles.count, { color: palette.primaryTextColor }]}
             testID="episode-count"
@@ -240,7 +254,8 @@ function VideoDetailView() {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 24, paddingHorizontal: 15, paddingTop: 10 },
+  heading: { flexDirection: 'row', alignItems: 'center', paddingRight: 10 },
+  title: { flex: 1, fontSize: 24, paddingHorizontal: 15, paddingTop: 10 },
   count: { fontSize: 18, paddingHorizontal: 15, paddingVertical: 8 },
   grid: { flex: 1 },
   gridContent: { paddingHorizontal: 15, paddingTop: 8, paddingBottom: 30 },

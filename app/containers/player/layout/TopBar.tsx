@@ -27,6 +27,8 @@ export interface TopBarProps {
   backVideoNameStyle?: StyleProp<TextStyle>;
   storeComponent?: () => ReactNode;
   moreSetting?: () => ReactNode;
+  storeLabel?: string;
+  storeSelected?: boolean;
   /**
    * Draws the picture-in-picture button, where the platform offers it: first in the corner, kept this far from
    * the player's edges and its neighbours.
@@ -85,7 +87,8 @@ function TopBar(props: TopBarProps) {
         {hasStore ? (
           <BarButton
             testID="player-store"
-            label="Favourite"
+            label={props.storeLabel ?? 'Favourite'}
+            pressed={props.storeSelected}
             onPress={props.onStore}
             edgeRoom={{
               top: topContsTop,
