@@ -26,6 +26,7 @@ import { navigationTheme } from './presets';
 import type { RootStackParamList } from './routes';
 import { screenFaultLayout } from './screenFaultLayout';
 import { createScreenTracker } from './screenTracking';
+import { purchaseReturn } from './purchaseReturn';
 import { useSignInReturn } from './useSignInReturn';
 import { useRootGeneration } from './useRootGeneration';
 
@@ -62,8 +63,9 @@ export default function AppContainer() {
     (state: NavigationState | undefined) => {
       tracker.update(state);
       observeSignInReturn();
+      if (navigationRef.isReady()) purchaseReturn.observe(navigationRef.getCurrentRoute()?.name);
     },
-    [tracker, observeSignInReturn],
+    [tracker, observeSignInReturn, navigationRef],
   );
 
   useEffect(

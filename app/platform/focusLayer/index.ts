@@ -1,4 +1,4 @@
-import type { UseFocusLayer, UseInert, UseKeepFocusWithin } from './types';
+import type { UseFocusLayer, UseInert, UseKeepFocusWithin, UseTakeFocus } from './types';
 
 export type { FocusLayerOptions } from './types';
 
@@ -9,3 +9,5 @@ export const useFocusLayer: UseFocusLayer = () => undefined;
 export const useInert: UseInert = () => undefined;
 
 export const useKeepFocusWithin: UseKeepFocusWithin = () => undefined;
+
+export const useTakeFocus: UseTakeFocus = () => undefined;

@@ -4,7 +4,7 @@ import type { View } from 'react-native';
 import { canTakeFocus, firstControl, focusIsInOrLost, focusIsLost } from './domFocus';
 import { answerKeys } from './layerKeys';
 import { inertOutside } from './inertOutside';
-import type { UseFocusLayer, UseInert, UseKeepFocusWithin } from './types';
+import type { UseFocusLayer, UseInert, UseKeepFocusWithin, UseTakeFocus } from './types';
 
 export type { FocusLayerOptions } from './types';
 
@@ -101,4 +101,11 @@ export const useKeepFocusWithin: UseKeepFocusWithin = (view, arrangement) => {
     });
     return () => cancelAnimationFrame(frame);
   }, [view, arrangement]);
+};
+
+export const useTakeFocus: UseTakeFocus = (view, take) => {
+  useEffect(() => {
+    if (!take) return undefined;
+    return focusFirstControl(() => elementOf(view), document.activeElement);
+  }, [view, take]);
 };

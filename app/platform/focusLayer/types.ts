@@ -28,3 +28,6 @@ export type UseInert = (view: RefObject<View | null>, inert: boolean) => void;
  * to the view's first control, so that it does not fall back to the page.
  */
 export type UseKeepFocusWithin = (view: RefObject<View | null>, arrangement: unknown) => void;
+
+/** Moves the focus to the view's first control once `take` holds and the control is drawn. */
+export type UseTakeFocus = (view: RefObject<View | null>, take: boolean) => void;
