@@ -284,6 +284,9 @@ export const en = {
   My_list_removed: 'Removed from My list',
   My_list_empty: 'Tap the heart on a program or a channel to keep it here.',
   Undo: 'Undo',
+  Time_left_minutes: '{{minutes}} min left',
+  Time_left_under_a_minute: '< 1 min left',
+  Next_up: 'Next: {{title}}',
 };
 
 export type TranslationKey = keyof typeof en;

@@ -119,4 +119,7 @@ export const ja = {
   My_list_removed: 'マイリストから削除しました',
   My_list_empty: '番組やチャンネルのハートをタップすると、ここに保存されます。',
   Undo: '元に戻す',
+  Time_left_minutes: '残り{{minutes}}分',
+  Time_left_under_a_minute: '残り1分未満',
+  Next_up: '次：{{title}}',
 } satisfies TranslationTable;

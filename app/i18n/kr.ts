@@ -117,4 +117,7 @@ export const kr = {
   My_list_removed: '내 목록에서 삭제됨',
   My_list_empty: '프로그램이나 채널의 하트를 눌러 여기에 보관하세요.',
   Undo: '실행 취소',
+  Time_left_minutes: '{{minutes}}분 남음',
+  Time_left_under_a_minute: '1분 미만 남음',
+  Next_up: '다음: {{title}}',
 } satisfies TranslationTable;

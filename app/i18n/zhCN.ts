@@ -115,4 +115,7 @@ export const zhCN = {
   My_list_removed: '已从我的片单中移除',
   My_list_empty: '点按节目或频道上的爱心，即可保存在这里。',
   Undo: '撤销',
+  Time_left_minutes: '剩余 {{minutes}} 分钟',
+  Time_left_under_a_minute: '剩余不到 1 分钟',
+  Next_up: '下一集：{{title}}',
 } satisfies TranslationTable;

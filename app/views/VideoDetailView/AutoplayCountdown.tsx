@@ -1,6 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import DecorativeImage from '../../containers/DecorativeImage';
 import { Translator } from '../../i18n';
 import { FullscreenLayer } from '../../platform/fullscreenLayer';
 import { sharedStyles, themes, type ThemeName } from '../../theme';
@@ -9,6 +10,10 @@ export const COUNTDOWN_SECONDS = 5;
 
 export interface AutoplayCountdownProps {
   theme: ThemeName;
+  /** The label of the episode that follows. */
+  nextLabel: string;
+  /** The program's poster, beside the name of what follows. */
+  poster: string;
   /** Play now, and the end of the countdown. */
   onPlayNow: () => void;
   onCancel: () => void;
@@ -18,7 +23,13 @@ export interface AutoplayCountdownProps {
  * Over the player, in the small box and in full screen alike: what follows, and when. It counts its
  * own seconds from the moment it is drawn, so that each second redraws only the countdown.
  */
-function AutoplayCountdown({ theme, onPlayNow, onCancel }: AutoplayCountdownProps) {
+function AutoplayCountdown({
+  theme,
+  nextLabel,
+  poster,
+  onPlayNow,
+  onCancel,
+}: AutoplayCountdownProps) {
   const palette = themes[theme];
   const [seconds, setSeconds] = useState(COUNTDOWN_SECONDS);
   useEffect(() => {
@@ -35,6 +46,16 @@ function AutoplayCountdown({ theme, onPlayNow, onCancel }: AutoplayCountdownProp
     <FullscreenLayer>
       <View style={styles.layer} pointerEvents="box-none">
         <View style={styles.card} testID="autoplay-countdown">
+          <View style={styles.next}>
+            {poster !== '' && (
+              <DecorativeImage source={poster} style={styles.poster} contentFit="cover" />
+            )}
+            <Text style={[sharedStyles.fontBold, styles.text]} testID="autoplay-next">
+              {Translator.t('Next_up', {
+                title: Translator.t('Player_media_episode', { label: nextLabel }),
+              })}
+            </Text>
+          </View>
           <Text
             style={[sharedStyles.fontSemiBold, styles.text]}
             accessibilityLiveRegion="polite"
@@ -86,6 +107,8 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     alignItems: 'center',
   },
+  next: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  poster: { width: 32, height: 48, borderRadius: 3, marginRight: 10 },
   text: { color: '#ffffff', fontSize: 16 },
   buttons: { flexDirection: 'row', marginTop: 10 },
   button: {

@@ -207,6 +207,8 @@ function VideoDetailView() {
         {countdown.counting && (
           <AutoplayCountdown
             theme={theme}
+            nextLabel={next?.label ?? ''}
+            poster={listingImage}
             onPlayNow={countdown.playNow}
             onCancel={countdown.stop}
           />
