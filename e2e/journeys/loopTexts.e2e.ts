@@ -58,9 +58,12 @@ for (const [input, window] of ways) {
     const key = `${program.id}${longEpisode}`;
     const card = page.getByTestId(`continue-${key}`);
     await card.waitFor();
-    assert.equal(await page.getByTestId(`continue-title-${key}`).textContent(), program.title);
     assert.equal(
-      await page.getByTestId(`continue-episode-${key}`).textContent(),
+      (await page.getByTestId(`continue-title-${key}`).textContent())?.trim(),
+      program.title,
+    );
+    assert.equal(
+      (await page.getByTestId(`continue-episode-${key}`).textContent())?.trim(),
       `Episode ${longLabel}`,
     );
     assert.equal(await page.getByTestId(`continue-left-${key}`).textContent(), '< 1 min left');

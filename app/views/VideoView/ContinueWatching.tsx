@@ -72,14 +72,15 @@ function ContinueWatching({ entries, theme, headingStyle, onOpen }: ContinueWatc
                 style={[sharedStyles.fontKhmerRegular, styles.label, textColor]}
                 testID={`continue-title-${entry.id}`}
               >
-                {entry.title}
+                {/* Lines end in a space, so that the card's text reads as the words its name says. */}
+                {`${entry.title} `}
               </Text>
               <Text
                 numberOfLines={1}
                 style={[sharedStyles.fontSemiBold, styles.label, textColor]}
                 testID={`continue-episode-${entry.id}`}
               >
-                {episode}
+                {`${episode} `}
               </Text>
               {left !== '' && (
                 <Text
