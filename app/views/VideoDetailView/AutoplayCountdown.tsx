@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import DecorativeImage from '../../containers/DecorativeImage';
 import { Translator } from '../../i18n';
-import { FullscreenLayer } from '../../platform/fullscreenLayer';
+import { FullscreenLayer } from '../../containers/FullscreenLayer';
 import { sharedStyles, themes, type ThemeName } from '../../theme';
 
 export const COUNTDOWN_SECONDS = 5;
