@@ -1,5 +1,7 @@
-import { forwardRef, useCallback } from 'react';
+import { forwardRef, useCallback, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
+import { Translator } from '../i18n';
 import { toggleInMyList, useIsInMyList, type MyListEntry } from '../state/myList';
 
 import { buildSettings } from '../lib/buildSettings';
@@ -7,6 +9,7 @@ import { DevDrawFault } from '../platform/devHooks';
 import { themes, useTheme } from '../theme';
 import FaultBoundary from './FaultBoundary';
 import { MyListHeart, myListLabel } from './MyListToggle';
+import ShortcutsDialog from './ShortcutsDialog';
 import { VideoPlayer } from './player';
 import PlayerFault from './player/PlayerFault';
 import type { PlayerCallbacks, PlayerMediaInfo, VideoPlayerHandle } from './player/types';
@@ -21,6 +24,8 @@ export type StreamPlayerProps = {
   mediaInfo?: PlayerMediaInfo;
   /** What the corner's heart keeps in the viewer's list; without it the corner stays empty. */
   favourite?: Omit<MyListEntry, 'addedAt'>;
+  /** A file's playback rate: shown in the corner's second button, which offers the others. */
+  speed?: { rate: number; onChoose: () => void; onStep: (step: 1 | -1) => void };
 } & Required<Pick<PlayerCallbacks, 'onWindowChange'>> &
   Pick<
     PlayerCallbacks,
@@ -40,14 +45,17 @@ const doNothing = () => undefined;
 /**
  * The player as the channel and program screens show a stream: stretched, sound despite the silent
  * switch, picture in picture, playing at once, lockable, in the theme's colour, without a title in
- * the small box, and without corner buttons unless given a `favourite` for the heart. A fault while drawing it shows the failure notice in the
- * player's small box, and the screen around goes back to its small-player layout.
+ * the small box. Its corner buttons draw only what the screen gives: the heart of a `favourite`, the
+ * rate of a `speed`. The keyboard's `?` lists the player's shortcuts over it. A fault while drawing
+ * it shows the failure notice in the player's small box, and the screen around goes back to its
+ * small-player layout.
  */
 export const StreamPlayer = forwardRef<VideoPlayerHandle, StreamPlayerProps>(function StreamPlayer(
   {
     url,
     continuous,
     favourite,
+    speed,
     onWindowChange,
     onLoad = doNothing,
     onProgress,
@@ -63,6 +71,14 @@ export const StreamPlayer = forwardRef<VideoPlayerHandle, StreamPlayerProps>(fun
   const drawHeart = useCallback(
     () => <MyListHeart isIn={isFavourite} size={20} color="#ffffff" />,
     [isFavourite],
+  );
+  const [shortcutsShown, setShortcutsShown] = useState(false);
+  const showShortcuts = useCallback(() => setShortcutsShown(true), []);
+  const hideShortcuts = useCallback(() => setShortcutsShown(false), []);
+  const rate = speed?.rate;
+  const drawRate = useCallback(
+    () => (rate === undefined ? null : <Text style={styles.rate}>{`${rate}×`}</Text>),
+    [rate],
   );
   const toggleFavourite = useCallback(() => {
     if (favourite) toggleInMyList(favourite);
@@ -86,7 +102,12 @@ export const StreamPlayer = forwardRef<VideoPlayerHandle, StreamPlayerProps>(fun
         storeLabel={favourite ? myListLabel(isFavourite) : undefined}
         storeSelected={favourite ? isFavourite : undefined}
         onStore={favourite ? toggleFavourite : undefined}
-        moreSetting={drawNothing}
+        moreSetting={speed ? drawRate : drawNothing}
+        // Not "Playback": a name with "back" in it would pass for a way back.
+        moreLabel={speed ? `${Translator.t('Playback_speed')}: ${speed.rate}×` : undefined}
+        onMoreFun={speed?.onChoose}
+        playbackRate={speed?.rate}
+        onRateStep={speed?.onStep}
         showSmallCont={false}
         continuous={continuous}
         onWindowChange={onWindowChange}
@@ -94,8 +115,14 @@ export const StreamPlayer = forwardRef<VideoPlayerHandle, StreamPlayerProps>(fun
         onProgress={onProgress}
         onEnd={onEnd}
         onError={doNothing}
+        onShortcutsHelp={showShortcuts}
         {...hostCalls}
       />
+      {shortcutsShown && <ShortcutsDialog onClose={hideShortcuts} />}
     </FaultBoundary>
   );
+});
+
+const styles = StyleSheet.create({
+  rate: { color: '#ffffff', fontSize: 14, fontWeight: '600' },
 });

@@ -287,6 +287,16 @@ export const en = {
   Time_left_minutes: '{{minutes}} min left',
   Time_left_under_a_minute: '< 1 min left',
   Next_up: 'Next: {{title}}',
+  Playback_speed: 'Speed',
+  Shortcuts_title: 'Keyboard shortcuts',
+  Shortcut_play_pause: 'Play or pause',
+  Shortcut_seek: 'Back or forward 10 seconds',
+  Shortcut_volume: 'Volume up or down',
+  Shortcut_mute: 'Mute or unmute',
+  Shortcut_full_screen: 'Full screen',
+  Shortcut_leave_full_screen: 'Leave full screen',
+  Shortcut_speed: 'Slower or faster',
+  Shortcut_help: 'This list',
 };
 
 export type TranslationKey = keyof typeof en;

@@ -7,8 +7,8 @@ import { setLanguage, toDateLocale, Translator } from '.';
 afterEach(() => setLanguage('en'));
 
 describe('the English table', () => {
-  test("holds 255 keys, the resume notice's two, the retry countdown, the episode loop's five, the media controls' two, the back button's, My list's six and the richer loop's three, without the two the app asks for in vain", () => {
-    expect(Object.keys(en)).toHaveLength(275);
+  test("holds 255 keys, the resume notice's two, the retry countdown, the episode loop's five, the media controls' two, the back button's, My list's six and the richer loop's four, the shortcuts list's nine, without the two the app asks for in vain", () => {
+    expect(Object.keys(en)).toHaveLength(285);
     expect(en).toMatchObject({
       Player_media_live_tv: 'Live TV',
       Player_media_episode: 'Episode {{label}}',

@@ -1,10 +1,10 @@
-import React, { forwardRef, useImperativeHandle, useMemo, useState } from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useState } from 'react';
 import { StyleSheet, View, type Insets } from 'react-native';
 
 import { useKeepFocusWithin } from '../../platform/focusLayer';
 import { pictureInPicture } from '../../platform/pictureInPicture';
 import { VideoSurface } from '../../platform/videoSurface';
-import { SPEED_TOUCH_SCALE } from './controller/constants';
+import { DEF_SPEED, SPEED_TOUCH_SCALE } from './controller/constants';
 import { effectivePaused } from './controller/state';
 import { usePlayerController } from './controller/usePlayerController';
 import { usePlayerMediaSession } from './controller/usePlayerMediaSession';
@@ -50,6 +50,11 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
     const [pictureInPictureOffered] = useState(() => pictureInPicture.offered());
     // A bar button that had the focus goes with the bars, when they hide or the window changes.
     useKeepFocusWithin(parts.core.playerView, `${state.smallP}/${state.showConts}`);
+    // The chosen rate applies at once, unless a long touch holds the fast one: its end returns to it.
+    const chosenRate = own.playbackRate ?? DEF_SPEED;
+    useEffect(() => {
+      if (!parts.core.state().speedTouch) parts.core.patch({ videoRate: chosenRate });
+    }, [parts, chosenRate]);
 
     const { core, reports, windows, playback, longTouch, hostCalls } = parts;
     const { animated, work, overlays, sides } = core;
@@ -187,6 +192,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
             moreSetting={own.moreSetting}
             storeLabel={own.storeLabel}
             storeSelected={own.storeSelected}
+            moreLabel={own.moreLabel}
             pictureInPicture={pictureInPictureButton}
             onBack={smallP ? hostCalls.smallBack : windows.changeSmallBox}
             onStore={hostCalls.store}

@@ -19,6 +19,8 @@ const OWN_INPUTS: readonly (keyof PlayerOwnInputs)[] = [
   'moreSetting',
   'storeLabel',
   'storeSelected',
+  'moreLabel',
+  'playbackRate',
   'loadingIcon',
   'loadingText',
   'pausedTipText',
@@ -53,6 +55,8 @@ const CALLBACKS: readonly (keyof PlayerCallbacks)[] = [
   'onMoreFun',
   'nextBtnFun',
   'onEpisodeList',
+  'onRateStep',
+  'onShortcutsHelp',
   'onPreviousTrack',
   'onNextTrack',
 ];

@@ -35,6 +35,7 @@ import {
 } from './programDetail';
 import ResumeNotice from './ResumeNotice';
 import { useAutoplayCountdown } from './useAutoplayCountdown';
+import { usePlaybackSpeed } from './usePlaybackSpeed';
 import { useEpisodePlayback } from './useEpisodePlayback';
 import { useWatchPosition } from './useWatchPosition';
 
@@ -61,6 +62,11 @@ function VideoDetailView() {
     });
   const keeper = useWatchPosition();
   const countdown = useAutoplayCountdown();
+  const { rate, showChoices: chooseRate, step: stepRate } = usePlaybackSpeed();
+  const speed = useMemo(
+    () => ({ rate, onChoose: chooseRate, onStep: stepRate }),
+    [rate, chooseRate, stepRate],
+  );
   const { showActionSheet } = useActionSheet();
 
   const startEpisode = useCallback(
@@ -203,6 +209,7 @@ function VideoDetailView() {
           onPreviousTrack={playPrevious}
           onNextTrack={playNext}
           favourite={isFullscreen ? favourite : undefined}
+          speed={speed}
         />
         {countdown.counting && (
           <AutoplayCountdown

@@ -298,7 +298,8 @@ describe('continue watching', () => {
     return entry;
   }
 
-  const rowIds = () => testIds('continue').filter((id) => !/progress|watched|watching|title|episode|left/.test(id));
+  const rowIds = () =>
+    testIds('continue').filter((id) => !/progress|watched|watching|title|episode|left/.test(id));
 
   test('shows the entries worth resuming, newest first, each with how far it was watched', async () => {
     watched('e1', 30, 20);

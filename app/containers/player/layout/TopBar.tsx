@@ -29,6 +29,7 @@ export interface TopBarProps {
   moreSetting?: () => ReactNode;
   storeLabel?: string;
   storeSelected?: boolean;
+  moreLabel?: string;
   /**
    * Draws the picture-in-picture button, where the platform offers it: first in the corner, kept this far from
    * the player's edges and its neighbours.
@@ -102,7 +103,7 @@ function TopBar(props: TopBarProps) {
         {hasMore ? (
           <BarButton
             testID="player-more"
-            label="More"
+            label={props.moreLabel ?? 'More'}
             onPress={props.onMoreFun}
             edgeRoom={{
               top: topContsTop,
