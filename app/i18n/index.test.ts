@@ -7,11 +7,12 @@ import { setLanguage, toDateLocale, Translator } from '.';
 afterEach(() => setLanguage('en'));
 
 describe('the English table', () => {
-  test("holds 255 keys, the resume notice's two, the retry countdown, the episode loop's five, the media controls' two, the back button's, My list's six and the richer loop's four, the shortcuts list's nine, without the two the app asks for in vain", () => {
-    expect(Object.keys(en)).toHaveLength(285);
+  test("holds 255 keys, the resume notice's two, the retry countdown, the episode loop's five, the media controls' two, the back button's, the missing episode's notice, My list's six, the richer loop's four and the shortcuts list's nine, without the two the app asks for in vain", () => {
+    expect(Object.keys(en)).toHaveLength(286);
     expect(en).toMatchObject({
       Player_media_live_tv: 'Live TV',
       Player_media_episode: 'Episode {{label}}',
+      Episode_no_longer_available: 'That episode is no longer available',
       My_list_add: 'Add to My list',
       Undo: 'Undo',
     });

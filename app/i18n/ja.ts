@@ -111,6 +111,7 @@ export const ja = {
   Player_media_live_tv: 'ライブ TV',
   Player_media_episode: '第{{label}}話',
   Back: '戻る',
+  Episode_no_longer_available: 'このエピソードは現在ご覧いただけません',
   Activity_favourites: 'お気に入り',
   Remove: '削除',
   My_list_add: 'マイリストに追加',

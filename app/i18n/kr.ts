@@ -109,6 +109,7 @@ export const kr = {
   Player_media_live_tv: '실시간 TV',
   Player_media_episode: '{{label}}화',
   Back: '뒤로',
+  Episode_no_longer_available: '해당 에피소드는 더 이상 볼 수 없습니다',
   Activity_favourites: '즐겨찾기',
   Remove: '삭제',
   My_list_add: '내 목록에 추가',

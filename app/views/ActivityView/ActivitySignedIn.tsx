@@ -12,6 +12,7 @@ import ScreenContainer from '../../containers/ScreenContainer';
 import ThemeBackground from '../../containers/ThemeBackground';
 import { Translator } from '../../i18n';
 import { useOpenHistoryEntry } from '../../navigation/useOpenHistoryEntry';
+import { newestPerId } from '../../state/newestPerId';
 import type { RootState } from '../../state/store';
 import type { MyListEntry } from '../../state/myList';
 import type { VideoHistoryEntry } from '../../state/types';
@@ -34,7 +35,8 @@ const noIndicator = () => null;
 function HistoryList() {
   const { theme } = useTheme();
   const palette = themes[theme];
-  const videos = useSelector((state: RootState) => state.videoHistory.videos, shallowEqual);
+  const stored = useSelector((state: RootState) => state.videoHistory.videos, shallowEqual);
+  const videos = useMemo(() => newestPerId(stored), [stored]);
   const open = useOpenHistoryEntry();
 
   return (
