@@ -26,7 +26,7 @@ function ProgramPoster({ program, onPress, style, testID }: ProgramPosterProps) 
   };
   const presses = useTilePresses(entry, () => onPress(program));
   return (
-    <MyListCorner entry={entry} style={style} testID={`${testID}-my-list`}>
+    <MyListCorner entry={entry} style={style} testID={`my-list-${testID}`}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={program.title}

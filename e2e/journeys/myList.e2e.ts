@@ -95,7 +95,7 @@ for (const [input, window] of ways) {
     await page.getByTestId('tab-tv').waitFor();
 
     await openProgram(page, { videoId: program.id, videoTitle: program.title });
-    const programHeart = page.getByTestId('video-my-list');
+    const programHeart = page.getByTestId('my-list-toggle-program');
     await waitForHeart(programHeart, false);
     await activate(programHeart, input);
     await waitForHeart(programHeart, true);
@@ -104,7 +104,7 @@ for (const [input, window] of ways) {
 
     await activate(page.getByTestId(`channel-tile-${channel.channelId}`), input);
     await page.getByTestId('channel-detail-view').waitFor();
-    const channelHeart = page.getByTestId('channel-my-list');
+    const channelHeart = page.getByTestId('my-list-toggle-channel');
     await activate(channelHeart, input);
     await waitForHeart(channelHeart, true);
     await leaveChannel(page, input);
@@ -143,16 +143,16 @@ for (const [input, window] of ways) {
     // A kept program opens on its screen, its heart on.
     await activate(page.getByTestId(`my-list-open-program-${program.id}`), input);
     await waitForStream(page, episodeVideoPath(program.id, program.episodeIds[0]));
-    await waitForHeart(page.getByTestId('video-my-list'), true);
+    await waitForHeart(page.getByTestId('my-list-toggle-program'), true);
     await leaveProgram(page, input);
 
     // A kept channel opens with the grid to switch channels.
     await activate(page.getByTestId(`my-list-open-channel-${channel.channelId}`), input);
     await page.getByTestId('channel-detail-view').waitFor();
     await page.locator('[data-testid^="switch-channel-"]').first().waitFor();
-    await waitForHeart(page.getByTestId('channel-my-list'), true);
-    await activate(page.getByTestId('channel-my-list'), input);
-    await waitForHeart(page.getByTestId('channel-my-list'), false);
+    await waitForHeart(page.getByTestId('my-list-toggle-channel'), true);
+    await activate(page.getByTestId('my-list-toggle-channel'), input);
+    await waitForHeart(page.getByTestId('my-list-toggle-channel'), false);
     await leaveChannel(page, input);
     await page.getByTestId('tv-section-favourites').waitFor({ state: 'detached' });
     assert.deepEqual(await myListCards(page, input), [programCard]);
@@ -165,8 +165,8 @@ test('My list keeps its contrast in the dark and the light theme', async () => {
   const app = await openAppIn(session.browser, 'phone', 'mouse');
   const { page } = app;
   await openProgram(page, { videoId: program.id, videoTitle: program.title });
-  await activate(page.getByTestId('video-my-list'), 'mouse');
-  await waitForHeart(page.getByTestId('video-my-list'), true);
+  await activate(page.getByTestId('my-list-toggle-program'), 'mouse');
+  await waitForHeart(page.getByTestId('my-list-toggle-program'), true);
   await leaveProgram(page, 'mouse');
   for (const theme of ['dark', 'light'] as const) {
     await switchTheme(page, theme);
@@ -186,7 +186,7 @@ test('mouse and keyboard: a poster and a tile show their heart on hover and on f
   const { page } = app;
   const channel = openChannelOf();
   const tile = page.getByTestId(`channel-tile-${channel.channelId}`);
-  const tileHeart = page.getByTestId(`channel-tile-${channel.channelId}-my-list`);
+  const tileHeart = page.getByTestId(`my-list-channel-tile-${channel.channelId}`);
   await tile.waitFor();
   assert.equal(await tileHeart.evaluate((node) => getComputedStyle(node).opacity), '0');
   await tile.hover();
@@ -199,14 +199,12 @@ test('mouse and keyboard: a poster and a tile show their heart on hover and on f
   await page.getByTestId(`favourite-tile-${channel.channelId}`).waitFor();
 
   await openVideoTab(page, 'keyboard');
-  const poster = page
-    .locator('[data-testid^="latest-poster-"]:not([data-testid$="-my-list"])')
-    .first();
+  const poster = page.locator('[data-testid^="latest-poster-"]').first();
   const posterId = (await poster.getAttribute('data-testid')) ?? '';
   const programId = posterId.replace('latest-poster-', '');
   await poster.focus();
   await page.keyboard.press('Tab');
-  const posterHeart = page.getByTestId(`${posterId}-my-list`);
+  const posterHeart = page.getByTestId(`my-list-${posterId}`);
   assert.equal(await posterHeart.evaluate((node) => node === document.activeElement), true);
   assert.equal(await posterHeart.evaluate((node) => getComputedStyle(node).opacity), '1');
   await page.keyboard.press('Enter');
@@ -277,7 +275,7 @@ for (const [input, window] of fullScreenWays) {
     await waitForHeart(page.getByTestId('player-store'), true);
     await pressBarButton(page, 'player-back', input);
     await page.waitForFunction(() => document.fullscreenElement === null);
-    await waitForHeart(page.getByTestId('video-my-list'), true);
+    await waitForHeart(page.getByTestId('my-list-toggle-program'), true);
     assert.deepEqual(app.pageErrors, []);
   });
 }

@@ -48,7 +48,9 @@ function ChannelSwitcher({
         >
           {channelName}
         </Text>
-        {favourite && <MyListToggle entry={favourite} theme={theme} testID="channel-my-list" />}
+        {favourite && (
+          <MyListToggle entry={favourite} theme={theme} testID="my-list-toggle-channel" />
+        )}
       </View>
       <SectionSeparator theme={theme} />
       <ScrollView

@@ -38,7 +38,7 @@ function ChannelTile({ channel, side, contentFit, onPress, testID }: ChannelTile
   };
   const presses = useTilePresses(entry, () => onPress(channel));
   return (
-    <MyListCorner entry={entry} style={{ width: side, height: side }} testID={`${testID}-my-list`}>
+    <MyListCorner entry={entry} style={{ width: side, height: side }} testID={`my-list-${testID}`}>
       {/* A tile draws no press feedback, so it takes the touchable that keeps no pressed, hovered or
           focused state: a tap redraws nothing on its way to opening the channel. */}
       <TouchableWithoutFeedback

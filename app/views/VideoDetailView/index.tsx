@@ -250,7 +250,9 @@ function VideoDetailView() {
             >
               {videoTitle}
             </Text>
-            {favourite && <MyListToggle entry={favourite} theme={theme} testID="video-my-list" />}
+            {favourite && (
+              <MyListToggle entry={favourite} theme={theme} testID="my-list-toggle-program" />
+            )}
           </View>
           <Text
             style={[sharedStyles.fontSemiBold, styles.count, { color: palette.primaryTextColor }]}
