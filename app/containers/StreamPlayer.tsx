@@ -31,6 +31,8 @@ export type StreamPlayerProps = {
     PlayerCallbacks,
     | 'onLoad'
     | 'onProgress'
+    | 'onBuffer'
+    | 'onError'
     | 'onEnd'
     | 'onSeek'
     | 'nextBtnFun'
@@ -58,7 +60,9 @@ export const StreamPlayer = forwardRef<VideoPlayerHandle, StreamPlayerProps>(fun
     speed,
     onWindowChange,
     onLoad = doNothing,
+    onError = doNothing,
     onProgress,
+    onBuffer,
     onEnd,
     ...hostCalls
   },
@@ -113,8 +117,9 @@ export const StreamPlayer = forwardRef<VideoPlayerHandle, StreamPlayerProps>(fun
         onWindowChange={onWindowChange}
         onLoad={onLoad}
         onProgress={onProgress}
+        onBuffer={onBuffer}
         onEnd={onEnd}
-        onError={doNothing}
+        onError={onError}
         onShortcutsHelp={showShortcuts}
         {...hostCalls}
       />

@@ -1,4 +1,11 @@
-import type { UseFocusLayer, UseInert, UseKeepFocusWithin, UseTakeFocus } from './types';
+import type {
+  UseFocusEntry,
+  UseFocusInto,
+  UseFocusLayer,
+  UseInert,
+  UseKeepFocusWithin,
+  UseTakeFocus,
+} from './types';
 
 export type { FocusLayerOptions } from './types';
 
@@ -9,5 +16,11 @@ export const useFocusLayer: UseFocusLayer = () => undefined;
 export const useInert: UseInert = () => undefined;
 
 export const useKeepFocusWithin: UseKeepFocusWithin = () => undefined;
+
+export const useFocusEntry: UseFocusEntry = () => undefined;
+
+const moveNowhere = () => undefined;
+
+export const useFocusInto: UseFocusInto = () => moveNowhere;
 
 export const useTakeFocus: UseTakeFocus = () => undefined;
