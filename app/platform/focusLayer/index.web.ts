@@ -11,6 +11,7 @@ import type {
   UseFocusLayer,
   UseInert,
   UseKeepFocusWithin,
+  UseTakeFocus,
 } from './types';
 
 export type { FocusLayerOptions } from './types';
@@ -143,3 +144,14 @@ function focusInto(view: RefObject<View | null>): void {
 }
 
 export const useFocusInto: UseFocusInto = () => focusInto;
+
+export const useTakeFocus: UseTakeFocus = (view, take) => {
+  useEffect(() => {
+    if (!take) return undefined;
+    return focusFirstControl(
+      () => elementOf(view),
+      document.activeElement,
+      () => null,
+    );
+  }, [view, take]);
+};

@@ -10,6 +10,7 @@ import { StreamPlayer } from '../../containers/StreamPlayer';
 import { Translator } from '../../i18n';
 import { buildSettings } from '../../lib/buildSettings';
 import type { ChannelSummary, InsideStackParamList } from '../../navigation/routes';
+import type { MyListEntry } from '../../state/myList';
 import { showErrorAlert } from '../../utils/alerts';
 import { useDimensions } from '../../utils/dimensions';
 import { channelBeside, channelMediaInfo } from './channelTracks';
@@ -28,6 +29,7 @@ function ChannelDetailView() {
   // The grid keeps the window width the screen was opened with (portrait), also after a rotation.
   const [portraitWidth] = useState(width);
   const [channelName, setChannelName] = useState(params?.chName ?? '');
+  const [channelId, setChannelId] = useState(params?.channelId ?? '');
   // The route's name follows each switch; a channel opened from outside the list keeps its own.
   const [openedName] = useState(params?.chName ?? '');
   const allChannels = useSwitchChannels(params?.allChannels);
@@ -62,6 +64,7 @@ function ChannelDetailView() {
   const showChannel = useCallback(
     ({ channelId, chName }: Pick<ChannelSummary, 'channelId' | 'chName'>) => {
       setChannelName(chName);
+      setChannelId(channelId);
       // The address and the page title name the channel shown.
       navigation.setParams({ channelId, chName });
     },
@@ -105,6 +108,12 @@ function ChannelDetailView() {
   }, [allChannels, playingChannelId, openedName]);
 
   const layout = switcherLayout({ width, height }, portraitWidth, smallPlayerWidth);
+  const logo = allChannels.find((channel) => channel.channelId === channelId)?.chLogoUrl ?? '';
+  const favourite = useMemo<Omit<MyListEntry, 'addedAt'> | undefined>(
+    () =>
+      channelId ? { kind: 'channel', id: channelId, title: channelName, image: logo } : undefined,
+    [channelId, channelName, logo],
+  );
 
   // One tree in both layouts, so that turning the window never rebuilds the player.
   return (
@@ -120,6 +129,7 @@ function ChannelDetailView() {
             mediaInfo={mediaInfo}
             onPreviousTrack={canSwitch ? previousChannel : undefined}
             onNextTrack={canSwitch ? nextChannel : undefined}
+            favourite={isFullscreen ? favourite : undefined}
             {...health.reports}
           />
           {health.stalled && !isFullscreen ? (
@@ -130,6 +140,7 @@ function ChannelDetailView() {
           <View style={styles.switcher} testID="channel-switcher">
             <ChannelSwitcher
               channelName={channelName}
+              favourite={favourite}
               channels={allChannels}
               width={layout.gridWidth}
               onPress={switchChannel}
