@@ -88,3 +88,10 @@ export function answerKeys(entry: LayerEntry): () => void {
     if (index >= 0) entries.splice(index, 1);
   };
 }
+
+/** Forgets every layer and stops listening, as on a page that has just loaded: for tests. */
+export function resetLayerKeys(): void {
+  entries.length = 0;
+  listening?.stop();
+  listening = undefined;
+}
