@@ -111,4 +111,5 @@ export const ja = {
   Player_media_live_tv: 'ライブ TV',
   Player_media_episode: '第{{label}}話',
   Back: '戻る',
+  Episode_no_longer_available: 'このエピソードは現在ご覧いただけません',
 } satisfies TranslationTable;

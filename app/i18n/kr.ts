@@ -109,4 +109,5 @@ export const kr = {
   Player_media_live_tv: '실시간 TV',
   Player_media_episode: '{{label}}화',
   Back: '뒤로',
+  Episode_no_longer_available: '해당 에피소드는 더 이상 볼 수 없습니다',
 } satisfies TranslationTable;
