@@ -106,6 +106,18 @@ export const useInert: UseInert = (view, inert) => {
 
 export const useKeepFocusWithin: UseKeepFocusWithin = (view, arrangement) => {
   const first = useRef(true);
+  // Only a focus the view itself held is its to keep: one lost from elsewhere (a tile covered by the screen it
+  // opened) is left to whoever is taking it, which would otherwise race this for it.
+  const heldInside = useRef(false);
+  useEffect(() => {
+    heldInside.current = elementOf(view)?.contains(document.activeElement) ?? false;
+    const noteFocus = (event: FocusEvent) => {
+      const element = elementOf(view);
+      heldInside.current = element !== null && event.target instanceof Node && element.contains(event.target);
+    };
+    document.addEventListener('focusin', noteFocus);
+    return () => document.removeEventListener('focusin', noteFocus);
+  }, [view]);
   useEffect(() => {
     if (first.current) {
       first.current = false;
@@ -113,7 +125,7 @@ export const useKeepFocusWithin: UseKeepFocusWithin = (view, arrangement) => {
     }
     const frame = requestAnimationFrame(() => {
       const element = elementOf(view);
-      if (!element || !focusIsLost()) return;
+      if (!element || !heldInside.current || !focusIsLost()) return;
       firstControl(element)?.focus();
     });
     return () => cancelAnimationFrame(frame);
