@@ -37,7 +37,7 @@ function BottomTabNavigator(_sheet: ActionSheetOperations) {
       )}
       screenOptions={({ route }) => ({
         headerShown: false,
-        tabBarActiveTintColor: palette.themedBgColor,
+        tabBarActiveTintColor: palette.accentTextColor,
         tabBarInactiveTintColor: palette.primaryTextColor,
         tabBarStyle: { backgroundColor: palette.primaryBgColor },
         tabBarButtonTestID: TAB_TEST_IDS[route.name],

@@ -11,6 +11,7 @@ import ThemeBackground from '../../containers/ThemeBackground';
 import { Translator } from '../../i18n';
 import { UrvoLib } from '../../lib/UrvoLib';
 import { ThemedStatusBar, useTheme } from '../../theme';
+import { ACTION_BUTTON_COLOR } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { getAppVersion, getStatusBarHeight, isIOS, isTablet } from '../../utils/deviceInfo';
 import { askQuestions } from '../../utils/supportChat';
@@ -82,7 +83,7 @@ function ProfileSignedIn() {
                   theme={theme}
                   large
                   rounded
-                  bgColor="#34a83c"
+                  bgColor={ACTION_BUTTON_COLOR}
                   textColor="#fff"
                   caption={Translator.t('Profile_buy_label')}
                   fontStyle={styles.khmerCaption}
