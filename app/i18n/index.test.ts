@@ -7,11 +7,12 @@ import { setLanguage, toDateLocale, Translator } from '.';
 afterEach(() => setLanguage('en'));
 
 describe('the English table', () => {
-  test("holds 255 keys, the resume notice's two, the retry countdown, the episode loop's five, the media controls' two and the back button's, without the two the app asks for in vain", () => {
-    expect(Object.keys(en)).toHaveLength(266);
+  test("holds 255 keys, the resume notice's two, the retry countdown, the episode loop's five, the media controls' two, the back button's and the seventeen control names, without the two the app asks for in vain", () => {
+    expect(Object.keys(en)).toHaveLength(283);
     expect(en).toMatchObject({
       Player_media_live_tv: 'Live TV',
       Player_media_episode: 'Episode {{label}}',
+      Featured_program_of: 'Featured program {{number}} of {{count}}',
     });
     expect(en).not.toHaveProperty('Automatic');
     expect(en).not.toHaveProperty('There_was_an_error_while_action');

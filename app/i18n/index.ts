@@ -1,14 +1,15 @@
+import { contentLanguage } from '../platform/contentLanguage';
 import { setDateLocale } from './dateLocale';
 import { applyDeviceLanguage } from './deviceLanguage';
 import { en, type TranslationKey } from './en';
 import { ja } from './ja';
 import { kr } from './kr';
-import { isOfferedLanguage } from './languages';
+import { isOfferedLanguage, languageTag } from './languages';
 import { zhCN } from './zhCN';
 
 export { toDateLocale } from './dateLocale';
 export type { TranslationKey } from './en';
-export { isOfferedLanguage, OFFERED_LANGUAGES, type LanguageCode } from './languages';
+export { isOfferedLanguage, languageTag, OFFERED_LANGUAGES, type LanguageCode } from './languages';
 
 /** Named values for `{{name}}` placeholders; `defaultValue` is the text for a key found nowhere. */
 export interface TranslateParams {
@@ -65,6 +66,7 @@ export const Translator = {
 export function setLanguage(tag: string): void {
   Translator.locale = tag;
   setDateLocale(Translator.locale);
+  contentLanguage.setAppLanguage(languageTag(Translator.locale));
 }
 
 // Start-up applies the stored language or English, so a device language matched here would only show

@@ -8,6 +8,7 @@ import ModalCloseHeader from '../../containers/ModalCloseHeader';
 import type { InsideStackParamList } from '../../navigation/routes';
 import { WebView } from '../../platform/webView';
 import { ThemedStatusBar, type ThemeName } from '../../theme';
+import { Translator } from '../../i18n';
 
 const WHITE = '#fff';
 // The page sits on white whatever the app's theme, so the status bar and the close glyph are drawn
@@ -17,7 +18,12 @@ const ON_WHITE: ThemeName = 'light';
 function renderLoading() {
   return (
     <View style={[StyleSheet.absoluteFill, styles.page]} testID="in-app-browser-loading">
-      <RCActivityIndicator size="large" absolute color="#FFFFFF" accessibilityLabel="Loading" />
+      <RCActivityIndicator
+        size="large"
+        absolute
+        color="#FFFFFF"
+        accessibilityLabel={Translator.t('Loading')}
+      />
     </View>
   );
 }

@@ -12,6 +12,7 @@ import { isIOS, isTablet } from '../../utils/deviceInfo';
 import { BANK_SCHEME } from './bankLinks';
 import { useHandOver } from './useHandOver';
 import { webViewVariant } from './webViewVariant';
+import { Translator } from '../../i18n';
 
 const ORIGIN_WHITELIST = ['http://*', 'https://*', `${BANK_SCHEME}://*`] as const;
 const VARIANT = webViewVariant(isIOS, isTablet);
@@ -59,7 +60,7 @@ export default function PackageWebView() {
               size="large"
               absolute
               color={palette.primaryTextColor}
-              accessibilityLabel="Loading"
+              accessibilityLabel={Translator.t('Loading')}
             />
           </View>
         ) : null}

@@ -5,6 +5,7 @@ import { MIN_TOUCH_SIZE, TouchSlopArea, touchSlop } from '../../../platform/touc
 import { SvgVideoAllBox, SvgVideoNextBtn, SvgVideoSmallBox } from '../glyphs';
 import BarButton from './BarButton';
 import PlayPauseButton from './PlayPauseButton';
+import { Translator } from '../../../i18n';
 
 const NEXT_DISABLED_COLOR = '#626262';
 const ROW_INSET = 5;
@@ -50,7 +51,7 @@ function BottomBar(props: BottomBarProps) {
   const shrink = (
     <BarButton
       testID="player-small-box"
-      label="Exit full screen"
+      label={Translator.t('Player_exit_full_screen')}
       onPress={onShrink}
       edgeRoom={series ? AFTER_EPISODES : { right: ROW_INSET, bottom }}
     >
@@ -68,7 +69,7 @@ function BottomBar(props: BottomBarProps) {
         {smallP ? (
           <BarButton
             testID="player-full-screen"
-            label="Full screen"
+            label={Translator.t('Player_full_screen')}
             onPress={props.onEnlarge}
             edgeRoom={{ right: ROW_INSET, bottom }}
           >
@@ -84,7 +85,7 @@ function BottomBar(props: BottomBarProps) {
             {playPause}
             <BarButton
               testID="player-next"
-              label="Next episode"
+              label={Translator.t('Player_next_episode')}
               onPress={props.onNext}
               disabled={!props.hasNext}
               edgeRoom={AFTER_PLAY}
@@ -100,7 +101,7 @@ function BottomBar(props: BottomBarProps) {
             <Pressable
               testID="player-episodes"
               accessibilityRole="button"
-              accessibilityLabel="选集"
+              accessibilityLabel={Translator.t('Player_episodes')}
               onPress={props.onEpisodes}
               hitSlop={EPISODES_SLOP}
               style={styles.episodes}

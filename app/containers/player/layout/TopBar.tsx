@@ -12,6 +12,7 @@ import {
 import { SvgVideoBack, SvgVideoScang, SvgVideoSetting } from '../glyphs';
 import BarButton from './BarButton';
 import ShadingBand from './ShadingBand';
+import { Translator } from '../../../i18n';
 
 export interface TopBarProps {
   width: number;
@@ -66,7 +67,7 @@ function TopBar(props: TopBarProps) {
       {!smallP || props.showSmallCont ? (
         <BarButton
           testID="player-back"
-          label="Back"
+          label={Translator.t('Back')}
           onPress={props.onBack}
           style={[styles.back, { top: topContsTop, left: inset }]}
           edgeRoom={{ top: topContsTop, left: inset }}
@@ -85,7 +86,7 @@ function TopBar(props: TopBarProps) {
         {hasStore ? (
           <BarButton
             testID="player-store"
-            label="Favourite"
+            label={Translator.t('Player_favourite')}
             onPress={props.onStore}
             edgeRoom={{
               top: topContsTop,
@@ -99,7 +100,7 @@ function TopBar(props: TopBarProps) {
         {hasMore ? (
           <BarButton
             testID="player-more"
-            label="More"
+            label={Translator.t('Player_more')}
             onPress={props.onMoreFun}
             edgeRoom={{
               top: topContsTop,
