@@ -94,7 +94,7 @@ export const themes: Readonly<Record<ThemeName, Readonly<Palette>>> = {
   },
   darkLight: {
     ...shared,
-    dangerColor: '#b62e2e',
+    dangerColor: '#d96767',
     accentTextColor: '#e1625c',
     primaryBgColor: '#1a2231',
     secondaryBgColor: '#3f424a',

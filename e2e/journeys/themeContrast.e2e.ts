@@ -120,18 +120,30 @@ for (const theme of ['dark', 'light'] as const) {
     await press(page.getByTestId('profile-buy'));
     await purchaseFrame(page).getByTestId('plan-2').waitFor();
     await look(page, findings, 'package purchase page');
+    await purchaseFrame(page).getByTestId('plan-2').focus();
+    await page.keyboard.press('Space');
+    await press(purchaseFrame(page).getByTestId('pay-card'));
+    await purchaseFrame(page).getByTestId('card-submit').waitFor();
+    await look(page, findings, 'card form');
     await press(page.getByTestId('package-web-view').getByRole('button', { name: 'Close' }));
     await page.getByTestId('package-web-view').waitFor({ state: 'detached' });
 
     await press(page.getByTestId('profile-view').getByRole('button', { name: 'Settings' }));
     await page.getByTestId('settings-view').waitFor();
     await look(page, findings, 'settings screen');
-    await press(page.getByTestId('settings-contact-us'));
-    const contactFrame = page.getByTestId('in-app-browser-page').locator('iframe').contentFrame();
-    await contactFrame.getByTestId('contact-page').waitFor();
-    await look(page, findings, 'contact page');
-    await press(page.getByTestId('in-app-browser-view').getByRole('button', { name: 'Close' }));
-    await page.getByTestId('settings-view').waitFor();
+    const servicePages = [
+      ['settings-change-password', 'change-password-form', 'change password page'],
+      ['settings-contact-us', 'contact-page', 'contact page'],
+      ['settings-privacy', 'privacy-page', 'privacy page'],
+    ] as const;
+    for (const [row, pageTestId, where] of servicePages) {
+      await press(page.getByTestId(row));
+      const frame = page.getByTestId('in-app-browser-page').locator('iframe').contentFrame();
+      await frame.getByTestId(pageTestId).waitFor();
+      await look(page, findings, where);
+      await press(page.getByTestId('in-app-browser-view').getByRole('button', { name: 'Close' }));
+      await page.getByTestId('settings-view').waitFor();
+    }
     await press(page.getByTestId('settings-language'));
     await page.getByTestId('language-view').waitFor();
     await look(page, findings, 'language screen');
@@ -149,6 +161,20 @@ for (const theme of ['dark', 'light'] as const) {
     await navigateTo(page, 'DefaultBrowserView');
     await page.getByTestId('default-browser-view').waitFor();
     await look(page, findings, 'default browser screen');
+
+    await page.waitForFunction(() => globalThis.__velmoraActionSheet !== undefined);
+    // Page text: the journey's compiler would wrap a function in helpers the page lacks.
+    await page.evaluate(`globalThis.__velmoraActionSheet.show({
+      options: [
+        { title: 'Share', icon: 'share', onPress: () => undefined },
+        { title: 'Chosen', icon: 'check', selected: true, onPress: () => undefined },
+        { title: 'Remove', icon: 'trash', danger: true, onPress: () => undefined },
+      ],
+      hasCancel: true,
+    })`);
+    await page.getByTestId('action-sheet-item-Remove').waitFor();
+    await page.waitForTimeout(600);
+    await look(page, findings, 'action sheet');
 
     const report = Object.entries(findings).flatMap(([where, lines]) =>
       lines.map((line) => `${where}: ${line}`),
