@@ -10,7 +10,7 @@ import { THEME_PREFERENCES_KEY, UserDefaults } from './lib/UserDefaults';
 import { createRecordingTelemetry, setTelemetrySink } from './platform/telemetry';
 import { useStart, useThemeHolder } from './Root';
 import { appInit } from './state/actions';
-import { StateStore } from './state/store';
+import { StateStore } from './appServices';
 
 // The font loader cannot load in this environment; nothing here draws text.
 jest.mock('expo-font', () => ({ useFonts: () => [true, null], loadAsync: async () => undefined }));

@@ -9,13 +9,12 @@ import AppFaultBoundary from './containers/AppFaultBoundary';
 import { Toast } from './containers/Toast';
 import { EventLog } from './lib/EventLog';
 import { isRecord } from './lib/isRecord';
-import { UrvoLib } from './lib/UrvoLib';
 import { THEME_PREFERENCES_KEY, UserDefaults } from './lib/UserDefaults';
 import AppContainer from './navigation/AppContainer';
 import { AlertDialogHost } from './platform/alertDialog';
 import { facebookSdk } from './platform/facebookSdk';
 import { appInit } from './state/actions';
-import { StatePersistence, StateStore } from './state/store';
+import { StatePersistence, StateStore, UrvoLib } from './appServices';
 import {
   ThemeContext,
   initialThemeState,

@@ -3,7 +3,6 @@ import { en } from '../app/i18n/en';
 import type { SecureValueStore } from '../app/lib/SecureValueStore';
 import { UrvoLibClient } from '../app/lib/UrvoLibClient';
 import type { SecureStoreAdapter } from '../app/platform/secureStore/types';
-import { logout } from '../app/state/actions';
 
 const TABLE: Readonly<Record<string, string>> = en;
 
@@ -59,10 +58,9 @@ export function createFuzzClient(
     timeoutMs,
     maxAnswerBytes,
     fetch: () => globalThis.fetch,
-    dispatch: () => {
+    onForcedSignOut: () => {
       signOuts += 1;
     },
-    forcedLogout: () => logout(true),
     translate,
     setLanguage: () => undefined,
     alerts: { showActionAlert: () => undefined, showActionNoCancelAlert: () => undefined },

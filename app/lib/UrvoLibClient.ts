@@ -1,11 +1,9 @@
 import type { ServiceSettings } from '../../config/settings';
-import type { LogoutAction } from '../state/actions';
-import type { AuthToken } from '../state/types';
-import type { ActionAlertParams } from '../utils/alerts';
 import type { SecureStoreAdapter } from '../platform/secureStore';
 import { decipherAnswer } from './cipher/decipherAnswer';
 import { loadedCipher } from './cipher/loadCipher';
 import { isTokenExpired, readTokenRecord } from './credentials/accessToken';
+import type { AuthToken } from './credentials/authToken';
 import type { DeviceFacts } from './deviceFacts';
 import { isOfferedLanguage } from '../i18n/languages';
 import { EventLog } from './EventLog';
@@ -51,9 +49,17 @@ export interface ImageCache {
   clearDiskCache(): Promise<unknown>;
 }
 
+/** An alert with one call to action, as the app's alerts draw it. */
+export interface UpdateAlertParams {
+  title: string;
+  message: string;
+  callToActionLabel: string;
+  onPress: () => void;
+}
+
 export interface UpdateAlerts {
-  showActionAlert(params: ActionAlertParams): void;
-  showActionNoCancelAlert(params: ActionAlertParams): void;
+  showActionAlert(params: UpdateAlertParams): void;
+  showActionNoCancelAlert(params: UpdateAlertParams): void;
 }
 
 export interface UrvoLibDependencies {
@@ -66,8 +72,8 @@ export interface UrvoLibDependencies {
   maxAnswerBytes: number;
   /** Looked up for every request, so that the platform's client in use at the time is taken. */
   fetch: () => typeof fetch;
-  dispatch: (action: LogoutAction) => void;
-  forcedLogout: () => LogoutAction;
+  /** Told when the service has ended the viewer's session (an unauthorised answer or an expired token). */
+  onForcedSignOut: () => void;
   translate: Translate;
   setLanguage: (tag: string) => void;
   alerts: UpdateAlerts;
@@ -218,7 +224,7 @@ export class UrvoLibClient {
       return await request;
     } catch (error) {
       if (isServiceError(error, ServiceErrorName.UNAUTHORIZED)) {
-        this.deps.dispatch(this.deps.forcedLogout());
+        this.deps.onForcedSignOut();
       }
       throw error;
     }
@@ -430,7 +436,7 @@ export class UrvoLibClient {
       return undefined;
     }
     if (isTokenExpired(record.exp, this.deps.now())) {
-      this.deps.dispatch(this.deps.forcedLogout());
+      this.deps.onForcedSignOut();
       return undefined;
     }
     return tokenOnly ? record.token : { ...record };

@@ -1,8 +1,4 @@
-/** The signed-in viewer's access token; `exp` is the expiry in seconds since the epoch, as text. */
-export interface AuthToken {
-  token: string;
-  exp: string;
-}
+export type { AuthToken } from '../lib/credentials/authToken';
 
 /** One watched episode; `id` is the program id directly followed by the episode id. */
 export interface VideoHistoryEntry {

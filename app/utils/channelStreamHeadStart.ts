@@ -1,5 +1,5 @@
 import { prepareDecipher } from '../lib/cipher/decipherAnswer';
-import { UrvoLib } from '../lib/UrvoLib';
+import { UrvoLib } from '../appServices';
 
 /**
  * A tap that opens a channel asks for its stream at once, so the request travels while the playback

@@ -2,7 +2,7 @@ import { Translator } from '../i18n';
 import { EventLog } from '../lib/EventLog';
 import { isRecord } from '../lib/isRecord';
 import { readAddress } from '../lib/recordMembers';
-import { UrvoLib } from '../lib/UrvoLib';
+import { UrvoLib } from '../appServices';
 import { backToTab } from '../navigation/backToTab';
 import { signInReturn, type ReturnRoute } from '../navigation/signInReturn';
 import { showActionAlert, showErrorAlertWithAction } from './alerts';

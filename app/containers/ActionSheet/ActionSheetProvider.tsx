@@ -10,7 +10,7 @@ import {
 } from 'react';
 
 import { exposeDevActionSheet } from '../../platform/devHooks';
-import { FullscreenLayer } from '../../platform/fullscreenLayer';
+import { FullscreenLayer } from '../FullscreenLayer';
 import { useTheme } from '../../theme/ThemeContext';
 import { ActionSheetContext } from './context';
 import { loadSheet } from './loadSheet';

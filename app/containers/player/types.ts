@@ -1,23 +1,25 @@
 import type { ReactNode, RefObject } from 'react';
 import type { Animated, StyleProp, TextStyle } from 'react-native';
-import type {
-  OnBufferData,
-  OnLoadData,
-  OnProgressData,
-  OnSeekData,
-  OnVideoErrorData,
-  ReactVideoProps,
-} from 'react-native-video';
+import type { ReactVideoProps } from 'react-native-video';
 
 import type { MediaSessionInfo } from '../../platform/mediaSession';
+import type {
+  PlayerBufferReport,
+  PlayerErrorReport,
+  PlayerLoadReport,
+  PlayerProgressReport,
+  PlayerReadyReport,
+  PlayerSeekReport,
+} from '../../platform/videoSurface/types';
 
-/** The surface's load report; Android (and the web surface) add `isLive`. */
-export type PlayerLoadReport = OnLoadData & { isLive?: boolean };
-export type PlayerProgressReport = OnProgressData;
-export type PlayerBufferReport = OnBufferData;
-export type PlayerErrorReport = OnVideoErrorData;
-export type PlayerSeekReport = OnSeekData;
-export type PlayerReadyReport = Readonly<Record<string, unknown>> | undefined;
+export type {
+  PlayerBufferReport,
+  PlayerErrorReport,
+  PlayerLoadReport,
+  PlayerProgressReport,
+  PlayerReadyReport,
+  PlayerSeekReport,
+} from '../../platform/videoSurface/types';
 
 export type WindowMode = 'full' | 'small';
 

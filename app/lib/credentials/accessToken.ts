@@ -1,4 +1,4 @@
-import type { AuthToken } from '../../state/types';
+import type { AuthToken } from './authToken';
 import { isRecord } from '../isRecord';
 
 const EXPIRY_MARGIN_SECONDS = 60;

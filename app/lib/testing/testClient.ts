@@ -4,11 +4,10 @@ import { readSettings } from '../../../config/settings';
 import { setLanguage, Translator } from '../../i18n';
 import { secureStore } from '../../platform/secureStore';
 import { logout, type LogoutAction } from '../../state/actions';
-import type { ActionAlertParams } from '../../utils/alerts';
 import type { DeviceFacts } from '../deviceFacts';
 import { MAX_ANSWER_BYTES } from '../request/boundedBody';
 import { SecureValueStore } from '../SecureValueStore';
-import { UrvoLibClient, type UrvoLibDependencies } from '../UrvoLibClient';
+import { UrvoLibClient, type UpdateAlertParams, type UrvoLibDependencies } from '../UrvoLibClient';
 import { nodeFetch } from './localService';
 
 export const testDevice: DeviceFacts = {
@@ -23,7 +22,7 @@ export const testDevice: DeviceFacts = {
 
 export interface ShownAlert {
   kind: 'action' | 'noCancel';
-  params: ActionAlertParams;
+  params: UpdateAlertParams;
 }
 
 export interface TestClient {
@@ -53,8 +52,7 @@ export function createTestClient(
     timeoutMs: 10000,
     maxAnswerBytes: MAX_ANSWER_BYTES,
     fetch: nodeFetch,
-    dispatch: (action) => dispatched.push(action),
-    forcedLogout: () => logout(true),
+    onForcedSignOut: () => dispatched.push(logout(true)),
     translate: (key, params) => Translator.t(key, params),
     setLanguage,
     alerts: {

@@ -5,7 +5,7 @@ export function exposeDevNavigator(_navigator: DevNavigator): () => void {
   return () => undefined;
 }
 
-export function exposeDevActionSheet(_sheet: DevActionSheet): () => void {
+export function exposeDevActionSheet<Options>(_sheet: DevActionSheet<Options>): () => void {
   return () => undefined;
 }
 

@@ -32,9 +32,9 @@ export function exposeDevNavigator(navigator: DevNavigator): () => void {
  * The same builds let journeys show the action sheet through `globalThis.__velmoraActionSheet.show(options)`
  * (and `hide()`), since no screen opens it yet.
  */
-export function exposeDevActionSheet(sheet: DevActionSheet): () => void {
+export function exposeDevActionSheet<Options>(sheet: DevActionSheet<Options>): () => void {
   if (buildSettings.release) return () => undefined;
-  const exposed: DevActionSheet = {
+  const exposed: DevActionSheet<Options> = {
     show: (options) => sheet.show(options),
     hide: () => sheet.hide(),
   };

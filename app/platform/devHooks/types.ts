@@ -1,5 +1,3 @@
-import type { ActionSheetOptions } from '../../containers/ActionSheet/types';
-
 /** A route as journeys read it: its name and the parameters it was opened with. */
 export interface DevRoute {
   name: string;
@@ -13,8 +11,8 @@ export interface DevNavigator {
 }
 
 /** Shows and hides the app's action sheet; the options come from the journey's own page script. */
-export interface DevActionSheet {
-  show(options: ActionSheetOptions): void;
+export interface DevActionSheet<Options = unknown> {
+  show(options: Options): void;
   hide(): void;
 }
 

@@ -1,11 +1,10 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
-import { DimensionsContext, useDimensions } from '../../utils/dimensions';
 import type { FullscreenLayerProps } from './types';
 
-export type { FullscreenLayerProps } from './types';
+export type { FullscreenLayerProps, FullscreenSize } from './types';
 
 function useFullscreenElement(): Element | null {
   const [element, setElement] = useState(() => document.fullscreenElement);
@@ -25,19 +24,11 @@ function useFullscreenElement(): Element | null {
  */
 export function FullscreenLayer({ children }: FullscreenLayerProps) {
   const element = useFullscreenElement();
-  const dimensions = useDimensions();
-  const inside = useMemo(
-    () =>
-      element ? { ...dimensions, width: element.clientWidth, height: element.clientHeight } : null,
-    [element, dimensions],
-  );
-  if (!element || !inside) return <>{children}</>;
+  if (!element) return <>{children(null)}</>;
   return createPortal(
-    <DimensionsContext.Provider value={inside}>
-      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-        {children}
-      </View>
-    </DimensionsContext.Provider>,
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {children({ width: element.clientWidth, height: element.clientHeight })}
+    </View>,
     element,
   );
 }

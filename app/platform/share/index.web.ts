@@ -1,9 +1,8 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { LISTENER as TOAST } from '../../containers/Toast';
-import { Translator } from '../../i18n';
-import { EventBus } from '../../utils/EventBus';
 import type { ShareText } from './types';
+
+export type { ShareOutcome } from './types';
 
 function isCancellation(error: unknown): boolean {
   return error instanceof Error && error.name === 'AbortError';
@@ -11,7 +10,7 @@ function isCancellation(error: unknown): boolean {
 
 /**
  * The browser's share sheet where it has one (the Web Share API); elsewhere the text goes to the
- * clipboard, and a toast says so.
+ * clipboard, and the caller says so.
  */
 export const shareText: ShareText = async (message) => {
   if (typeof navigator.share === 'function') {
@@ -20,8 +19,8 @@ export const shareText: ShareText = async (message) => {
     } catch (error) {
       if (!isCancellation(error)) throw error;
     }
-    return;
+    return 'shared';
   }
   await Clipboard.setStringAsync(message);
-  EventBus.emit(TOAST, { message: Translator.t('Copied_to_clipboard') });
+  return 'copied';
 };

@@ -2,7 +2,7 @@ import type {
   PlayerErrorReport,
   PlayerLoadReport,
   PlayerProgressReport,
-} from '../../containers/player/types';
+} from './types';
 
 function lastEnd(ranges: TimeRanges): number {
   return ranges.length > 0 ? ranges.end(ranges.length - 1) : 0;

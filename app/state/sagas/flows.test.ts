@@ -2,8 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SplashScreen from 'expo-splash-screen';
 import { Alert, AppState } from 'react-native';
 
-// UrvoLib first: it loads the store, whose flows load UrvoLib back.
-import { UrvoLib } from '../../lib/UrvoLib';
+import { StateStore, UrvoLib } from '../../appServices';
 import { EventLog } from '../../lib/EventLog';
 import { APP_UPDATE_CHECKED_KEY } from '../../lib/storageKeys';
 import {
@@ -13,7 +12,6 @@ import {
   selectServerRequest,
   setAuthToken,
 } from '../actions';
-import { StateStore } from '../store';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
@@ -32,31 +30,23 @@ jest.mock('../../platform/secureStore', () => {
   };
 });
 
-// The app's store, built the same way, with every dispatched type written down.
-jest.mock('../store', () => {
+// The app's own flows, with every dispatched type written down.
+jest.mock('./index', () => {
   /* eslint-disable @typescript-eslint/no-require-imports */
-  const AsyncStorage = require('@react-native-async-storage/async-storage');
   const { call, takeEvery } = require('redux-saga/effects');
-  const { createStateStore } = jest.requireActual('../createStateStore');
-  const rootSaga = jest.requireActual('./index').default;
+  const appFlows = jest.requireActual('./index').default;
   /* eslint-enable @typescript-eslint/no-require-imports */
   const dispatched: string[] = [];
-  function* recordedFlows() {
+  function* recordedFlows(client: unknown) {
     yield takeEvery('*', (action: { type: string }) => void dispatched.push(action.type));
-    yield call(rootSaga);
+    yield call(appFlows, client);
   }
-  const created = createStateStore({ storage: AsyncStorage, rootSaga: recordedFlows });
-  return {
-    StateStore: created.store,
-    StatePersistence: created.persistor,
-    stateRestored: created.restored,
-    dispatched,
-  };
+  return { __esModule: true, default: recordedFlows, dispatched };
 });
 
 type Reply = () => Response | Promise<Response>;
 
-const dispatched = jest.requireMock<{ dispatched: string[] }>('../store').dispatched;
+const dispatched = jest.requireMock<{ dispatched: string[] }>('./index').dispatched;
 const secureValues = jest.requireMock<{ secureValues: Map<string, string> }>(
   '../../platform/secureStore',
 ).secureValues;

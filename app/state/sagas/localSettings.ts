@@ -2,19 +2,19 @@ import { type SagaIterator } from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { EventLog } from '../../lib/EventLog';
-import { UrvoLib } from '../../lib/UrvoLib';
+import type { UrvoLibClient } from '../../lib/UrvoLibClient';
 import { APP } from '../actionTypes';
 import { toggleCrashReport } from '../actions';
 
-function* handleLocalSettings(): SagaIterator {
+function* handleLocalSettings(client: UrvoLibClient): SagaIterator {
   try {
-    const allowCrashReport: boolean = yield call([UrvoLib, UrvoLib.getAllowCrashReport]);
+    const allowCrashReport: boolean = yield call([client, client.getAllowCrashReport]);
     yield put(toggleCrashReport(allowCrashReport));
   } catch (error) {
     EventLog.logError(error);
   }
 }
 
-export default function* watchLocalSettings(): SagaIterator {
-  yield takeLatest(APP.INIT_LOCAL_SETTINGS, handleLocalSettings);
+export default function* watchLocalSettings(client: UrvoLibClient): SagaIterator {
+  yield takeLatest(APP.INIT_LOCAL_SETTINGS, handleLocalSettings, client);
 }

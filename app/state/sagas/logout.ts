@@ -2,7 +2,7 @@ import { type SagaIterator } from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { EventLog } from '../../lib/EventLog';
-import { UrvoLib } from '../../lib/UrvoLib';
+import type { UrvoLibClient } from '../../lib/UrvoLibClient';
 import { LOGOUT } from '../actionTypes';
 import {
   appStart,
@@ -12,31 +12,31 @@ import {
   type LogoutAction,
 } from '../actions';
 
-function* forcedSignOut(): SagaIterator {
-  yield call([UrvoLib, UrvoLib.clearUserData]);
+function* forcedSignOut(client: UrvoLibClient): SagaIterator {
+  yield call([client, client.clearUserData]);
   yield put(logoutSucess());
   yield put(appStart({ root: ROOT_INSIDE }));
 }
 
-function* requestedSignOut(): SagaIterator {
-  const signedOut: boolean = yield call([UrvoLib, UrvoLib.userLogout]);
+function* requestedSignOut(client: UrvoLibClient): SagaIterator {
+  const signedOut: boolean = yield call([client, client.userLogout]);
   if (!signedOut) {
     return;
   }
-  yield call([UrvoLib, UrvoLib.clearUserData]);
+  yield call([client, client.clearUserData]);
   yield put(logoutSucess());
   yield put(selectServerRequest());
   yield put(appStart({ root: ROOT_INSIDE }));
 }
 
-function* handleLogout(action: LogoutAction): SagaIterator {
+function* handleLogout(client: UrvoLibClient, action: LogoutAction): SagaIterator {
   try {
-    yield call(action.forcedByServer ? forcedSignOut : requestedSignOut);
+    yield call(action.forcedByServer ? forcedSignOut : requestedSignOut, client);
   } catch (error) {
     EventLog.logError(error);
   }
 }
 
-export default function* watchLogout(): SagaIterator {
-  yield takeLatest(LOGOUT, handleLogout);
+export default function* watchLogout(client: UrvoLibClient): SagaIterator {
+  yield takeLatest(LOGOUT, handleLogout, client);
 }

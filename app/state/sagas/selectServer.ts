@@ -4,7 +4,6 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 import { EventLog } from '../../lib/EventLog';
 import { isRecord } from '../../lib/isRecord';
 import { ServiceError } from '../../lib/ServiceError';
-import { UrvoLib } from '../../lib/UrvoLib';
 import { SERVER } from '../actionTypes';
 import {
   appStart,
@@ -13,15 +12,16 @@ import {
   setAuthToken,
   storeGeneralSettings,
 } from '../actions';
+import type { UrvoLibClient } from '../../lib/UrvoLibClient';
 import type { AuthToken } from '../types';
 import { readStoredGeneralSettings, readUpdateOffer, type UpdateOffer } from './generalSettings';
 import { hideLaunchScreen } from './launchScreen';
 
-function* offerAppUpdate(offer: UpdateOffer): SagaIterator {
+function* offerAppUpdate(client: UrvoLibClient, offer: UpdateOffer): SagaIterator {
   // A storage failure inside the offer must not keep the viewer out of the app.
   try {
     yield call(
-      [UrvoLib, UrvoLib.needShowAppUpdate],
+      [client, client.needShowAppUpdate],
       offer.appNeedUpdate,
       offer.appForceUpdate,
       offer.releaseNotes,
@@ -37,17 +37,17 @@ function failureMessage(error: unknown): string {
   return error instanceof ServiceError ? error.message : '';
 }
 
-function* handleSelectServer(): SagaIterator {
+function* handleSelectServer(client: UrvoLibClient): SagaIterator {
   try {
-    const token: AuthToken | undefined = yield call([UrvoLib, UrvoLib.getAuthAccessToken], false);
+    const token: AuthToken | undefined = yield call([client, client.getAuthAccessToken], false);
     if (token) {
       yield put(setAuthToken(token));
     }
-    yield call([UrvoLib, UrvoLib.initUrvoLib]);
-    const answer: unknown = yield call([UrvoLib, UrvoLib.fetchGeneralSettings]);
+    yield call([client, client.initUrvoLib]);
+    const answer: unknown = yield call([client, client.fetchGeneralSettings]);
     if (isRecord(answer)) {
       yield put(storeGeneralSettings(readStoredGeneralSettings(answer)));
-      yield call(offerAppUpdate, readUpdateOffer(answer));
+      yield call(offerAppUpdate, client, readUpdateOffer(answer));
     }
     yield put(appStart({ root: ROOT_INSIDE }));
   } catch (error) {
@@ -58,6 +58,6 @@ function* handleSelectServer(): SagaIterator {
   }
 }
 
-export default function* watchSelectServer(): SagaIterator {
-  yield takeLatest(SERVER.SELECT_REQUEST, handleSelectServer);
+export default function* watchSelectServer(client: UrvoLibClient): SagaIterator {
+  yield takeLatest(SERVER.SELECT_REQUEST, handleSelectServer, client);
 }

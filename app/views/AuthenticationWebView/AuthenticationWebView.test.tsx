@@ -7,7 +7,7 @@ import RNWebView from 'react-native-webview';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { UrvoLib } from '../../lib/UrvoLib';
+import { UrvoLib } from '../../appServices';
 import { afterNavigationSettles } from '../../testing/afterNavigationSettles';
 import { createStateStore } from '../../state/createStateStore';
 import AuthenticationWebView from './index';

@@ -6,7 +6,7 @@ import { useDispatch } from 'react-redux';
 import RCActivityIndicator from '../../containers/RCActivityIndicator';
 import ModalCloseHeader from '../../containers/ModalCloseHeader';
 import { Translator } from '../../i18n';
-import { CONTACT_DETAIL, UrvoLib } from '../../lib/UrvoLib';
+import { CONTACT_DETAIL, UrvoLib } from '../../appServices';
 import { EventLog } from '../../lib/EventLog';
 import type { InsideStackParamList } from '../../navigation/routes';
 import { WebView, type WebViewReport } from '../../platform/webView';

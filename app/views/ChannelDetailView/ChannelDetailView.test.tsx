@@ -8,9 +8,8 @@ import { fakeSurface, surfaceProps } from '../../containers/player/testSupport/f
 import { mediaSession, type MediaSessionActions } from '../../platform/mediaSession';
 import { getTelemetrySink } from '../../platform/telemetry';
 import type { ChannelSummary } from '../../navigation/routes';
-import { UrvoLib } from '../../lib/UrvoLib';
+import { UrvoLib , StateStore } from '../../appServices';
 import { setAuthToken } from '../../state/actions';
-import { StateStore } from '../../state/store';
 import { afterNavigationSettles } from '../../testing/afterNavigationSettles';
 import { HEAD_START_MAX_AGE_MS, startChannelStream } from '../../utils/channelStreamHeadStart';
 import { installFakeService, type FakeAnswer, type FakeService } from '../../testing/fakeService';

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { Translator } from '../../i18n';
-import { UrvoLib } from '../../lib/UrvoLib';
+import { UrvoLib } from '../../appServices';
 import type { ChannelSummary } from '../../navigation/routes';
 import type { RootState } from '../../state/store';
 import { showErrorAlert } from '../../utils/alerts';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { EventLog } from '../../lib/EventLog';
-import { UrvoLib } from '../../lib/UrvoLib';
+import { UrvoLib } from '../../appServices';
 import type { ChannelSummary } from '../../navigation/routes';
 import { splitChannels } from '../TVView/splitChannels';
 

@@ -1,6 +1,6 @@
 import { isOfferedLanguage, setLanguage, Translator, type LanguageCode } from '../../i18n';
 import { EventLog } from '../../lib/EventLog';
-import { LANGUAGE_KEY, UrvoLib } from '../../lib/UrvoLib';
+import { LANGUAGE_KEY, UrvoLib } from '../../appServices';
 import { appStart, ROOT_INSIDE, ROOT_LOADING, type AppStartAction } from '../../state/actions';
 import { showErrorAlert } from '../../utils/alerts';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton, Text } from 'react-native';
 
-import { UrvoLib } from '../../lib/UrvoLib';
+import { UrvoLib } from '../../appServices';
 import { getTelemetrySink } from '../../platform/telemetry';
 import { reloadProfileView, setAuthToken } from '../../state/actions';
 import { installFakeService, type FakeService } from '../../testing/fakeService';

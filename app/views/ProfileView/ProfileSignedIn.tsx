@@ -9,7 +9,7 @@ import ScreenHeader from '../../containers/ScreenHeader';
 import { scrollSettings } from '../../containers/scrollSettings';
 import ThemeBackground from '../../containers/ThemeBackground';
 import { Translator } from '../../i18n';
-import { UrvoLib } from '../../lib/UrvoLib';
+import { UrvoLib } from '../../appServices';
 import { ThemedStatusBar, useTheme } from '../../theme';
 import { ACTION_BUTTON_COLOR } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';

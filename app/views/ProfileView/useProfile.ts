@@ -4,7 +4,7 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { Translator } from '../../i18n';
 import { EventLog } from '../../lib/EventLog';
-import { UrvoLib } from '../../lib/UrvoLib';
+import { UrvoLib } from '../../appServices';
 import { reloadProfileView } from '../../state/actions';
 import type { RootState } from '../../state/store';
 import { showSingleActionAlert } from '../../utils/alerts';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Switch } from 'react-native';
 
 import { Translator } from '../../i18n';
-import { readAutoplayNext, storeAutoplayNext } from '../../lib/autoplayPreference';
+import { readAutoplayNext, storeAutoplayNext } from '../../utils/autoplayPreference';
 import { SwitchTouchArea } from '../../platform/touchSlop';
 import { themes, type ThemeName } from '../../theme';
 

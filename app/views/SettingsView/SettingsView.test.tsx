@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { takeEvery } from 'redux-saga/effects';
 
-import { readAutoplayNext } from '../../lib/autoplayPreference';
+import { readAutoplayNext } from '../../utils/autoplayPreference';
 import type { InsideStackParamList } from '../../navigation/routes';
 import { LOGOUT, SERVER, VIDEO_HISTORY } from '../../state/actionTypes';
 import { addOne, setAuthToken, type AppAction } from '../../state/actions';

@@ -1,5 +1,6 @@
 
 import { Translator } from '../../i18n';
+import { LISTENER as TOAST } from '../../containers/Toast';
 import { buildSettings } from '../../lib/buildSettings';
 import { EventLog } from '../../lib/EventLog';
 import { pictureCache } from '../../platform/pictureCache';
@@ -13,6 +14,7 @@ import {
   type AppAction,
 } from '../../state/actions';
 import { showConfirmationAlert, showErrorAlert } from '../../utils/alerts';
+import { EventBus } from '../../utils/EventBus';
 import { isIOS } from '../../utils/deviceInfo';
 import { APP_STORE_LINK, PLAY_MARKET_LINK } from '../../utils/storeLinks';
 
@@ -31,7 +33,9 @@ export const privacyPolicyUrl = service.VRW_PRIVACY_POLICY_WEB_URL;
 export async function shareApp(): Promise<void> {
   const link = isIOS ? APP_STORE_LINK : PLAY_MARKET_LINK;
   try {
-    await shareText(link);
+    if ((await shareText(link)) === 'copied') {
+      EventBus.emit(TOAST, { message: Translator.t('Copied_to_clipboard') });
+    }
   } catch (error) {
     // Nothing could take the link, so it is shown for the viewer to copy.
     EventLog.logError(error);

@@ -5,7 +5,7 @@ import { StyleSheet, Text, type ListRenderItem } from 'react-native';
 import CSSmartFlatlist from '../../containers/CSSmartFlatlist';
 import ScreenContainer from '../../containers/ScreenContainer';
 import ScreenHeader from '../../containers/ScreenHeader';
-import { UrvoLib } from '../../lib/UrvoLib';
+import { UrvoLib } from '../../appServices';
 import { readPrograms, type VideoProgram } from '../../lib/videoRecords';
 import type { VideoStackParamList } from '../../navigation/routes';
 import { useOpenProgram } from '../../navigation/useOpenProgram';

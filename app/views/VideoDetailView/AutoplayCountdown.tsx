@@ -2,7 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Translator } from '../../i18n';
-import { FullscreenLayer } from '../../platform/fullscreenLayer';
+import { FullscreenLayer } from '../../containers/FullscreenLayer';
 import { sharedStyles, themes, type ThemeName } from '../../theme';
 
 export const COUNTDOWN_SECONDS = 5;

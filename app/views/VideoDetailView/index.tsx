@@ -13,7 +13,7 @@ import { StreamPlayer } from '../../containers/StreamPlayer';
 import SectionSeparator from '../../containers/SectionSeparator';
 import { Translator } from '../../i18n';
 import { buildSettings } from '../../lib/buildSettings';
-import { UrvoLib } from '../../lib/UrvoLib';
+import { UrvoLib } from '../../appServices';
 import type { InsideStackParamList } from '../../navigation/routes';
 import { portraitWidth } from '../../platform/appWindow';
 import { sharedStyles, themes, useTheme } from '../../theme';

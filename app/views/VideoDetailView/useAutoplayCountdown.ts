@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { readAutoplayNext } from '../../lib/autoplayPreference';
+import { readAutoplayNext } from '../../utils/autoplayPreference';
 
 export interface AutoplayCountdown {
   /** A countdown to the next episode is shown; it counts its own seconds and then calls `playNow`. */

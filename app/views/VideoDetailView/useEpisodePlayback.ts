@@ -4,7 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Translator } from '../../i18n';
 import { EventLog } from '../../lib/EventLog';
-import { UrvoLib } from '../../lib/UrvoLib';
+import { UrvoLib } from '../../appServices';
 import { addOne, setPosition } from '../../state/actions';
 import { resumePositionOf } from '../../state/resumePosition';
 import type { RootState } from '../../state/store';

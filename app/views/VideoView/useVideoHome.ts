@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { UrvoLib } from '../../lib/UrvoLib';
+import { UrvoLib } from '../../appServices';
 import type { VideoCategory, VideoProgram } from '../../lib/videoRecords';
 import { showServiceFailure } from '../../utils/showServiceFailure';
 import { type LoadOutcome, type LoadRun, useFocusReload } from '../../utils/useFocusReload';

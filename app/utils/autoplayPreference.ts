@@ -1,6 +1,6 @@
-import { EventLog } from './EventLog';
-import { AUTOPLAY_NEXT_KEY } from './storageKeys';
-import { UrvoLib } from './UrvoLib';
+import { EventLog } from '../lib/EventLog';
+import { AUTOPLAY_NEXT_KEY } from '../lib/storageKeys';
+import { UrvoLib } from '../appServices';
 
 /**
  * Whether an episode that plays to its end is followed by the next one. On unless the viewer turned
