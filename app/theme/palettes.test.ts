@@ -18,6 +18,7 @@ function contrast(first: string, second: string): number {
 
 type Key = keyof Palette;
 const TEXT = 4.5;
+const LARGE_TEXT = 3;
 const CONTROL = 3;
 
 // Text and the backgrounds it is drawn on, as the screens pair them.
@@ -37,6 +38,8 @@ const PAIRS: readonly [ThemeName, Key, Key, number][] = (['light', 'dark'] as co
     [theme, 'dangerColor', 'focusedBackground', TEXT],
     [theme, 'dangerColor', 'actionsheetBgColor', TEXT],
     [theme, 'brightTextColor', 'themedBgColor', TEXT],
+    // The avatar's large initial on its grey disc.
+    [theme, 'themedTextColor', 'secondaryBgColor', LARGE_TEXT],
   ],
 );
 

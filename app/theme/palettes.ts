@@ -41,7 +41,6 @@ const shared = {
   brightBgColor: '#ffffff',
   lightGrey: '#eeeeee',
   contrastBorderColor: '#e1e5e8',
-  themedTextColor: '#c50000',
   brightTextColor: '#ffffff',
   successColor: '#2de0a5',
   warningColor: '#f1a75e',
@@ -54,6 +53,7 @@ const shared = {
 export const themes: Readonly<Record<ThemeName, Readonly<Palette>>> = {
   light: {
     ...shared,
+    themedTextColor: '#c50000',
     dangerColor: '#b62e2e',
     accentTextColor: '#d12e27',
     primaryBgColor: '#f7f1e3',
@@ -74,6 +74,7 @@ export const themes: Readonly<Record<ThemeName, Readonly<Palette>>> = {
   },
   dark: {
     ...shared,
+    themedTextColor: '#ff4f4f',
     dangerColor: '#d96767',
     accentTextColor: '#e1625c',
     primaryBgColor: '#0b182c',
@@ -94,6 +95,7 @@ export const themes: Readonly<Record<ThemeName, Readonly<Palette>>> = {
   },
   darkLight: {
     ...shared,
+    themedTextColor: '#ff4f4f',
     dangerColor: '#d96767',
     accentTextColor: '#e1625c',
     primaryBgColor: '#1a2231',
