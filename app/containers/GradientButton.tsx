@@ -14,11 +14,11 @@ import {
 
 import { leadingLanguage } from '../i18n/scriptRuns';
 import { contentLanguage } from '../platform/contentLanguage';
+import LanguageText from '../platform/contentLanguage/LanguageText';
 import { TouchSlopArea, touchSlop } from '../platform/touchSlop';
 import { fonts } from '../theme/fonts';
 import { themes, type ThemeName } from '../theme/palettes';
 import type { GlyphName } from './glyphs';
-import LanguageText from '../platform/contentLanguage/LanguageText';
 
 export interface GradientButtonProps {
   onPress?: () => void;

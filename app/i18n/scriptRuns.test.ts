@@ -26,7 +26,7 @@ test.each([
         text: en.Error_streaming_required_login.replace('Please Login To Watch This Content.', ''),
         lang: 'km',
       },
-      { text: 'Please Login To Watch This Content.' },
+      { text: 'Please Login To Watch This Content.', lang: 'en' },
     ],
   ],
   ['a Chinese text', '请登录', [{ text: '请登录' }]],

@@ -16,7 +16,10 @@ export function languageRuns(text: string): LanguageRun[] {
   if (!KHMER_LETTER.test(text)) return [{ text }];
   const sentences = TRAILING_LATIN_SENTENCE.exec(text);
   if (!sentences) return [{ text, lang: 'km' }];
-  return [{ text: sentences[1], lang: 'km' }, { text: sentences[2] }];
+  return [
+    { text: sentences[1], lang: 'km' },
+    { text: sentences[2], lang: 'en' },
+  ];
 }
 
 /** The language of a text that is spoken as one piece, such as a button's name. */

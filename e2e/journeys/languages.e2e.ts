@@ -118,7 +118,7 @@ test('the Khmer texts are marked as Khmer: the buy and support buttons, the plan
   assert.equal(
     await english.evaluate((element) => element.closest('[lang]')?.getAttribute('lang')),
     'en',
-    'the English sentence is read in the page language',
+    'the English sentence is read in English',
   );
   await press(dialog.getByRole('button', { name: en.Cancel, exact: true }));
   await dialog.waitFor({ state: 'detached' });

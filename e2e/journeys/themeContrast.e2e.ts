@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { afterEach, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { openApp } from '../browser';
 import { axeFindings, type AxeFinding } from '../support/accessibility';
-import { issueToken, programTitled } from '../support/devService';
+import { issueToken, programTitled, resetService, setFaults } from '../support/devService';
 import { journeySession } from '../support/journeySession';
 import { purchaseFrame } from '../support/profileScreens';
 import { alertButton, navigateTo } from '../support/settingsScreens';
@@ -13,6 +13,7 @@ import { signInTab } from '../support/tvScreens';
 import { activate } from '../support/videoScreens';
 
 const session = journeySession();
+afterEach(resetService);
 
 /** Presses a control with the keyboard alone: focus, then Enter. */
 const press = (control: Locator) => activate(control, 'keyboard');
@@ -60,6 +61,14 @@ for (const theme of ['dark', 'light'] as const) {
     await chooseTheme(page, theme);
     await look(page, findings, 'theme screen');
     await goBack(page, 'theme-view');
+
+    await setFaults({ status: 503, msg: 'Resting for a moment', paths: ['/api/channels'] });
+    await page.reload();
+    await page.getByTestId('tv-failure-message').waitFor();
+    await look(page, findings, 'failure notice');
+    await setFaults({});
+    await press(page.getByTestId('tv-retry'));
+    await page.locator('[data-testid^="channel-tile-"]').first().waitFor();
 
     await look(page, findings, 'TV tab');
     const needsLogin = session.catalogue.channels.find((channel) => channel.access === 'login');
