@@ -278,6 +278,7 @@ export const en = {
   Player_media_live_tv: 'Live TV',
   Player_media_episode: 'Episode {{label}}',
   Back: 'Back',
+  Episode_no_longer_available: 'That episode is no longer available',
   Player_video: 'Video',
   Player_play: 'Play',
   Player_pause: 'Pause',

@@ -111,6 +111,7 @@ export const ja = {
   Player_media_live_tv: 'ライブ TV',
   Player_media_episode: '第{{label}}話',
   Back: '戻る',
+  Episode_no_longer_available: 'このエピソードは現在ご覧いただけません',
   Player_video: '動画',
   Player_play: '再生',
   Player_pause: '一時停止',

@@ -109,6 +109,7 @@ export const kr = {
   Player_media_live_tv: '실시간 TV',
   Player_media_episode: '{{label}}화',
   Back: '뒤로',
+  Episode_no_longer_available: '해당 에피소드는 더 이상 볼 수 없습니다',
   Player_video: '동영상',
   Player_play: '재생',
   Player_pause: '일시정지',

@@ -107,6 +107,7 @@ export const zhCN = {
   Player_media_live_tv: '电视直播',
   Player_media_episode: '第 {{label}} 集',
   Back: '返回',
+  Episode_no_longer_available: '该集已无法观看',
   Player_video: '视频',
   Player_play: '播放',
   Player_pause: '暂停',

@@ -14,6 +14,30 @@ export function readTextOrNumber(value: unknown): string | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
 }
 
+/** The longest text of an answer or a stored record that is drawn: far longer than any name or title. */
+export const SHOWN_TEXT_LIMIT = 500;
+
+/**
+ * A text cut to `SHOWN_TEXT_LIMIT` characters, logged when it was longer: a name of a million characters would
+ * keep a list from drawing at all. A character pair is never split.
+ */
+export function cutShownText(text: string): string {
+  if (text.length <= SHOWN_TEXT_LIMIT) return text;
+  EventLog.logError(
+    new Error(`A text of ${text.length} characters was cut to ${SHOWN_TEXT_LIMIT} to be shown`),
+  );
+  const end = /[\uD800-\uDBFF]/.test(text[SHOWN_TEXT_LIMIT - 1])
+    ? SHOWN_TEXT_LIMIT - 1
+    : SHOWN_TEXT_LIMIT;
+  return text.slice(0, end);
+}
+
+/** A text member that is shown (a name, a title, a label), cut by `cutShownText`; nothing when it is no text. */
+export function readShownText(value: unknown): string | undefined {
+  const text = readText(value);
+  return text === undefined ? undefined : cutShownText(text);
+}
+
 /** A number member, or nothing when the member is no finite number. */
 export function readNumber(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;

@@ -1,5 +1,11 @@
 import { isRecord } from './isRecord';
-import { readAddress, readIdentifier, readNumber, readRecords, readText } from './recordMembers';
+import {
+  readAddress,
+  readIdentifier,
+  readNumber,
+  readRecords,
+  readShownText,
+} from './recordMembers';
 
 /** A program as the video lists read it. */
 export interface VideoProgram {
@@ -28,7 +34,7 @@ export function readProgram(value: unknown): VideoProgram | undefined {
   if (!isRecord(value) || id === undefined) return undefined;
   return {
     id,
-    title: readText(value.title) ?? '',
+    title: readShownText(value.title) ?? '',
     listingImage: readAddress(value.listingImage),
     isFeatured: value.isFeatured === true,
     featuredImage: readAddress(value.featuredImage),
@@ -46,7 +52,7 @@ export function readCategory(value: unknown): VideoCategory | undefined {
   if (!isRecord(value) || objId === undefined) return undefined;
   return {
     objId,
-    title: readText(value.title) ?? '',
+    title: readShownText(value.title) ?? '',
     image: Array.isArray(value.images) ? readAddress(value.images[0]) : undefined,
     sortOrder: readNumber(value.sortOrder),
   };

@@ -1,5 +1,5 @@
 import { isRecord } from '../lib/isRecord';
-import { readAddress, readNumber, readRecords, readText } from '../lib/recordMembers';
+import { cutShownText, readAddress, readNumber, readRecords, readText } from '../lib/recordMembers';
 import {
   initialVideoHistoryState,
   VIDEO_HISTORY_LIMIT,
@@ -39,8 +39,8 @@ function readHistoryEntry(value: unknown): VideoHistoryEntry | undefined {
     id,
     videoId,
     episodeId,
-    episodeLabel,
-    title,
+    episodeLabel: cutShownText(episodeLabel),
+    title: cutShownText(title),
     image: readAddress(image) ?? '',
     watchedAt,
   };

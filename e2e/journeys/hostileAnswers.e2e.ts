@@ -111,6 +111,46 @@ for (const [window, mode] of RUNS) {
     await page.context().close();
   });
 
+  test(`TV tab (${window}, ${mode}): a channel name of a million characters is drawn cut, and every tile shows`, async () => {
+    const family = session.catalogue.familyChannelOrder;
+    const [huge] = family;
+    const app = await openHostileApp(window, mode, [
+      [
+        '/api/channels',
+        (answer) => {
+          for (const channel of listOf(answer, 'channelData')) {
+            if (channel.channelId === huge) channel.chName = 'N'.repeat(1_000_000);
+          }
+        },
+      ],
+    ]);
+    const { page } = app;
+    await page
+      .getByTestId(`channel-tile-${family[family.length - 1]}`)
+      .waitFor({ timeout: 15_000 });
+    await activate(page.getByTestId(`channel-tile-${huge}`), mode);
+    await page.getByTestId('channel-detail-view').waitFor();
+    const shownName = await page
+      .getByTestId('channel-detail-view')
+      .evaluate((element) =>
+        Math.max(
+          ...Array.from(
+            element.querySelectorAll('*'),
+            (node) => (node.textContent?.match(/N+/) ?? [''])[0].length,
+          ),
+        ),
+      );
+    assert.equal(shownName, 500);
+    assert.ok(
+      (await loggedErrors(page)).includes(
+        'A text of 1000000 characters was cut to 500 to be shown',
+      ),
+      'the cut is logged',
+    );
+    assert.deepEqual(app.pageErrors, []);
+    await page.context().close();
+  });
+
   test(`Video home, a category and a program (${window}, ${mode}): unusable members count as absent; a stream address that is not http(s) is refused`, async () => {
     const [first, second, third] = session.catalogue.programs
       .filter((program) => !program.unavailable && program.access === 'open')

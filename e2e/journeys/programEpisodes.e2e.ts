@@ -18,6 +18,7 @@ import {
   openAppIn,
   openVideoTab,
   testIdsOf,
+  WINDOWS,
   type InputMode,
 } from '../support/videoScreens';
 import { markedEpisode, openProgram } from '../support/programScreens';
@@ -91,6 +92,26 @@ for (const viewport of [
       );
     }
     await app.screenshot(`program-episode-grid-${viewport.width}`);
+    assert.deepEqual(app.pageErrors, []);
+    await page.context().close();
+  });
+}
+
+for (const [input, window] of [INPUT_MATRIX[1], INPUT_MATRIX[3]]) {
+  test(`${input}, ${window}: an old address of an episode the program no longer lists plays its first episode and says so`, async () => {
+    const program = session.catalogue.programs.find(
+      (candidate) => candidate.access === 'open' && !candidate.unavailable,
+    );
+    assert.ok(program, 'an open program');
+    const app = await openApp(session.browser, `/program/${program.id}/gone-episode`, {
+      viewport: WINDOWS[window],
+      touch: input === 'touch',
+    });
+    const { page } = app;
+    await page.getByTestId('toast').getByText('That episode is no longer available').waitFor();
+    await waitForStream(page, episodeVideoPath(program.id, program.episodeIds[0]));
+    await markedEpisode(page, program.episodeIds[0]).waitFor();
+    await expectNoSeriousViolations(page);
     assert.deepEqual(app.pageErrors, []);
     await page.context().close();
   });

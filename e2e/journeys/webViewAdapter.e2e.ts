@@ -87,7 +87,7 @@ test('a frame asks before its page leaves, by link or script, and reports its ow
   await context.close();
 });
 
-test('with the page script, a single-page login that only changes its address still signs in', async () => {
+test('with the page script, a page that only changes its address to the account home signs nobody in', async () => {
   const app = await openApp(session.browser, '/', { viewport: PHONE });
   await app.page.getByTestId('tab-tv').waitFor();
   await app.page.evaluate(
@@ -98,14 +98,15 @@ test('with the page script, a single-page login that only changes its address st
   const home = `/account/home?access_token=${issued.access_token}&expires_at=${issued.expires_at}`;
   const frame = app.page.frames().find((candidate) => candidate.url().endsWith('/login-web'));
   assert.ok(frame, 'the service page is framed');
-  // Later than the evaluation itself: the sign-in closes the web view, and its frame with it, at once.
-  await frame.evaluate(`setTimeout(() => history.pushState({}, '', '${home}'))`);
-  await app.page.getByTestId('authentication-web-view').waitFor({ state: 'detached' });
-  assert.equal(await storedToken(app.page), issued.access_token);
+  // Only a load of the account home hands a token back: an address the page writes itself is its own say.
+  await frame.evaluate(`history.pushState({}, '', '${home}')`);
+  await app.page.waitForTimeout(500);
+  await app.page.getByTestId('authentication-web-view').waitFor();
+  assert.equal(await storedToken(app.page), undefined);
   assert.deepEqual(app.pageErrors, []);
 });
 
-test('a message to the app window reports the page address, not its data; a history change to the account home signs in even without the page script', async () => {
+test('a message to the app window or a history change to the account home signs nobody in; a load of the account home does', async () => {
   const app = await openApp(session.browser, '/', { viewport: PHONE });
   await app.page.getByTestId('tab-tv').waitFor();
   const issued = await issueToken('vip@velmora.test');
@@ -121,9 +122,10 @@ test('a message to the app window reports the page address, not its data; a hist
   await frame.evaluate(`parent.postMessage('${home}', '*')`);
   await app.page.waitForTimeout(300);
   assert.equal(await storedToken(app.page), undefined);
-  await frame.evaluate(
-    `setTimeout(() => history.replaceState({}, '', '${home.pathname}${home.search}'))`,
-  );
+  await frame.evaluate(`history.replaceState({}, '', '${home.pathname}${home.search}')`);
+  await app.page.waitForTimeout(300);
+  assert.equal(await storedToken(app.page), undefined);
+  await frame.evaluate(`setTimeout(() => location.assign('${home.pathname}${home.search}'))`);
   await app.page.getByTestId('authentication-web-view').waitFor({ state: 'detached' });
   assert.equal(await storedToken(app.page), issued.access_token);
 });

@@ -4,12 +4,14 @@ import { isRecord } from '../isRecord';
 const EXPIRY_MARGIN_SECONDS = 60;
 
 /**
- * What a token the service issues can look like: visible ASCII, far shorter than this. Anything else in the store
- * is damage, and sending it would fail every signed-in request without ever signing out.
+ * What a token the service hands back can look like: printable ASCII, the space included (a "+" in the hand-back
+ * reads as a space), far shorter than this. Anything else in the store is damage, and sending it would fail every
+ * signed-in request without ever signing out. The sign-in capture and the start-up read share this one rule, so a
+ * token taken at sign-in is accepted at the next start.
  */
-const PLAUSIBLE_TOKEN = /^[\x21-\x7E]{1,4096}$/;
+const PLAUSIBLE_TOKEN = /^[\x20-\x7E]{1,4096}$/;
 
-/** Whether a token text is one the service can have issued: 1 to 4096 visible ASCII characters. */
+/** Whether a token text is one the service can have issued: 1 to 4096 printable ASCII characters. */
 export function isPlausibleToken(token: string): boolean {
   return PLAUSIBLE_TOKEN.test(token);
 }

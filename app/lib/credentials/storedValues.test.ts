@@ -89,6 +89,7 @@ describe('a stored token that cannot be real counts as absent', () => {
     ['not text', JSON.stringify({ token: 42, exp: later })],
     ['empty', JSON.stringify({ token: '', exp: later })],
     ['holding spaces and line breaks', JSON.stringify({ token: 'a b\nc', exp: later })],
+    ['of 4097 characters', JSON.stringify({ token: 't'.repeat(4097), exp: later })],
     ['holding characters outside ASCII', JSON.stringify({ token: 'tök', exp: later })],
     ['without an expiry', JSON.stringify({ token: 'tok' })],
     ['a list', '["tok"]'],
@@ -99,12 +100,13 @@ describe('a stored token that cannot be real counts as absent', () => {
     expect(test_.dispatched).toEqual([]);
   });
 
-  test('a plausible token is used', async () => {
-    secure.values.set(
-      'VRW_ACCESS_TOKEN',
-      JSON.stringify({ token: 'eyJhbGciOi.x-y_z~', exp: later }),
-    );
-    await expect(test_.client.getAuthAccessToken()).resolves.toBe('eyJhbGciOi.x-y_z~');
+  test.each([
+    ['a token of visible ASCII', 'eyJhbGciOi.x-y_z~'],
+    ['a token whose hand-back "+" was read as a space', 'eyJ hbG ciOi'],
+    [`a token of 4096 characters`, ` ${'~'.repeat(4095)}`],
+  ])('%s is used', async (_, token) => {
+    secure.values.set('VRW_ACCESS_TOKEN', JSON.stringify({ token, exp: later }));
+    await expect(test_.client.getAuthAccessToken()).resolves.toBe(token);
   });
 });
 

@@ -1,5 +1,3 @@
-import { Linking } from 'react-native';
-
 import { buildSettings } from '../../lib/buildSettings';
 import type { OpenUrl } from './types';
 
@@ -13,12 +11,13 @@ const opened: string[] | undefined = buildSettings.release ? undefined : [];
 if (opened) globalThis.__velmoraOpenedUrls = opened;
 
 /**
- * The browser opens the address in a new tab: a web page loads there, and a scheme of another app
- * (such as the bank's) goes to whatever handler the system has for it, or nowhere.
+ * The browser opens the address in a new tab, without a way back to the app: a web page loads there, and a scheme
+ * of another app (the bank's, a phone or mail link) goes to whatever handler the system has for it, or nowhere.
+ * The app's own window never moves (react-native-web's `Linking` would move it for a `tel:` link).
  */
-export const openUrl: OpenUrl = (url) => {
+export const openUrl: OpenUrl = async (url) => {
   opened?.push(url);
-  return Linking.openURL(url);
+  window.open(new URL(url, window.location.href).toString(), '_blank', 'noopener');
 };
 
 export type { OpenUrl } from './types';

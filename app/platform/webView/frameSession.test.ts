@@ -63,20 +63,24 @@ test('a script runs inside the page, not the host', () => {
 test.each([
   [true, false],
   [false, true],
-])('a link click is asked about first: allowed %p, kept in place %p', (answer, prevented) => {
-  const page = sameOriginFrame('<a href="/account/home?access_token=t"><span>Go</span></a>');
-  const hooks = recordingHooks(answer);
-  bindFrame(page, hooks);
-  const event = click(page.document.querySelector('span') as Element);
-  const address = 'http://localhost/account/home?access_token=t';
-  expect(hooks.shouldStart).toHaveBeenCalledWith({
-    url: address,
-    navigationType: 'click',
-    isTopFrame: true,
-  });
-  expect(event.defaultPrevented).toBe(prevented);
-  expect(hooks.onLoadStart).toHaveBeenCalledTimes(answer ? 1 : 0);
-});
+])(
+  "a link click is asked about first, as a script's when the page dispatched it: allowed %p, kept in place %p",
+  (answer, prevented) => {
+    const page = sameOriginFrame('<a href="/account/home?access_token=t"><span>Go</span></a>');
+    const hooks = recordingHooks(answer);
+    bindFrame(page, hooks);
+    const event = click(page.document.querySelector('span') as Element);
+    const address = 'http://localhost/account/home?access_token=t';
+    expect(event.isTrusted).toBe(false);
+    expect(hooks.shouldStart).toHaveBeenCalledWith({
+      url: address,
+      navigationType: 'other',
+      isTopFrame: true,
+    });
+    expect(event.defaultPrevented).toBe(prevented);
+    expect(hooks.onLoadStart).toHaveBeenCalledTimes(answer ? 1 : 0);
+  },
+);
 
 test.each([
   ['a new window', '<a href="/next" target="_blank">Go</a>', {}],
@@ -175,7 +179,7 @@ describe('new windows', () => {
     const hooks = recordingHooks(true);
     bindFrame(page, hooks);
     expect(page.open(asked)).toBeNull();
-    expect(hooks.onOpenWindow).toHaveBeenCalledWith(told);
+    expect(hooks.onOpenWindow).toHaveBeenCalledWith(told, false);
   });
 
   test.each([

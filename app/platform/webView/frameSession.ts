@@ -35,9 +35,10 @@ export interface FrameHooks {
   onMessage(data: string): void;
   /**
    * The page asked for another window (`window.open`, or a link to a new window), which the frame's
-   * sandbox never opens itself: `url` is the absolute address it asked for.
+   * sandbox never opens itself: `url` is the absolute address it asked for; `userActivated` when the viewer's own
+   * click on a link asked, not a script.
    */
-  onOpenWindow(url: string): void;
+  onOpenWindow(url: string, userActivated: boolean): void;
 }
 
 export interface FrameSession {
@@ -60,6 +61,28 @@ export function readFrameState(frame: Window | null | undefined): FrameState | u
   } catch {
     return undefined;
   }
+}
+
+/**
+ * The address the frame's document was loaded from, after the service's redirects: what a page load hands back.
+ * The page's own history changes (`pushState`, `replaceState`, even while it first runs) move its current address
+ * but not this one. Undefined when the page is on another origin.
+ */
+export function readLoadedAddress(frame: Window | null | undefined): string | undefined {
+  try {
+    const entry = frame?.performance.getEntriesByType('navigation')[0];
+    return entry?.name || frame?.location.href;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Whether a frame's document is the app's own page (the service answers unknown paths with it): no page of the
+ * service, and never to be kept in a frame.
+ */
+export function isAppShell(document: Document): boolean {
+  return document.querySelector('meta[name="velmora-app-shell"]') !== null;
 }
 
 /** A posted message as the phones deliver it: text, with objects as their JSON text. */
@@ -133,7 +156,7 @@ function bindLinkClicks(page: FrameWindow, hooks: FrameHooks): () => void {
     if (!link || !leavesDocument(event, link, page.location.href)) return;
     const request: WebViewLoadRequest = {
       url: link.href,
-      navigationType: 'click',
+      navigationType: event.isTrusted ? 'click' : 'other',
       isTopFrame: true,
     };
     if (hooks.shouldStart(request)) hooks.onLoadStart(request.url);
@@ -162,7 +185,7 @@ function absoluteAddress(page: FrameWindow, address: unknown): string {
 function bindNewWindows(page: FrameWindow, hooks: FrameHooks): () => void {
   const ownOpen = Object.getOwnPropertyDescriptor(page, 'open');
   const open = (address?: string | URL) => {
-    hooks.onOpenWindow(absoluteAddress(page, address));
+    hooks.onOpenWindow(absoluteAddress(page, address), false);
     return null;
   };
   Object.defineProperty(page, 'open', { value: open, configurable: true, writable: true });
@@ -170,7 +193,7 @@ function bindNewWindows(page: FrameWindow, hooks: FrameHooks): () => void {
     const link = closestLink(event.target);
     if (!link || event.defaultPrevented || !opensNewWindow(link)) return;
     event.preventDefault();
-    hooks.onOpenWindow(link.href);
+    hooks.onOpenWindow(link.href, event.isTrusted);
   };
   page.addEventListener('click', onClick);
   return () => {
@@ -240,9 +263,10 @@ export function bindFrame(frame: Window, hooks: FrameHooks): FrameSession | unde
       element.remove();
     },
     release() {
+      // A page that has gone to another origin took its listeners with it, and is out of reach.
+      if (!readFrameState(page)) return;
       unbind();
-      if (readFrameState(page) && page.ReactNativeWebView === bridge)
-        delete page.ReactNativeWebView;
+      if (page.ReactNativeWebView === bridge) delete page.ReactNativeWebView;
     },
   };
 }

@@ -7,23 +7,22 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { EventLog } from '../../lib/EventLog';
 import {
   bindFrame,
+  isAppShell,
   messageText,
   readFrameState,
+  readLoadedAddress,
   type FrameHooks,
   type FrameSession,
 } from './frameSession';
-import {
-  DEFAULT_ORIGIN_WHITELIST,
-  isScriptAddress,
-  isWebPageAddress,
-  passesOriginWhitelist,
-} from './originWhitelist';
-import type { WebViewHandle, WebViewProps, WebViewReport } from './types';
+import { openUrl } from '../openUrl';
+import { navigationVerdict } from './navigationRule';
+import { DEFAULT_ORIGIN_WHITELIST, isScriptAddress } from './originWhitelist';
+import type { WebViewHandle, WebViewLoadRequest, WebViewProps, WebViewReport } from './types';
 
 export type * from './types';
 
@@ -99,43 +98,45 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     const endLoad = () => {
       loading.current = false;
       const report = reportNow();
-      latest.current.onLoadEnd?.(report);
+      const loaded = readLoadedAddress(frame.current?.contentWindow);
+      latest.current.onLoadEnd?.(loaded ? { ...report, url: loaded } : report);
       latest.current.onNavigationStateChange?.(report);
+    };
+    // One rule for every address the page asks for, in the frame or in a new window: see `navigationVerdict`.
+    const decide = (request: WebViewLoadRequest, kind: string): boolean => {
+      const { originWhitelist = DEFAULT_ORIGIN_WHITELIST, onShouldStartLoadWithRequest: host } =
+        latest.current;
+      const userActivated = request.navigationType === 'click';
+      const verdict = navigationVerdict(request.url, originWhitelist, userActivated);
+      if (verdict === 'page') return host ? host(request) : true;
+      if (verdict === 'system') {
+        openUrl(request.url).catch(EventLog.logError);
+        return false;
+      }
+      if (verdict === 'host' && host && !host(request)) return false;
+      EventLog.logError(refusedAddressError(kind, request.url));
+      return false;
     };
     const frameHooks: FrameHooks = {
       shouldStart(request) {
-        const { originWhitelist = DEFAULT_ORIGIN_WHITELIST, onShouldStartLoadWithRequest } =
-          latest.current;
         if (askedWindow.current === request.url) {
           askedWindow.current = undefined;
           return true;
         }
-        // Script or a document made of the address itself would run outside every rule: never
-        // loaded, and never handed to the browser either.
-        if (isScriptAddress(request.url)) {
-          EventLog.logError(refusedAddressError('a navigation', request.url));
-          return false;
-        }
-        if (!passesOriginWhitelist(request.url, originWhitelist)) {
-          Linking.openURL(request.url).catch(EventLog.logError);
-          return false;
-        }
-        return onShouldStartLoadWithRequest ? onShouldStartLoadWithRequest(request) : true;
+        return decide(request, 'a navigation');
       },
-      // A new window is taken as a navigation of the frame, by the same rules: only a web page or an
-      // address the host accepts goes on, and never to another app unasked.
-      onOpenWindow(address) {
+      // A new window is taken as a navigation of the frame, by the same rules: a web page loads in the frame,
+      // anything else goes where the rule says, never to another app unasked.
+      onOpenWindow(address, userActivated) {
         const { originWhitelist = DEFAULT_ORIGIN_WHITELIST } = latest.current;
         const page = frame.current?.contentWindow;
-        const request = { url: address, navigationType: 'other', isTopFrame: true } as const;
-        if (
-          isScriptAddress(address) ||
-          !(isWebPageAddress(address) || passesOriginWhitelist(address, originWhitelist))
-        ) {
-          EventLog.logError(refusedAddressError('a new window', address));
-          return;
-        }
-        if (!page || !frameHooks.shouldStart(request)) return;
+        const request: WebViewLoadRequest = {
+          url: address,
+          navigationType: userActivated ? 'click' : 'other',
+          isTopFrame: true,
+        };
+        const isPage = navigationVerdict(address, originWhitelist, userActivated) === 'page';
+        if (!decide(request, 'a new window') || !isPage || !page) return;
         askedWindow.current = address;
         page.location.assign(address);
       },
@@ -143,7 +144,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       onSameDocumentChange: () => latest.current.onNavigationStateChange?.(reportNow()),
       onMessage: (data) => latest.current.onMessage?.({ ...reportNow(), data }),
     };
-    return { frameHooks, startLoad, endLoad };
+    return { frameHooks, startLoad, endLoad, reportNow };
   }, []);
 
   useEffect(() => {
@@ -186,6 +187,15 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     if (document && document === endedDocument.current) return;
     endedDocument.current = document;
     session.current?.release();
+    session.current = undefined;
+    if (document && isAppShell(document)) {
+      loading.current = false;
+      EventLog.logError(
+        new Error('The web view reached an address that is no page of the service'),
+      );
+      latest.current.onLoadFailure?.(hooks.reportNow());
+      return;
+    }
     const page = frame.current?.contentWindow;
     session.current = page ? bindFrame(page, hooks.frameHooks) : undefined;
     const script = latest.current.injectedJavaScript;

@@ -26,8 +26,3 @@ export function passesOriginWhitelist(address: string, whitelist: readonly strin
 export function isScriptAddress(address: string): boolean {
   return /^\s*(javascript|data):/i.test(address);
 }
-
-/** Whether an address is an http(s) page. */
-export function isWebPageAddress(address: string): boolean {
-  return /^https?:\/\//i.test(address);
-}

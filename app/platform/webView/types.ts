@@ -40,8 +40,10 @@ export interface WebViewProps {
   /** Overscroll bounce; false also turns off Android's overscroll glow. Phones only. */
   bounces?: boolean;
   /**
-   * Address patterns ("https://*", "abamobilebank://*") of the pages the view may load; a load of any other address
-   * is refused and handed to the platform's open-URL. Default: http and https.
+   * Address patterns ("https://*", "abamobilebank://*") of the addresses the page may ask for: http(s) pages load
+   * (when `onShouldStartLoadWithRequest` agrees), another app's link goes to `onShouldStartLoadWithRequest` alone,
+   * which may hand it over, and is never loaded. Whatever the list, a mail or phone link the viewer followed goes
+   * to the system, and every other address is refused and logged. Default: http and https.
    */
   originWhitelist?: readonly string[];
   /** Runs in the page after every load ends. */
@@ -50,8 +52,17 @@ export interface WebViewProps {
   startInLoadingState?: boolean;
   renderLoading?: () => ReactElement;
   onLoadStart?: (report: WebViewReport) => void;
-  /** Every load's end, whether it succeeded or failed. */
+  /**
+   * Every load's end, whether it succeeded or failed, reported with the address the page was loaded from (after
+   * redirects), which the page's own history changes do not alter where the platform can tell them apart.
+   */
   onLoadEnd?: (report: WebViewReport) => void;
+  /**
+   * A load that brought no page of the service and is not kept: in the browser, an address that leads to the app
+   * itself (the service answers unknown paths with the app's own page). The host ends the web view with its
+   * failure notice. The phones' web view shows its own load errors and never calls this.
+   */
+  onLoadFailure?: (report: WebViewReport) => void;
   /** Every change of the page's address or loading state. */
   onNavigationStateChange?: (report: WebViewReport) => void;
   /** Every message the page posts (`window.ReactNativeWebView.postMessage`, or to its parent in a browser). */

@@ -1,9 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
+import type { Storage } from 'redux-persist';
 
 import { addOne, setPosition } from '../../state/actions';
+import { createStateStore } from '../../state/createStateStore';
 import { createTestStore } from '../../testing/testStore';
 import type { VideoHistoryEntry } from '../../state/types';
 import { createBareStackNavigator } from '../../testing/BareStack';
@@ -26,8 +28,7 @@ function OpenedProgram({ route }: { route: { params: TestRoutes['VideoDetailView
   return <Text testID="opened">{JSON.stringify(route.params)}</Text>;
 }
 
-function renderHistory(videos: VideoHistoryEntry[]) {
-  const store = createTestStore();
+function renderHistory(videos: VideoHistoryEntry[], store = createTestStore()) {
   [...videos].reverse().forEach((video) => store.dispatch(addOne(video)));
   render(
     <Provider store={store}>
@@ -66,6 +67,31 @@ test('rows show the newest first with label and time since, and the end text und
   expect(screen.getByTestId('history-time-p1e1')).toHaveTextContent('1 m');
   expect(screen.getByTestId('history-end')).toHaveTextContent('~ End ~');
   expect(screen.queryByTestId('history-empty')).toBeNull();
+});
+
+test('a stored history holding an id many times shows one row for it, its newest copy', async () => {
+  const older = { ...record('p1', 'e1', 30), episodeLabel: 'older' };
+  const newest = { ...record('p1', 'e1', 2), episodeLabel: 'newest' };
+  const stored = [
+    older,
+    record('p2', 'e1', 10),
+    newest,
+    ...Array<VideoHistoryEntry>(90).fill(older),
+  ];
+  const storage: Storage = {
+    getItem: async (key) =>
+      key === 'vrwroot'
+        ? JSON.stringify({ videoHistory: JSON.stringify({ videos: stored }) })
+        : null,
+    setItem: async () => undefined,
+    removeItem: async () => undefined,
+  };
+  const { store, persistor } = createStateStore({ storage, rootSaga: function* idle() {} });
+  await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
+  renderHistory([], store);
+  const rows = screen.getAllByTestId(/^history-row-/).map((row) => row.props.testID);
+  expect(rows).toEqual(['history-row-p2e1', 'history-row-p1e1']);
+  expect(screen.getByTestId('history-label-p1e1')).toHaveTextContent('newest');
 });
 
 test('an empty history says so, with the end text still under it', () => {

@@ -12,6 +12,7 @@ import ScreenContainer from '../../containers/ScreenContainer';
 import ThemeBackground from '../../containers/ThemeBackground';
 import { Translator } from '../../i18n';
 import { useOpenHistoryEntry } from '../../navigation/useOpenHistoryEntry';
+import { newestPerId } from '../../state/newestPerId';
 import type { RootState } from '../../state/store';
 import type { VideoHistoryEntry } from '../../state/types';
 import { sharedStyles, ThemedStatusBar, themes, useTheme } from '../../theme';
@@ -32,7 +33,8 @@ const noIndicator = () => null;
 function HistoryList() {
   const { theme } = useTheme();
   const palette = themes[theme];
-  const videos = useSelector((state: RootState) => state.videoHistory.videos, shallowEqual);
+  const stored = useSelector((state: RootState) => state.videoHistory.videos, shallowEqual);
+  const videos = useMemo(() => newestPerId(stored), [stored]);
   const open = useOpenHistoryEntry();
 
   return (

@@ -98,9 +98,8 @@ test('the account home signs the viewer in once and closes the screen', async ()
   const store = await openScreen();
   const address = `${HOME}?access_token=tok-1&expires_at=1900000000`;
   await act(async () => {
-    page().onNavigationStateChange(pageState(address, true));
-    page().onNavigationStateChange(pageState(address));
-    page().onMessage({ nativeEvent: { ...pageState(address), data: 'ready' } });
+    page().onLoadEnd({ nativeEvent: pageState(address) });
+    page().onLoadEnd({ nativeEvent: pageState(address) });
   });
   expect(await screen.findByRole('button', { name: 'Sign in' })).toBeOnTheScreen();
   expect(screen.queryByTestId('authentication-web-view')).toBeNull();
@@ -111,14 +110,17 @@ test('the account home signs the viewer in once and closes the screen', async ()
   });
 });
 
-test('a page that posts the account home address reaches the capture too', async () => {
+test('an account home address that a page pushes into its history or posts signs nobody in', async () => {
   const store = await openScreen();
-  await act(async () =>
-    page().onMessage({
-      nativeEvent: { ...pageState(`${HOME}?access_token=t&expires_at=1`), data: '' },
-    }),
-  );
-  expect(store.getState().auth.isAuthenticated).toBe(true);
+  const planted = `${HOME}?access_token=other&expires_at=1900000000`;
+  await act(async () => {
+    page().onLoadEnd({ nativeEvent: pageState(LOGIN) });
+    page().onNavigationStateChange?.(pageState(planted));
+    page().onMessage?.({ nativeEvent: { ...pageState(planted), data: '' } });
+  });
+  expect(store.getState().auth.isAuthenticated).toBe(false);
+  expect(secure.values.size).toBe(0);
+  expect(screen.getByTestId('authentication-web-view')).toBeOnTheScreen();
 });
 
 test('the close button leaves without signing in', async () => {
@@ -134,7 +136,7 @@ test('a token that cannot be registered is told, and the screen closes', async (
   const failure = jest
     .spyOn(UrvoLib, 'storeAuthAccessToken')
     .mockRejectedValueOnce(new Error('keychain locked'));
-  await act(async () => page().onNavigationStateChange(pageState(`${HOME}?access_token=t`)));
+  await act(async () => page().onLoadEnd({ nativeEvent: pageState(`${HOME}?access_token=t`) }));
   expect(Alert.alert).toHaveBeenCalledWith(
     'Oops!',
     'App encounters some issue while registering your authentication. Please try again later or contact us at Velmora Facebook Messenger and tell us the Diagnostic ID 91366913.',

@@ -8,18 +8,22 @@ function decodeOrKeep(text: string): string {
 }
 
 /**
- * One query parameter of an address: the first "?name=" or "&name=" anywhere in it, up to the next "&" or "#",
- * with "+" read as a space and then percent-decoded. Missing gives "". Only the name's first "[" and "]" are
- * escaped, as the parameter names the service uses have no other pattern characters.
+ * One of an address's own query parameters: the first "name=" piece of its query (between "?" and "#"), read as
+ * the service writes it: decoded once, then "+" read as a space, then decoded again (so a plain "+" and an encoded
+ * "%2B" both give a space). A name or a value written inside another parameter's value, or in the fragment, is not
+ * the address's own and is never read. Missing, or not an address, gives "".
  */
 export function getParameterByName(address: string, name: string): string {
-  const escaped = name.replace('[', '\\[').replace(']', '\\]');
-  const found = new RegExp(`[?&]${escaped}=([^&#]*)`).exec(address);
-  if (!found) return '';
-  return decodeOrKeep(found[1].replace(/\+/g, ' '));
-}
-
-/** The whole address percent-decoded once; an address that cannot be decoded stays as it is. */
-export function decodeAddress(address: string): string {
-  return decodeOrKeep(address);
+  let query: string;
+  try {
+    query = new URL(address).search.slice(1);
+  } catch {
+    return '';
+  }
+  for (const piece of query.split('&')) {
+    const equals = piece.indexOf('=');
+    if (equals < 0 || decodeOrKeep(piece.slice(0, equals)) !== name) continue;
+    return decodeOrKeep(decodeOrKeep(piece.slice(equals + 1)).replace(/\+/g, ' '));
+  }
+  return '';
 }

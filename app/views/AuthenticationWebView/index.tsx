@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import FailureNotice from '../../containers/FailureNotice';
 import RCActivityIndicator from '../../containers/RCActivityIndicator';
 import ModalCloseHeader from '../../containers/ModalCloseHeader';
 import { Translator } from '../../i18n';
@@ -13,6 +14,7 @@ import { WebView, type WebViewReport } from '../../platform/webView';
 import { setAuthToken } from '../../state/actions';
 import { ThemedStatusBar, useTheme } from '../../theme';
 import { showErrorAlert } from '../../utils/alerts';
+import { useWebViewRetry } from '../../utils/useWebViewRetry';
 import { IFRAME_PAGE_SCRIPT } from './iframePageScript';
 import { createTokenCapture } from './tokenCapture';
 
@@ -30,6 +32,7 @@ export default function AuthenticationWebView() {
   const dispatch = useDispatch();
   const { theme } = useTheme();
   const [show, setShow] = useState(false);
+  const { failed, attempt, onLoadFailure, retry } = useWebViewRetry();
   const open = useRef(true);
   useEffect(
     () => () => {
@@ -45,10 +48,12 @@ export default function AuthenticationWebView() {
     navigation.goBack();
   }, [navigation]);
 
-  // One capture per opening: it remembers that the token was taken.
+  // One capture per opening: it remembers that the token was taken. Only a page load can hand the token back: an
+  // address a page pushes into its history, puts in its fragment or posts is the page's say, not the service's.
   const capture = useRef<((address: string) => Promise<void>) | null>(null);
-  const onNavigationStateChange = useCallback(
+  const onLoadEnd = useCallback(
     (report: WebViewReport) => {
+      setShow(true);
       capture.current ??= createTokenCapture({
         serviceUrl: UrvoLib.VRW_WEB_LOGIN_URL,
         storeToken: (record) => UrvoLib.storeAuthAccessToken(record),
@@ -71,18 +76,27 @@ export default function AuthenticationWebView() {
     <View style={styles.screen} testID="authentication-web-view">
       <ThemedStatusBar theme={theme} />
       <ModalCloseHeader onClose={navCloseScreen} theme={theme} style={styles.header} />
-      <WebView
-        url={url}
-        testID="auth-web-page"
-        accessibilityLabel={Translator.t('User_signup_btn')}
-        style={[styles.page, show ? null : styles.hidden]}
-        startInLoadingState
-        renderLoading={Spinner}
-        injectedJavaScript={authType === 'iframe' ? IFRAME_PAGE_SCRIPT : undefined}
-        onLoadEnd={() => setShow(true)}
-        onNavigationStateChange={onNavigationStateChange}
-        onMessage={onNavigationStateChange}
-      />
+      {failed ? (
+        <FailureNotice
+          message=""
+          onRetry={retry}
+          testID="auth-web-failure"
+          retryTestID="auth-web-retry"
+        />
+      ) : (
+        <WebView
+          key={attempt}
+          url={url}
+          testID="auth-web-page"
+          accessibilityLabel={Translator.t('User_signup_btn')}
+          style={[styles.page, show ? null : styles.hidden]}
+          startInLoadingState
+          renderLoading={Spinner}
+          injectedJavaScript={authType === 'iframe' ? IFRAME_PAGE_SCRIPT : undefined}
+          onLoadEnd={onLoadEnd}
+          onLoadFailure={onLoadFailure}
+        />
+      )}
     </View>
   );
 }

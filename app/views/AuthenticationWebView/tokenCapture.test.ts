@@ -28,20 +28,15 @@ test.each([
     'tok',
     '1900000000',
   ],
-  ['a plain "+"', `${HOME}?access_token=tok&expires_at=1+2`, 'tok', '1 2'],
-  ['an encoded "+"', `${HOME}?access_token=tok&expires_at=1%2B2`, 'tok', '1 2'],
+  ['a plain "+"', `${HOME}?access_token=to+k&expires_at=1+2`, 'to k', '1 2'],
+  ['an encoded "+"', `${HOME}?access_token=to%2Bk&expires_at=1%2B2`, 'to k', '1 2'],
+  ['a token of one space', `${HOME}?access_token=+&expires_at=1`, ' ', '1'],
   ['a value encoded twice', `${HOME}?access_token=to%2525k&expires_at=1`, 'to%k', '1'],
   [
     'a quotation mark, which is visible ASCII',
     `${HOME}?access_token=to%22k&expires_at=1`,
     'to"k',
     '1',
-  ],
-  [
-    'an encoded question mark',
-    `https://service.example/account/home%3Faccess_token%3Dtok`,
-    'tok',
-    '',
   ],
   [
     'the default port written out',
@@ -74,11 +69,38 @@ test.each([
   ['another port', 'https://service.example:8443/account/home?access_token=x'],
   ['the login page', 'https://service.example/login-web?access_token=x'],
   ['not an address', 'account/home?access_token=x'],
+  ['the login page naming the account home', `${SERVICE_LOGIN}?next=/account/home&access_token=x`],
+  [
+    'the account home encoded in a query',
+    `${SERVICE_LOGIN}?next=%2Faccount%2Fhome%3Faccess_token%3Dx`,
+  ],
+  ['an encoded question mark', 'https://service.example/account/home%3Faccess_token%3Dx'],
+  ['an encoded letter in the path', 'https://service.example/account/%68ome?access_token=x'],
+  ['a longer path', 'https://service.example/account/homepage?access_token=x'],
+  ['a trailing slash', 'https://service.example/account/home/?access_token=x'],
+  ['the path under another', 'https://service.example/x/account/home?access_token=x'],
+  ['another case', 'https://service.example/Account/Home?access_token=x'],
 ])('%s is ignored', async (_case, address) => {
   const { onAddress, events } = capture();
   await onAddress(address);
   expect(events).toEqual([]);
 });
+
+test.each([
+  ['a fragment', `${HOME}#access_token=x&expires_at=5`],
+  ['a fragment after a query', `${HOME}?expires_at=5#&access_token=x`],
+  ["another parameter's value", `${HOME}?next=%26access_token%3Dx&expires_at=5`],
+  ['a nested address', `${HOME}?next=${HOME}?access_token=x`],
+  ['a nested encoded address', `${HOME}?next=${encodeURIComponent(`${HOME}?access_token=x`)}`],
+])(
+  'a token planted in %s is never stored or handed on: the account home without its own token fails',
+  async (_case, address) => {
+    const { onAddress, events, stored } = capture();
+    await onAddress(address);
+    expect(stored).toEqual([]);
+    expect(events).toEqual(['failure', 'close']);
+  },
+);
 
 test('the token is taken once per opening, however often and however fast the page is reported', async () => {
   let finishStore: () => void = () => undefined;
@@ -100,7 +122,6 @@ test.each([
   ['an empty token', `${HOME}?access_token=&expires_at=5`],
   ['a token of 4097 characters', `${HOME}?access_token=${'t'.repeat(4097)}&expires_at=5`],
   ['a token of 100,000 characters', `${HOME}?access_token=${'t'.repeat(100_000)}&expires_at=5`],
-  ['a token with a space', `${HOME}?access_token=to+k&expires_at=5`],
   ['a token written in another alphabet', `${HOME}?access_token=caf%25C3%25A9&expires_at=5`],
   ['a token with a control character', `${HOME}?access_token=to%0Ak&expires_at=5`],
   ['a token with a bidirectional mark', `${HOME}?access_token=to%E2%80%AEk&expires_at=5`],

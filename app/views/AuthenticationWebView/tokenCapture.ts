@@ -1,54 +1,32 @@
 import { isPlausibleToken } from '../../lib/credentials/accessToken';
 import type { AuthToken } from '../../state/types';
-import { decodeAddress, getParameterByName } from './getParameterByName';
+import { getParameterByName } from './getParameterByName';
 
 export const ACCOUNT_HOME_PATH = '/account/home';
 
-interface Origin {
-  protocol: string;
-  hostname: string;
-  port: string;
-}
-
-function originOf(address: string): Origin | undefined {
+function parsed(address: string): URL | undefined {
   try {
-    const { protocol, hostname, port } = new URL(address);
-    return { protocol, hostname, port };
+    return new URL(address);
   } catch {
     return undefined;
   }
 }
 
-function sameOrigin(address: string, service: Origin): boolean {
-  const origin = originOf(address);
-  return (
-    origin !== undefined &&
-    origin.protocol === service.protocol &&
-    origin.hostname === service.hostname &&
-    origin.port === service.port
-  );
-}
-
 /**
- * Whether a page is the service's account home. The scheme, host and port are compared as parsed, of the address as
- * reported (where the page really is) and as decoded (what is read), so neither a look-alike host nor the
- * service's address inside another's query passes.
+ * The token record handed back by a load of the service's account home, or undefined for any other page. The page
+ * is the account home only when its parsed address has the service's scheme, host and port and exactly the
+ * hand-back path; the token and expiry are that address's own query parameters (empty texts when missing). So a
+ * look-alike host, the account home named inside another page's query, a fragment or a value planted inside
+ * another parameter never hands a token back.
  */
-export function isServiceAccountHome(address: string, decoded: string, service: string): boolean {
-  const serviceOrigin = originOf(service);
-  if (!serviceOrigin) return false;
-  return (
-    sameOrigin(address, serviceOrigin) &&
-    sameOrigin(decoded, serviceOrigin) &&
-    decoded.includes(ACCOUNT_HOME_PATH)
-  );
-}
-
-/** The token record the account home's address hands back (empty texts for missing parameters). */
-export function tokenRecordOf(decoded: string): AuthToken {
+export function accountHomeHandBack(address: string, service: string): AuthToken | undefined {
+  const page = parsed(address);
+  const serviceOrigin = parsed(service)?.origin;
+  if (!page || !serviceOrigin || serviceOrigin === 'null') return undefined;
+  if (page.origin !== serviceOrigin || page.pathname !== ACCOUNT_HOME_PATH) return undefined;
   return {
-    token: getParameterByName(decoded, 'access_token'),
-    exp: getParameterByName(decoded, 'expires_at'),
+    token: getParameterByName(address, 'access_token'),
+    exp: getParameterByName(address, 'expires_at'),
   };
 }
 
@@ -66,14 +44,14 @@ export interface TokenCaptureDeps {
 export class ImplausibleTokenError extends Error {
   constructor(length: number) {
     super(
-      `The account home handed back a token of ${length} characters that is not visible ASCII of 1 to 4096`,
+      `The account home handed back a token of ${length} characters that is not printable ASCII of 1 to 4096`,
     );
     this.name = 'ImplausibleTokenError';
   }
 }
 
 /**
- * Watches the addresses of one opening of the authentication web view, and takes the token from the first report of
+ * Watches the pages one opening of the authentication web view loads, and takes the token from the first load of
  * the service's account home: stored, then handed to the state store, then the screen closes (after a failure
  * too). A token that the start-up check would refuse is a failure here too: it is never stored or handed on, so
  * the viewer is never shown signed in with a token every request would fail with. Reports that arrive while that
@@ -83,10 +61,9 @@ export function createTokenCapture(deps: TokenCaptureDeps): (address: string) =>
   let captured = false;
   return async (address) => {
     if (captured) return;
-    const decoded = decodeAddress(address);
-    if (!isServiceAccountHome(address, decoded, deps.serviceUrl)) return;
+    const record = accountHomeHandBack(address, deps.serviceUrl);
+    if (!record) return;
     captured = true;
-    const record = tokenRecordOf(decoded);
     try {
       if (!isPlausibleToken(record.token)) throw new ImplausibleTokenError(record.token.length);
       await deps.storeToken(record);

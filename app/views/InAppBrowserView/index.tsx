@@ -2,13 +2,18 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import FailureNotice from '../../containers/FailureNotice';
 import RCActivityIndicator from '../../containers/RCActivityIndicator';
 import ScreenContainer from '../../containers/ScreenContainer';
 import ModalCloseHeader from '../../containers/ModalCloseHeader';
 import type { InsideStackParamList } from '../../navigation/routes';
 import { WebView } from '../../platform/webView';
 import { ThemedStatusBar, type ThemeName } from '../../theme';
+<<<<<<< HEAD
 import { Translator } from '../../i18n';
+=======
+import { useWebViewRetry } from '../../utils/useWebViewRetry';
+>>>>>>> main
 
 const WHITE = '#fff';
 // The page sits on white whatever the app's theme, so the status bar and the close glyph are drawn
@@ -34,20 +39,32 @@ export default function InAppBrowserView() {
   const route = useRoute<RouteProp<InsideStackParamList, 'InAppBrowserView'>>();
   const [show, setShow] = useState(false);
   const onLoadEnd = useCallback(() => setShow(true), []);
+  const { failed, attempt, onLoadFailure, retry } = useWebViewRetry();
 
   return (
     <ScreenContainer theme={ON_WHITE} style={styles.white} testID="in-app-browser-view">
       <ThemedStatusBar theme={ON_WHITE} />
       <ModalCloseHeader onClose={navigation.goBack} style={styles.white} theme={ON_WHITE} />
-      <WebView
-        url={route.params.url}
-        startInLoadingState
-        renderLoading={renderLoading}
-        onLoadEnd={onLoadEnd}
-        style={[styles.page, show ? null : styles.hidden]}
-        accessibilityLabel="Web page"
-        testID="in-app-browser-page"
-      />
+      {failed ? (
+        <FailureNotice
+          message=""
+          onRetry={retry}
+          testID="in-app-browser-failure"
+          retryTestID="in-app-browser-retry"
+        />
+      ) : (
+        <WebView
+          key={attempt}
+          url={route.params.url}
+          startInLoadingState
+          renderLoading={renderLoading}
+          onLoadEnd={onLoadEnd}
+          onLoadFailure={onLoadFailure}
+          style={[styles.page, show ? null : styles.hidden]}
+          accessibilityLabel="Web page"
+          testID="in-app-browser-page"
+        />
+      )}
     </ScreenContainer>
   );
 }

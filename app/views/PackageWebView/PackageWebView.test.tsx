@@ -37,7 +37,12 @@ afterEach(() => {
 test('the cover hides the page until the first load ends and does not come back', async () => {
   await openPurchasePage();
   expect(webView().props.source).toEqual({ uri: PAGE });
-  expect(webView().props.originWhitelist).toEqual(['http://*', 'https://*', 'abamobilebank://*']);
+  const asks = (url: string) =>
+    webView().props.onShouldStartLoadWithRequest({ ...report(url), isTopFrame: true });
+  expect(asks('http://127.0.0.1:8080/payment/card')).toBe(true);
+  expect(asks('abamobilebank://elsewhere.example?tran_id=7')).toBe(false);
+  expect(asks('market://details?id=com.bank')).toBe(false);
+  expect(Linking.openURL).not.toHaveBeenCalled();
   expect(screen.getByTestId('package-loading')).toBeTruthy();
   await act(async () => webView().props.onLoadEnd({ nativeEvent: report(PAGE) }));
   expect(screen.queryByTestId('package-loading')).toBeNull();

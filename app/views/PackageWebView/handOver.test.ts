@@ -23,6 +23,7 @@ function setUp({ platform = 'android', installed = true, openFails = false }: Se
   const seen = { opened: [] as string[], reloads: [] as string[], closes: [] as number[] };
   const errors: unknown[] = [];
   const deps: HandOverDeps = {
+    serviceOrigin: PAGE,
     bankHost: HOST,
     bankApp: { androidPackage: 'com.bank', linkScheme: 'abamobilebank' },
     bankStoreUrl: STORE,
@@ -135,6 +136,31 @@ describe('page addresses', () => {
       {},
       { opened: [], reloads: [], closes: [] },
     ],
+    ...[
+      ['a foreign bank page', `https://pay.test.evil.test/aba_deeplink.html?${QUERY}`],
+      ['a foreign Android bank page', `https://evil.test${androidPage(LINK).slice(PAGE.length)}`],
+      ['a foreign deep-link page', `https://evil.test/payment/deep-link?${QUERY}`],
+      ['a foreign card completion', 'https://evil.test/paymentcomplete.php?tran_id=7'],
+      ['the service page over plain http', `http://pay.test/aba_deeplink.html?${QUERY}`],
+      [
+        'a service page whose query names the bank page',
+        `${PAGE}/card?next=aba_deeplink.html&${QUERY}`,
+      ],
+      [
+        'a service page whose query names the card completion',
+        `${PAGE}/card?next=/paymentcomplete.php`,
+      ],
+      ['a service page whose path only starts like it', `${PAGE}/paymentcomplete.php.bak`],
+      ['a foreign page naming the service', `https://evil.test/?${PAGE}/paymentcomplete.php`],
+    ].map(
+      ([what, address]) =>
+        [`${what} hands nothing over`, address, {}, { opened: [], reloads: [], closes: [] }] as [
+          string,
+          string,
+          Setup,
+          { opened: string[]; reloads: string[]; closes: number[] },
+        ],
+    ),
   ])('%s', async (_, address, setup, expected) => {
     const { handOver, seen } = setUp(setup);
     handOver.onPageAddress(address);

@@ -2,10 +2,26 @@ import type { OtherApp } from '../../platform/installedApps';
 import { bankLink, decodeAddress, encodedBankLink, isBankLink, queryPart } from './bankLinks';
 import { BANK_APP_NOTICE, CARD_NOTICE, HAND_OVER_ERROR } from './notices';
 
+/**
+ * The last piece of the path of a page of the service's origin, or undefined for a page anywhere else. The rules
+ * go by the parsed address, so a foreign page, or one whose query merely names a hand-over page, hands nothing over.
+ */
+function servicePageName(url: string, serviceOrigin: string): string | undefined {
+  try {
+    const page = new URL(url);
+    if (page.origin !== serviceOrigin) return undefined;
+    return page.pathname.slice(page.pathname.lastIndexOf('/') + 1);
+  } catch {
+    return undefined;
+  }
+}
+
 /** Every rule closes the page this long after its hand-over. */
 export const CLOSE_DELAY_MS = 500;
 
 export interface HandOverDeps {
+  /** The purchase pages' own origin ("https://host:port"): only its pages hand over. */
+  serviceOrigin: string;
   bankHost: string;
   bankApp: OtherApp;
   bankStoreUrl: string;
@@ -86,11 +102,12 @@ export function createHandOver(deps: HandOverDeps): HandOver {
     deps.closeAfter(CLOSE_DELAY_MS);
   };
 
+  // Each rule is one page of the service, named by the last piece of its path.
   const rules: readonly [string, (address: string) => void | Promise<void>][] = [
     ['aba_deeplink.html', openBankPage],
     ['aba_deeplink_android.html', openAndroidBankPage],
     ['deep-link', openDeepLinkPage],
-    ['/paymentcomplete.php', finishCardPayment],
+    ['paymentcomplete.php', finishCardPayment],
   ];
 
   return {
@@ -107,11 +124,11 @@ export function createHandOver(deps: HandOverDeps): HandOver {
     },
     onPageAddress(url) {
       if (isProcessComplete) return;
-      const address = decodeAddress(url);
-      const rule = rules.find(([text]) => address.includes(text));
+      const name = servicePageName(url, deps.serviceOrigin);
+      const rule = rules.find(([page]) => page === name);
       if (!rule) return;
       isProcessComplete = true;
-      void rule[1](address);
+      void rule[1](decodeAddress(url));
     },
   };
 }

@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import FailureNotice from '../../containers/FailureNotice';
 import RCActivityIndicator from '../../containers/RCActivityIndicator';
 import ScreenContainer from '../../containers/ScreenContainer';
 import ModalCloseHeader from '../../containers/ModalCloseHeader';
@@ -9,6 +10,7 @@ import type { InsideStackParamList } from '../../navigation/routes';
 import { WebView, type WebViewReport } from '../../platform/webView';
 import { ThemedStatusBar, themes, useTheme } from '../../theme';
 import { isIOS, isTablet } from '../../utils/deviceInfo';
+import { useWebViewRetry } from '../../utils/useWebViewRetry';
 import { BANK_SCHEME } from './bankLinks';
 import { useHandOver } from './useHandOver';
 import { webViewVariant } from './webViewVariant';
@@ -26,6 +28,7 @@ export default function PackageWebView() {
   const [loading, setLoading] = useState(true);
   const navCloseScreen = useCallback(() => navigation.goBack(), [navigation]);
   const handOver = useHandOver();
+  const { failed, attempt, onLoadFailure, retry } = useWebViewRetry();
 
   const onNavigationStateChange = useCallback(
     (report: WebViewReport) => handOver.onPageAddress(report.url),
@@ -43,18 +46,29 @@ export default function PackageWebView() {
       <ThemedStatusBar theme={theme} />
       <ModalCloseHeader onClose={navCloseScreen} style={background} theme={theme} />
       <View style={styles.page}>
-        <WebView
-          {...VARIANT}
-          url={urlWebAddress}
-          originWhitelist={ORIGIN_WHITELIST}
-          onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-          onNavigationStateChange={onNavigationStateChange}
-          onMessage={onNavigationStateChange}
-          onLoadEnd={onLoadEnd}
-          accessibilityLabel="Package purchase"
-          testID="package-web-page"
-        />
-        {loading ? (
+        {failed ? (
+          <FailureNotice
+            message=""
+            onRetry={retry}
+            testID="package-web-failure"
+            retryTestID="package-web-retry"
+          />
+        ) : (
+          <WebView
+            key={attempt}
+            {...VARIANT}
+            url={urlWebAddress}
+            originWhitelist={ORIGIN_WHITELIST}
+            onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+            onNavigationStateChange={onNavigationStateChange}
+            onMessage={onNavigationStateChange}
+            onLoadEnd={onLoadEnd}
+            onLoadFailure={onLoadFailure}
+            accessibilityLabel="Package purchase"
+            testID="package-web-page"
+          />
+        )}
+        {loading && !failed ? (
           <View style={[StyleSheet.absoluteFill, background]} testID="package-loading">
             <RCActivityIndicator
               size="large"

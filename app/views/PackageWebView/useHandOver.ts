@@ -18,6 +18,7 @@ export function useHandOver(): HandOver {
   const [opening] = useState(() => {
     let closeTimer: ReturnType<typeof setTimeout> | undefined;
     const handOver = createHandOver({
+      serviceOrigin: new URL(buildSettings.service.VRW_PACK_URL).origin,
       bankHost: buildSettings.deployment.abaBankHost,
       bankApp: {
         androidPackage: buildSettings.deployment.abaBankAndroidPackage,

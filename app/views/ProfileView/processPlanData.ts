@@ -1,4 +1,5 @@
 import { isRecord } from '../../lib/isRecord';
+import { readShownText } from '../../lib/recordMembers';
 import { dateText } from './dateText';
 
 export interface PlanRow {
@@ -16,7 +17,7 @@ function sameId(id: unknown, key: string): boolean {
 function planTitle(planNames: unknown, key: string): string {
   if (!Array.isArray(planNames)) return '';
   const named: unknown = planNames.find((entry) => isRecord(entry) && sameId(entry.id, key));
-  return isRecord(named) && typeof named.title === 'string' ? named.title : '';
+  return isRecord(named) ? (readShownText(named.title) ?? '') : '';
 }
 
 function billSeconds(plan: unknown): number | string {

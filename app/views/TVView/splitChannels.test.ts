@@ -86,3 +86,30 @@ describe('channels with unusable members', () => {
     ]);
   });
 });
+
+describe('huge texts', () => {
+  test.each([
+    [
+      'a name of a million characters',
+      'n'.repeat(1_000_000),
+      'n'.repeat(500),
+      ['A text of 1000000 characters was cut to 500 to be shown'],
+    ],
+    ['a name of 500 characters', 'n'.repeat(500), 'n'.repeat(500), []],
+    [
+      'a long name that would split a character pair',
+      `${'n'.repeat(499)}😀tail`,
+      'n'.repeat(499),
+      ['A text of 505 characters was cut to 500 to be shown'],
+    ],
+  ])('%s is cut where it is read, and the cut is logged', (_, chName, shown, logged) => {
+    const telemetry = createRecordingTelemetry();
+    setTelemetrySink(telemetry.sink);
+    const result = splitChannels(
+      { channelData: [{ ...channel('c', 'FAM', 0), chName }] },
+      categories,
+    );
+    expect(result?.familyChannels[0].chName).toBe(shown);
+    expect(telemetry.record.errors.map((error) => error.message)).toEqual(logged);
+  });
+});

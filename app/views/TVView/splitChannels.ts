@@ -4,6 +4,7 @@ import {
   readIdentifier,
   readNumber,
   readRecords,
+  readShownText,
   readText,
 } from '../../lib/recordMembers';
 
@@ -39,7 +40,7 @@ export function readChannel(value: unknown): Channel | undefined {
   if (!isRecord(value) || channelId === undefined) return undefined;
   return {
     channelId,
-    chName: readText(value.chName) ?? '',
+    chName: readShownText(value.chName) ?? '',
     chLogoUrl: readAddress(value.chLogoUrl),
     categoryId: readText(value.categoryId),
     sortOrder: readNumber(value.sortOrder),

@@ -25,6 +25,8 @@ import { ActionSheetContext } from '../../containers/ActionSheet/context';
 import type { ActionSheetOptions } from '../../containers/ActionSheet';
 import { createBareStackNavigator } from '../../testing/BareStack';
 import { installFakeService, type FakeAnswer, type FakeService } from '../../testing/fakeService';
+import { LISTENER as TOAST } from '../../containers/Toast';
+import { EventBus } from '../../utils/EventBus';
 import { episodeTileSide } from './EpisodeGrid';
 import VideoDetailView from './index';
 
@@ -122,6 +124,15 @@ function lastAlert(): { title: string; message: string; buttons: AlertButton[] }
 }
 
 const history = () => store.getState().videoHistory.videos;
+const historyEntry: VideoHistoryEntry = {
+  id: 'p1open',
+  videoId: 'p1',
+  episodeId: 'open',
+  episodeLabel: '1',
+  title: 'River Song',
+  image: POSTER,
+  watchedAt: NOW - 60_000,
+};
 const counted = () =>
   service.requests
     .filter((url) => url.pathname === COUNT)
@@ -166,7 +177,33 @@ describe('what starts when the screen opens', () => {
   });
 
   test.each([
-    ['an episode that is not in the list', { episodeId: 'gone' }, episodes],
+    [
+      'an episode asked for that the list no longer holds',
+      [{ episodeObjId: '', label: '0' }, ...episodes],
+      'open',
+    ],
+    [
+      'an episode asked for that the list no longer holds, the first without an id',
+      episodes,
+      'open',
+    ],
+  ])('%s: the first playable one plays, and the viewer is told', async (_, list, expected) => {
+    const toasts: string[] = [];
+    const stopListening = EventBus.addEventListener(TOAST, ({ message }) => toasts.push(message));
+    service.route(DETAIL, { json: { result: { listingImage: POSTER, episodes: list } } });
+    store.dispatch(addOne({ ...historyEntry, episodeId: 'gone', id: 'p1gone' }));
+    store.dispatch(setPosition('p1gone', { positionSeconds: 42, durationSeconds: 120 }));
+    renderProgram({ ...program, episodeId: 'gone', resume: true });
+    await waitFor(() => expect(fakeSurface.props?.uri).toBe(streamOf(expected)));
+    expect(screen.getByTestId(`episode-${expected}`)).toBeChecked();
+    expect(toasts).toEqual(['That episode is no longer available']);
+    act(() => surfaceProps().onLoad(loadReport(120)));
+    expect(fakeSurface.seek).not.toHaveBeenCalled();
+    await waitFor(() => expect(counted()).toEqual([expected]));
+    stopListening();
+  });
+
+  test.each([
     ['an empty list', {}, []],
     ['episodes that are not a list', {}, 'none'],
   ])('%s: nothing plays and no alert shows', async (_, asked, list) => {
@@ -266,7 +303,8 @@ describe('a refused episode', () => {
       expect(lastAlert()).toMatchObject({ title: 'Oops!', message });
       expect(lastAlert().buttons.map((button) => button.text)).toEqual(texts);
       expect(surfaceProps().uri).toBe(streamOf('open'));
-      expect(screen.getByTestId(`episode-${episodeId}`)).toBeChecked();
+      await waitFor(() => expect(screen.getByTestId('episode-open')).toBeChecked());
+      expect(screen.getByTestId(`episode-${episodeId}`)).not.toBeChecked();
       expect(history().map((video) => video.episodeId)).toEqual(['open']);
       expect(counted()).toEqual(['open']);
     },
@@ -349,12 +387,36 @@ describe('resume', () => {
     ['from the history, stopped at 8 s: starts at 0', true, 8, undefined],
     ['from the history, 20 s before the end: starts at 0', true, 100, undefined],
     ['from elsewhere: plays from the start', false, 42, undefined],
-  ])('%s', async (_, resume, positionSeconds, seekTo) => {
+    [
+      'from the history, stopped at 500 s of 1000 s of an episode now 60 s: starts at 0',
+      true,
+      500,
+      undefined,
+      1000,
+      60,
+    ],
+    [
+      'from the history, stopped at 42 s of 1000 s of an episode now 60 s: starts at 0',
+      true,
+      42,
+      undefined,
+      1000,
+      60,
+    ],
+    [
+      'from the history, stopped at 42 s of 120 s of an episode now 600 s: resumes',
+      true,
+      42,
+      42,
+      120,
+      600,
+    ],
+  ])('%s', async (_, resume, positionSeconds, seekTo, durationSeconds = 120, loaded = 120) => {
     store.dispatch(addOne(earlier));
-    store.dispatch(setPosition(earlier.id, { positionSeconds, durationSeconds: 120 }));
+    store.dispatch(setPosition(earlier.id, { positionSeconds, durationSeconds }));
     renderProgram({ ...program, episodeId: 'second', resume });
     await waitFor(() => expect(surfaceProps().uri).toBe(streamOf('second')));
-    act(() => surfaceProps().onLoad(loadReport(120)));
+    act(() => surfaceProps().onLoad(loadReport(loaded)));
 
     if (seekTo === undefined) {
       expect(fakeSurface.seek).not.toHaveBeenCalled();
@@ -364,7 +426,7 @@ describe('resume', () => {
       expect(screen.getByTestId('resume-notice')).toHaveTextContent('Resumed at 00:42Start over');
     }
     // The new watch keeps the old position until it moves it.
-    expect(history()[0]).toMatchObject({ watchedAt: NOW, positionSeconds, durationSeconds: 120 });
+    expect(history()[0]).toMatchObject({ watchedAt: NOW, positionSeconds, durationSeconds });
   });
 
   test('start over goes back to 0 and hides the notice', async () => {
@@ -426,13 +488,15 @@ test('the system media controls show the episode that plays and step through the
 
   await act(async () => mediaActions()?.nextTrack?.());
   await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(1));
-  expect(screen.getByTestId('episode-login')).toBeChecked();
+  // The refused episode never reached the player: the mark and the steps stay with the one playing.
+  expect(screen.getByTestId('episode-second')).toBeChecked();
+  expect(screen.getByTestId('episode-login')).not.toBeChecked();
   expect(surfaceProps().metadata).toMatchObject({ artist: 'Episode 2' });
 
   await act(async () => mediaActions()?.previousTrack?.());
-  await waitFor(() => expect(screen.getByTestId('episode-second')).toBeChecked());
-  await act(async () => undefined);
-  expect(history().map((video) => video.episodeId)).toEqual(['second', 'open']);
+  await waitFor(() => expect(fakeSurface.props?.uri).toBe(streamOf('open')));
+  expect(screen.getByTestId('episode-open')).toBeChecked();
+  expect(history().map((video) => video.episodeId)).toEqual(['open', 'second']);
 });
 
 describe('from one episode to the next', () => {
@@ -531,6 +595,16 @@ describe('from one episode to the next', () => {
       await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
       expect(lastAlert().buttons.map((button) => button.text)).toEqual(['Cancel', 'Login']);
       expect(playing()).toBe(streamOf('second'));
+      // The mark stays with the ended episode in the player, and Next tries the refused one again.
+      await waitFor(() => expect(screen.getByTestId('episode-second')).toBeChecked());
+      expect(screen.getByTestId('episode-login')).not.toBeChecked();
+      await act(async () => mediaActions()?.nextTrack?.());
+      await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(2));
+      expect(streamRequests().map((url) => url.searchParams.get('episodeid'))).toEqual([
+        'second',
+        'login',
+        'login',
+      ]);
     });
 
     test('Play now does not wait', async () => {

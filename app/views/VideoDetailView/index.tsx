@@ -8,6 +8,7 @@ import {
   type VideoPlayerHandle,
 } from '../../containers/player';
 import { useActionSheet } from '../../containers/ActionSheet';
+import { LISTENER as TOAST } from '../../containers/Toast';
 import PlaybackFrame, { useFullscreenTracking } from '../../containers/PlaybackFrame';
 import { StreamPlayer } from '../../containers/StreamPlayer';
 import SectionSeparator from '../../containers/SectionSeparator';
@@ -16,8 +17,10 @@ import { buildSettings } from '../../lib/buildSettings';
 import { UrvoLib } from '../../appServices';
 import type { InsideStackParamList } from '../../navigation/routes';
 import { portraitWidth } from '../../platform/appWindow';
+import { resumePositionOf } from '../../state/resumePosition';
 import { sharedStyles, themes, useTheme } from '../../theme';
 import { showErrorAlert } from '../../utils/alerts';
+import { EventBus } from '../../utils/EventBus';
 import { isTablet } from '../../utils/deviceInfo';
 import { showServiceFailure } from '../../utils/showServiceFailure';
 import AutoplayCountdown from './AutoplayCountdown';
@@ -97,8 +100,12 @@ function VideoDetailView() {
         if (!shown.current) return;
         const loaded = readProgramDetail(answer);
         setDetail(loaded);
-        const first = startingEpisode(loaded.episodes, askedFor);
-        if (first) void startEpisode(first, loaded.listingImage, resume);
+        const starting = startingEpisode(loaded.episodes, askedFor);
+        if (!starting) return;
+        if (starting.missing) {
+          EventBus.emit(TOAST, { message: Translator.t('Episode_no_longer_available') });
+        }
+        void startEpisode(starting.episode, loaded.listingImage, resume && !starting.missing);
       },
       (error: unknown) => {
         if (shown.current) showServiceFailure(error);
@@ -109,8 +116,14 @@ function VideoDetailView() {
   const onLoad = useCallback(
     (report: PlayerLoadReport) => {
       keeper.loaded(report.duration);
-      const at = pendingResume.current;
+      const stored = pendingResume.current;
       pendingResume.current = undefined;
+      // The stored point was judged against the stored duration: one past what the episode now is would end
+      // it at once and start the next.
+      const at =
+        stored === undefined
+          ? undefined
+          : resumePositionOf({ positionSeconds: stored, durationSeconds: report.duration });
       if (at === undefined) return;
       player.current?.seek(at);
       keeper.movedTo(at);

@@ -32,7 +32,7 @@ export interface EpisodePlayback {
   /**
    * Marks the episode at once and asks the service for its stream. Only the latest tap plays: an
    * answer for an earlier one is dropped (no play, no history entry, no view count). A refusal
-   * keeps the episode that was playing.
+   * keeps the episode that was playing, and the mark goes back to it.
    */
   playEpisode: (episode: Episode, image: string) => Promise<PlayingEpisode | undefined>;
   /** Drops every answer still on its way: the screen is going away. */
@@ -52,6 +52,7 @@ export function useEpisodePlayback({
   const [videoUrl, setVideoUrl] = useState('');
   const [playingRecord, setPlayingRecord] = useState<VideoHistoryEntry>();
   const playingUrl = useRef('');
+  const playingEpisodeId = useRef('');
   const [selectedEpisodeId, setSelectedEpisodeId] = useState('');
   const [latestTap] = useState(createLatestOnly);
 
@@ -59,6 +60,11 @@ export function useEpisodePlayback({
     async (episode: Episode, image: string) => {
       setSelectedEpisodeId(episode.episodeObjId);
       const isLatest = latestTap.begin();
+      // The mark follows what is in the player: a refused episode gives it back to the one still playing, so
+      // Next tries the refused one again instead of skipping it.
+      const refused = () => {
+        if (playingEpisodeId.current !== '') setSelectedEpisodeId(playingEpisodeId.current);
+      };
       try {
         const result = await UrvoLib.fetchVideoStream(
           videoId,
@@ -70,6 +76,7 @@ export function useEpisodePlayback({
         if (!isLatest()) return undefined;
         const realUrl = realUrlOf(result);
         if (!realUrl) {
+          refused();
           showErrorAlert(
             Translator.t('Error_cannot_fetch_real_url', { page_location: 'Video' }),
             Translator.t('Oops'),
@@ -80,6 +87,7 @@ export function useEpisodePlayback({
         const earlier = store.getState().videoHistory.videos.find(({ id }) => id === record.id);
         const sameAddress = realUrl === playingUrl.current;
         playingUrl.current = realUrl;
+        playingEpisodeId.current = episode.episodeObjId;
         setVideoUrl(realUrl);
         setPlayingRecord(record);
         dispatch(addOne(record));
@@ -92,6 +100,7 @@ export function useEpisodePlayback({
         return { record, sameAddress, resumeAt: earlier && resumePositionOf(earlier) };
       } catch (error) {
         if (isLatest()) {
+          refused();
           showStreamFailure(error, navigation, {
             name: 'VideoDetailView',
             params: { videoId, episodeId: episode.episodeObjId, videoTitle: title },

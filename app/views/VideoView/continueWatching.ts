@@ -1,11 +1,12 @@
+import { newestPerId } from '../../state/newestPerId';
 import { resumePositionOf } from '../../state/resumePosition';
 import type { VideoHistoryEntry } from '../../state/types';
 
 export const CONTINUE_WATCHING_LIMIT = 10;
 
-/** The watched episodes worth going back to: those with a resume point, newest first. */
+/** The watched episodes worth going back to: those with a resume point, newest first, one per id. */
 export function continueWatchingEntries(videos: readonly VideoHistoryEntry[]): VideoHistoryEntry[] {
-  return videos
+  return newestPerId(videos)
     .filter((video) => resumePositionOf(video) !== undefined)
     .sort((a, b) => b.watchedAt - a.watchedAt)
     .slice(0, CONTINUE_WATCHING_LIMIT);
