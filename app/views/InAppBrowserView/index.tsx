@@ -9,11 +9,8 @@ import ModalCloseHeader from '../../containers/ModalCloseHeader';
 import type { InsideStackParamList } from '../../navigation/routes';
 import { WebView } from '../../platform/webView';
 import { ThemedStatusBar, type ThemeName } from '../../theme';
-<<<<<<< HEAD
 import { Translator } from '../../i18n';
-=======
 import { useWebViewRetry } from '../../utils/useWebViewRetry';
->>>>>>> main
 
 const WHITE = '#fff';
 // The page sits on white whatever the app's theme, so the status bar and the close glyph are drawn
