@@ -27,9 +27,9 @@ function describe(finding: AxeFinding): string[] {
   );
 }
 
-async function look(page: Page, findings: Findings, where: string): Promise<void> {
+async function look(page: Page, findings: Findings, where: string, settleMs = 400): Promise<void> {
   // Fades and the first drawing of fonts settle before the colours are measured.
-  await page.waitForTimeout(400);
+  await page.waitForTimeout(settleMs);
   const serious = (await axeFindings(page)).filter(
     (finding) => finding.impact === 'critical' || finding.impact === 'serious',
   );
@@ -157,6 +157,11 @@ for (const theme of ['dark', 'light'] as const) {
     await page.getByTestId('language-view').waitFor();
     await look(page, findings, 'language screen');
     await goBack(page, 'language-view');
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await press(page.getByTestId('settings-share'));
+    await page.getByTestId('toast').waitFor();
+    // The toast shows for a second after its 200 ms fade.
+    await look(page, findings, 'toast', 250);
     await press(page.getByTestId('settings-clear-cache'));
     await alertButton(page, 'Cancel').waitFor();
     await look(page, findings, 'clear cache alert');
