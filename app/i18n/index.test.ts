@@ -7,12 +7,13 @@ import { setLanguage, toDateLocale, Translator } from '.';
 afterEach(() => setLanguage('en'));
 
 describe('the English table', () => {
-  test("holds 255 keys, the resume notice's two, the retry countdown, the episode loop's five, the media controls' two, the back button's, the missing episode's notice and the seventeen control names, without the two the app asks for in vain", () => {
-    expect(Object.keys(en)).toHaveLength(284);
+  test("holds 255 keys, the resume notice's two, the retry countdown, the episode loop's five, the media controls' two, the back button's, the missing episode's notice, the skip link's, the stopped live stream's and the seventeen control names, without the two the app asks for in vain", () => {
+    expect(Object.keys(en)).toHaveLength(286);
     expect(en).toMatchObject({
       Player_media_live_tv: 'Live TV',
       Player_media_episode: 'Episode {{label}}',
       Episode_no_longer_available: 'That episode is no longer available',
+      Skip_to_navigation: 'Skip to navigation',
       Featured_program_of: 'Featured program {{number}} of {{count}}',
     });
     expect(en).not.toHaveProperty('Automatic');
