@@ -29,6 +29,9 @@ export interface TopBarProps {
   backVideoNameStyle?: StyleProp<TextStyle>;
   storeComponent?: () => ReactNode;
   moreSetting?: () => ReactNode;
+  storeLabel?: string;
+  storeSelected?: boolean;
+  moreLabel?: string;
   /**
    * Draws the picture-in-picture button, where the platform offers it: first in the corner, kept this far from
    * the player's edges and its neighbours.
@@ -89,7 +92,8 @@ function TopBar(props: TopBarProps) {
         {hasStore ? (
           <BarButton
             testID="player-store"
-            label={Translator.t('Player_favourite')}
+            label={props.storeLabel ?? Translator.t('Player_favourite')}
+            pressed={props.storeSelected}
             onPress={props.onStore}
             edgeRoom={{
               top: topContsTop,
@@ -103,7 +107,7 @@ function TopBar(props: TopBarProps) {
         {hasMore ? (
           <BarButton
             testID="player-more"
-            label={Translator.t('Player_more')}
+            label={props.moreLabel ?? Translator.t('Player_more')}
             onPress={props.onMoreFun}
             edgeRoom={{
               top: topContsTop,
