@@ -312,7 +312,6 @@ export const en = {
   Player_picture_in_picture: 'Picture in picture',
   Player_leave_picture_in_picture: 'Leave picture in picture',
   Player_next_episode: 'Next episode',
-  Player_episodes: 'Episodes',
   Player_favourite: 'Favourite',
   Player_more: 'More',
   Featured_program_of: 'Featured program {{number}} of {{count}}',

@@ -7,8 +7,8 @@ import { setLanguage, toDateLocale, Translator } from '.';
 afterEach(() => setLanguage('en'));
 
 describe('the English table', () => {
-  test("holds 255 keys, the resume notice's two, the retry countdown, the episode loop's five, the media controls' two, the back button's, the missing episode's notice, the skip link's, the stopped live stream's, My list's six, the richer loop's four and the shortcuts list's nine and the seventeen control names, without the two the app asks for in vain", () => {
-    expect(Object.keys(en)).toHaveLength(305);
+  test("holds 255 keys, the resume notice's two, the retry countdown, the episode loop's five, the media controls' two, the back button's, the missing episode's notice, the skip link's, the stopped live stream's, My list's six, the richer loop's four and the shortcuts list's nine and the sixteen control names, without the two the app asks for in vain", () => {
+    expect(Object.keys(en)).toHaveLength(304);
     expect(en).toMatchObject({
       Player_media_live_tv: 'Live TV',
       Player_media_episode: 'Episode {{label}}',

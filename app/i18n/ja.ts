@@ -147,7 +147,6 @@ export const ja = {
   Player_picture_in_picture: 'ピクチャー・イン・ピクチャー',
   Player_leave_picture_in_picture: 'ピクチャー・イン・ピクチャーを終了',
   Player_next_episode: '次のエピソード',
-  Player_episodes: 'エピソード一覧',
   Player_favourite: 'お気に入り',
   Player_more: 'その他',
   Featured_program_of: 'おすすめ番組 {{count}} 件中 {{number}} 件目',

@@ -145,7 +145,6 @@ export const kr = {
   Player_picture_in_picture: 'PIP 모드',
   Player_leave_picture_in_picture: 'PIP 모드 종료',
   Player_next_episode: '다음 회차',
-  Player_episodes: '회차 목록',
   Player_favourite: '즐겨찾기',
   Player_more: '더 보기',
   Featured_program_of: '추천 프로그램 {{count}}개 중 {{number}}번째',

@@ -143,7 +143,6 @@ export const zhCN = {
   Player_picture_in_picture: '画中画',
   Player_leave_picture_in_picture: '退出画中画',
   Player_next_episode: '下一集',
-  Player_episodes: '选集',
   Player_favourite: '收藏',
   Player_more: '更多',
   Featured_program_of: '推荐节目 第 {{number}} 个，共 {{count}} 个',

@@ -105,7 +105,7 @@ for (const theme of ['dark', 'light'] as const) {
     await press(page.getByTestId('profile-signed-out').getByTestId('auth-web-login'));
     await authPage(page).getByTestId('login-form').waitFor();
     await look(page, findings, 'service login page');
-    await press(page.getByTestId('header-right'));
+    await press(page.getByTestId('authentication-web-view').getByTestId('header-right'));
     await page.getByTestId('authentication-web-view').waitFor({ state: 'detached' });
 
     const issued = await issueToken('vip@velmora.test');

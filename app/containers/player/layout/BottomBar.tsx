@@ -105,7 +105,7 @@ function BottomBar(props: BottomBarProps) {
             <Pressable
               testID="player-episodes"
               accessibilityRole="button"
-              accessibilityLabel={Translator.t('Player_episodes')}
+              accessibilityLabel="选集"
               onPress={props.onEpisodes}
               hitSlop={EPISODES_SLOP}
               style={styles.episodes}
