@@ -59,7 +59,7 @@ function EpisodeGrid({
               style={[
                 sharedStyles.fontBold,
                 styles.label,
-                { color: playing ? palette.themedBgColor : palette.primaryTextColor },
+                { color: playing ? palette.accentTextColor : palette.primaryTextColor },
               ]}
             >
               {episode.label}
