@@ -1,5 +1,6 @@
 import { prepareDecipher } from '../lib/cipher/decipherAnswer';
 import { UrvoLib } from '../appServices';
+import type { StreamAnswer } from '../lib/records/streamAnswer';
 
 /**
  * A tap that opens a channel asks for its stream at once, so the request travels while the playback
@@ -9,7 +10,7 @@ interface HeadStart {
   channelId: string;
   withToken: boolean;
   startedAt: number;
-  answer: Promise<unknown>;
+  answer: Promise<StreamAnswer>;
 }
 
 /** The screen takes the answer as it opens; one older than this belongs to no opening any more. */
@@ -33,7 +34,7 @@ export function startChannelStream(channelId: string, withToken: boolean): void 
 export function takeChannelStream(
   channelId: string,
   withToken: boolean,
-): Promise<unknown> | undefined {
+): Promise<StreamAnswer> | undefined {
   const headStart = pending;
   pending = undefined;
   if (

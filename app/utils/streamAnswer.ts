@@ -1,26 +1,9 @@
 import { Translator } from '../i18n';
-import { EventLog } from '../lib/EventLog';
-import { isRecord } from '../lib/isRecord';
-import { readAddress } from '../lib/recordMembers';
 import { UrvoLib } from '../appServices';
 import { backToTab } from '../navigation/backToTab';
 import { signInReturn, type ReturnRoute } from '../navigation/signInReturn';
 import { showActionAlert, showErrorAlertWithAction } from './alerts';
 import { failureText, showServiceFailure } from './showServiceFailure';
-
-/**
- * The stream address of a stream answer, or an empty text when it carries none or one that is no
- * http(s) address: the player is never handed a script or another app's link. A refused address is
- * logged, as the service should never send one.
- */
-export function realUrlOf(result: unknown): string {
-  const realUrl = isRecord(result) ? result.realUrl : undefined;
-  const address = readAddress(realUrl);
-  if (address === undefined && realUrl !== undefined && realUrl !== '') {
-    EventLog.logError(new Error('A stream answer with a realUrl that is no http(s) address'));
-  }
-  return address ?? '';
-}
 
 /**
  * Tells the viewer why a stream was refused. A sign-in refusal offers Login, which shows the Member

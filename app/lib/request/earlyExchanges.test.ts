@@ -42,18 +42,38 @@ function sendEarly(path: string): Promise<unknown> {
 const CHANNELS = channelListPath('com.velmora.test');
 const SETTINGS = generalSettingsPath(testDevice.platform, testDevice.appVersion);
 
-test.each([
-  ['fetchChannels', CHANNELS, (t: TestClient) => t.client.fetchChannels()],
-  ['fetchGeneralSettings', SETTINGS, (t: TestClient) => t.client.fetchGeneralSettings()],
-])('%s takes the answer of the same request sent early, once', async (_name, path, fetch) => {
-  service.answer({ json: { result: { from: 'early' } } }, { json: { result: { from: 'late' } } });
-  await sendEarly(path);
-  expect(await fetch(test_)).toEqual({ from: 'early' });
-  expect(service.requests.map((request) => request.url)).toEqual([path]);
+const EARLY = { channelData: [{ channelId: 'early' }] };
+const LATE = { channelData: [{ channelId: 'late' }] };
+/** Each operation with what it gives for the answers above: the channel list reads its channels. */
+const OPERATIONS = [
+  [
+    'fetchChannels',
+    CHANNELS,
+    (t: TestClient) => t.client.fetchChannels(),
+    [{ channelId: 'early', chName: '' }],
+    [{ channelId: 'late', chName: '' }],
+  ],
+  [
+    'fetchGeneralSettings',
+    SETTINGS,
+    (t: TestClient) => t.client.fetchGeneralSettings(),
+    EARLY,
+    LATE,
+  ],
+] as const;
 
-  expect(await fetch(test_)).toEqual({ from: 'late' });
-  expect(service.requests.map((request) => request.url)).toEqual([path, path]);
-});
+test.each(OPERATIONS)(
+  '%s takes the answer of the same request sent early, once',
+  async (_name, path, fetch, fromEarly, fromLate) => {
+    service.answer({ json: { result: EARLY } }, { json: { result: LATE } });
+    await sendEarly(path);
+    expect(await fetch(test_)).toEqual(fromEarly);
+    expect(service.requests.map((request) => request.url)).toEqual([path]);
+
+    expect(await fetch(test_)).toEqual(fromLate);
+    expect(service.requests.map((request) => request.url)).toEqual([path, path]);
+  },
+);
 
 test.each([
   ['at the reload interval, the early answer', MAX_AGE_MS, 1],
@@ -84,15 +104,15 @@ test('an early request taken on its way that fails fails its taker as the reques
   expect(service.requests).toHaveLength(1);
 });
 
-test.each([
-  ['fetchChannels', CHANNELS, (t: TestClient) => t.client.fetchChannels()],
-  ['fetchGeneralSettings', SETTINGS, (t: TestClient) => t.client.fetchGeneralSettings()],
-])('%s asked after its early request failed asks again', async (_name, path, fetch) => {
-  service.answer({ status: 503, json: { msg: 'Down' } }, { json: { result: { from: 'late' } } });
-  await sendEarly(path).catch(() => undefined);
-  expect(await fetch(test_)).toEqual({ from: 'late' });
-  expect(service.requests.map((request) => request.url)).toEqual([path, path]);
-});
+test.each(OPERATIONS)(
+  '%s asked after its early request failed asks again',
+  async (_name, path, fetch, _fromEarly, fromLate) => {
+    service.answer({ status: 503, json: { msg: 'Down' } }, { json: { result: LATE } });
+    await sendEarly(path).catch(() => undefined);
+    expect(await fetch(test_)).toEqual(fromLate);
+    expect(service.requests.map((request) => request.url)).toEqual([path, path]);
+  },
+);
 
 test('a request with a token never takes an early answer for its path', async () => {
   await sendEarly(CHANNELS);

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { scrollSettings } from '../../containers/scrollSettings';
 import SectionSeparator from '../../containers/SectionSeparator';
-import type { ChannelSummary } from '../../navigation/routes';
+import type { Channel } from '../../lib/records/channel';
 import { sharedStyles, themes, useTheme } from '../../theme';
 import { isTablet } from '../../utils/deviceInfo';
 import ChannelGrid from '../TVView/ChannelGrid';
@@ -12,10 +12,10 @@ const COLUMNS = isTablet ? 6 : 4;
 
 export interface ChannelSwitcherProps {
   channelName: string;
-  channels: readonly ChannelSummary[];
+  channels: readonly Channel[];
   /** The window width the grid keeps. */
   width: number;
-  onPress: (channel: ChannelSummary) => void;
+  onPress: (channel: Channel) => void;
 }
 
 /**

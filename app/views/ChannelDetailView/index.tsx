@@ -6,7 +6,8 @@ import PlaybackFrame, { useFullscreenTracking } from '../../containers/PlaybackF
 import { StreamPlayer } from '../../containers/StreamPlayer';
 import { Translator } from '../../i18n';
 import { buildSettings } from '../../lib/buildSettings';
-import type { ChannelSummary, InsideStackParamList } from '../../navigation/routes';
+import type { Channel } from '../../lib/records/channel';
+import type { InsideStackParamList } from '../../navigation/routes';
 import { showErrorAlert } from '../../utils/alerts';
 import { useDimensions } from '../../utils/dimensions';
 import { channelBeside, channelMediaInfo } from './channelTracks';
@@ -46,7 +47,7 @@ function ChannelDetailView() {
   }, [firstChannelId, firstName, playChannel]);
 
   const switchChannel = useCallback(
-    (channel: ChannelSummary) => {
+    (channel: Channel) => {
       chosenId.current = channel.channelId;
       setChannelName(channel.chName);
       // The address and the page title name the channel shown.

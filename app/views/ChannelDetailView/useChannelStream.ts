@@ -4,12 +4,12 @@ import { useSelector } from 'react-redux';
 
 import { Translator } from '../../i18n';
 import { UrvoLib } from '../../appServices';
-import type { ChannelSummary } from '../../navigation/routes';
+import type { Channel } from '../../lib/records/channel';
 import type { RootState } from '../../state/store';
 import { showErrorAlert } from '../../utils/alerts';
 import { takeChannelStream } from '../../utils/channelStreamHeadStart';
 import { createLatestOnly } from '../../utils/latestOnly';
-import { realUrlOf, showStreamFailure } from '../../utils/streamAnswer';
+import { showStreamFailure } from '../../utils/streamAnswer';
 
 export interface ChannelStream {
   videoUrl: string;
@@ -23,7 +23,7 @@ export interface ChannelStream {
 }
 
 /** `allChannels` goes with a channel that a sign-in refusal leaves, to open it again as it was. */
-export function useChannelStream(allChannels: ChannelSummary[]): ChannelStream {
+export function useChannelStream(allChannels: Channel[]): ChannelStream {
   const navigation = useNavigation();
   const isAuthenticated = useSelector((state: RootState) => state.auth.isAuthenticated === true);
   const [videoUrl, setVideoUrl] = useState('');
@@ -34,10 +34,9 @@ export function useChannelStream(allChannels: ChannelSummary[]): ChannelStream {
     async (channelId: string, chName: string) => {
       const isLatest = latest.begin();
       try {
-        const result = await (takeChannelStream(channelId, isAuthenticated) ??
+        const { realUrl } = await (takeChannelStream(channelId, isAuthenticated) ??
           UrvoLib.fetchChannelStream(channelId, isAuthenticated));
         if (!isLatest()) return;
-        const realUrl = realUrlOf(result);
         if (realUrl) {
           setVideoUrl(realUrl);
           setPlayingChannelId(channelId);

@@ -3,14 +3,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import { Translator } from '../../i18n';
-import { EventLog } from '../../lib/EventLog';
 import { UrvoLib } from '../../appServices';
 import { reloadProfileView } from '../../state/actions';
 import type { RootState } from '../../state/store';
 import { showSingleActionAlert } from '../../utils/alerts';
 import { createLatestOnly } from '../../utils/latestOnly';
 import { showServiceFailure } from '../../utils/showServiceFailure';
-import { EMPTY_PROFILE, readProfile, type ProfileFields } from './readProfile';
+import { EMPTY_PROFILE, type ProfileFields } from '../../lib/records/profile';
 
 export interface ProfileState extends ProfileFields {
   isLoading: boolean;
@@ -43,9 +42,9 @@ export function useProfile(): Profile {
 
   const loadPage = useCallback(async () => {
     const isLatest = latest.begin();
-    let record: unknown;
+    let fields: ProfileFields | undefined;
     try {
-      record = await UrvoLib.fetchProfileInfo();
+      fields = await UrvoLib.fetchProfileInfo();
     } catch (error) {
       if (!isLatest()) return;
       setState(stopLoading);
@@ -53,11 +52,7 @@ export function useProfile(): Profile {
       return;
     }
     if (!isLatest()) return;
-    let fields: ProfileFields;
-    try {
-      fields = readProfile(record, Date.now(), EventLog.logError);
-    } catch (error) {
-      EventLog.logError(error);
+    if (fields === undefined) {
       setState(stopLoading);
       return;
     }

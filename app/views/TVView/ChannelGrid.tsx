@@ -3,15 +3,15 @@ import { memo } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import DecorativeImage from '../../containers/DecorativeImage';
-import type { ChannelSummary } from '../../navigation/routes';
+import type { Channel } from '../../lib/records/channel';
 
 export interface ChannelGridProps {
-  channels: readonly ChannelSummary[];
+  channels: readonly Channel[];
   columns: number;
   /** Width the tiles share; each tile is `(width - 30) / columns` square. */
   width: number;
   contentFit: ImageContentFit;
-  onPress: (channel: ChannelSummary) => void;
+  onPress: (channel: Channel) => void;
   testIDPrefix: string;
 }
 

@@ -7,15 +7,15 @@ import { Provider } from 'react-redux';
 import { buildSettings } from '../../lib/buildSettings';
 import { channelListPath } from '../../lib/operations/startRequestPaths';
 import { earlyExchanges } from '../../lib/serviceConnection';
-import { UrvoLib , StateStore } from '../../appServices';
-import type { ChannelSummary } from '../../navigation/routes';
+import { UrvoLib, StateStore } from '../../appServices';
+import type { Channel } from '../../lib/records/channel';
 import { afterNavigationSettles } from '../../testing/afterNavigationSettles';
 import { installFakeService, type FakeService } from '../../testing/fakeService';
 import TVView from './index';
 
 type TestRoutes = {
   TVView: undefined;
-  ChannelDetailView: { channelId: string; chName: string; allChannels: ChannelSummary[] };
+  ChannelDetailView: { channelId: string; chName: string; allChannels: Channel[] };
 };
 
 const Stack = createStackNavigator<TestRoutes>();
@@ -91,7 +91,7 @@ test('shows the two sections and opens a channel with the family channels first'
   const opened = JSON.parse(String((await screen.findByTestId('opened')).props.children));
   await afterNavigationSettles();
   expect(opened.channelId).toBe('cable-2');
-  expect(opened.allChannels.map((item: ChannelSummary) => item.channelId)).toEqual([
+  expect(opened.allChannels.map((item: Channel) => item.channelId)).toEqual([
     'family-1',
     'cable-1',
     'cable-2',

@@ -9,7 +9,7 @@ import ScreenContainer from '../../containers/ScreenContainer';
 import { scrollSettings } from '../../containers/scrollSettings';
 import ThemeBackground from '../../containers/ThemeBackground';
 import { Translator } from '../../i18n';
-import type { ChannelSummary } from '../../navigation/routes';
+import type { Channel } from '../../lib/records/channel';
 import type { RootState } from '../../state/store';
 import { ThemedStatusBar, themes, useTheme } from '../../theme';
 import { startChannelStream } from '../../utils/channelStreamHeadStart';
@@ -28,7 +28,7 @@ function TVView() {
   const palette = themes[theme];
 
   const openChannel = useCallback(
-    (channel: ChannelSummary) => {
+    (channel: Channel) => {
       startChannelStream(channel.channelId, isAuthenticated);
       navigation.navigate('ChannelDetailView', {
         channelId: channel.channelId,

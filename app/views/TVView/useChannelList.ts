@@ -1,15 +1,15 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { UrvoLib } from '../../appServices';
-import type { ChannelSummary } from '../../navigation/routes';
+import type { Channel } from '../../lib/records/channel';
 import { showServiceFailure } from '../../utils/showServiceFailure';
 import { type LoadOutcome, type LoadRun, useFocusReload } from '../../utils/useFocusReload';
 import { splitChannels } from './splitChannels';
 
 export interface ChannelListState {
   isLoading: boolean;
-  familyChannels: ChannelSummary[];
-  cableTvChannels: ChannelSummary[];
+  familyChannels: Channel[];
+  cableTvChannels: Channel[];
   /** The message of a failed load that left no channel to show, which the screen shows instead. */
   failure: string | null;
   /** A load runs while that failure is on screen. */
@@ -56,10 +56,10 @@ export function useChannelList(): ChannelList {
           ? { ...previous, retrying: true }
           : previous,
       );
-      let result: unknown;
+      let channels: Channel[] | undefined;
       try {
         // The load counts from when its request went out, which start-up may have done early.
-        result = await UrvoLib.fetchChannels(markSentAt);
+        channels = await UrvoLib.fetchChannels(markSentAt);
       } catch (error) {
         if (!isLatest()) return 'failed';
         if (hasChannels(current.current)) {
@@ -72,10 +72,12 @@ export function useChannelList(): ChannelList {
         return 'failed';
       }
       if (!isLatest()) return 'loaded';
-      const sections = splitChannels(result, {
-        family: UrvoLib.VRW_TV_FAMILY_CATEGORY_ID,
-        cableTv: UrvoLib.VRW_TV_CABLE_TV_CATEGORY_ID,
-      });
+      const sections =
+        channels &&
+        splitChannels(channels, {
+          family: UrvoLib.VRW_TV_FAMILY_CATEGORY_ID,
+          cableTv: UrvoLib.VRW_TV_CABLE_TV_CATEGORY_ID,
+        });
       apply((previous) => {
         const settled = { isLoading: false, failure: null, retrying: false };
         const next = sections ? { ...settled, ...sections } : { ...previous, ...settled };
