@@ -139,6 +139,17 @@ describe('readProfile', () => {
     expect([loginBy, loginByProviderId]).toEqual(['', '']);
   });
 
+  test.each([
+    ['a script', 'javascript:alert(1)'],
+    ['another app', 'bank://pay'],
+    ['a path without a host', '/media/a.png'],
+    ['a record', { url: 'https://img/a.png' }],
+  ])('a profile picture address that is %s is left out like any other picture', (_, address) => {
+    expect(
+      readProfile({ ...record, profilePicUrl: address }, T * 1000, noneUnreadable).profilePic,
+    ).toBe('');
+  });
+
   test.each([null, 'profile', [record]])(
     'an answer that is not a record (%p) cannot be read',
     (answer) => {
