@@ -29,7 +29,11 @@ beforeEach(async () => {
   service.answer({ json: { result: { channelData: [] } } });
   await AsyncStorage.clear();
   clock = { now: STARTED_AT };
-  early = createEarlyExchanges(() => clock.now, MAX_AGE_MS);
+  early = createEarlyExchanges(() => clock.now, {
+    maxAgeMs: MAX_AGE_MS,
+    holds: 'each',
+    unawaitedFailure: 'forget',
+  });
   test_ = createTestClient(service.baseUrl, { earlyExchanges: early, now: () => clock.now });
 });
 
@@ -119,4 +123,41 @@ test('a request with a token never takes an early answer for its path', async ()
   await test_.client.get(CHANNELS);
   expect(service.requests).toHaveLength(2);
   expect(service.requests[1].url).toBe(`${CHANNELS}&access_token=null`);
+});
+
+describe('the rules of what is held', () => {
+  const rules = { maxAgeMs: MAX_AGE_MS, holds: 'each', unawaitedFailure: 'forget' } as const;
+
+  test.each([
+    ['each', ['a', 'b']],
+    ['latest', [undefined, undefined]],
+  ] as const)('holding %s: two started, then taken in order, give %j', async (holds, expected) => {
+    const held = createEarlyExchanges<string>(() => clock.now, { ...rules, holds });
+    held.start('a', async () => 'a');
+    held.start('b', async () => 'b');
+    const taken = [held.take('a'), held.take('b')];
+    expect(await Promise.all(taken.map((exchange) => exchange?.answer))).toEqual(expected);
+  });
+
+  test('holding the latest, it is handed out to its own key once', async () => {
+    const held = createEarlyExchanges<string>(() => clock.now, { ...rules, holds: 'latest' });
+    held.start('a', async () => 'a');
+    held.start('b', async () => 'b');
+    expect(await held.take('b')?.answer).toBe('b');
+    expect(held.take('b')).toBeUndefined();
+  });
+
+  test.each([
+    ['forget', false],
+    ['hand out', true],
+  ] as const)(
+    'a failure nobody waited for, with %s, is handed out: %s',
+    async (unawaitedFailure, handedOut) => {
+      const held = createEarlyExchanges<string>(() => clock.now, { ...rules, unawaitedFailure });
+      await held.start('a', () => Promise.reject(new Error('down'))).catch(() => undefined);
+      const taken = held.take('a');
+      expect(taken !== undefined).toBe(handedOut);
+      if (taken) await expect(taken.answer).rejects.toThrow('down');
+    },
+  );
 });
