@@ -5,11 +5,11 @@ import { useSelector } from 'react-redux';
 import { Translator } from '../../i18n';
 import { UrvoLib } from '../../appServices';
 import type { Channel } from '../../lib/records/channel';
+import { showStreamFailure } from '../../navigation/showStreamFailure';
 import type { RootState } from '../../state/store';
 import { showErrorAlert } from '../../utils/alerts';
 import { takeChannelStream } from '../../utils/channelStreamHeadStart';
 import { createLatestOnly } from '../../utils/latestOnly';
-import { showStreamFailure } from '../../utils/streamAnswer';
 
 export interface ChannelStream {
   videoUrl: string;

@@ -1,9 +1,9 @@
 import { Translator } from '../i18n';
-import { UrvoLib } from '../appServices';
-import { backToTab } from '../navigation/backToTab';
-import { signInReturn, type ReturnRoute } from '../navigation/signInReturn';
-import { showActionAlert, showErrorAlertWithAction } from './alerts';
-import { failureText, showServiceFailure } from './showServiceFailure';
+import { ServiceErrorName } from '../lib/ServiceError';
+import { showActionAlert, showErrorAlertWithAction } from '../utils/alerts';
+import { failureText, showServiceFailure } from '../utils/showServiceFailure';
+import { backToTab } from './backToTab';
+import { signInReturn, type ReturnRoute } from './signInReturn';
 
 /**
  * Tells the viewer why a stream was refused. A sign-in refusal offers Login, which shows the Member
@@ -17,7 +17,7 @@ export function showStreamFailure(
   askedFor: ReturnRoute,
 ): void {
   const name = error instanceof Error ? error.name : '';
-  if (name === UrvoLib.ERROR_REQUIRED_LOGIN) {
+  if (name === ServiceErrorName.REQUIRED_LOGIN) {
     showActionAlert({
       title: Translator.t('Oops'),
       message: (error as Error).message,
@@ -28,7 +28,7 @@ export function showStreamFailure(
         backToTab(navigation, 'ProfileView');
       },
     });
-  } else if (name === UrvoLib.ERROR_NEED_PAID) {
+  } else if (name === ServiceErrorName.NEED_PAID) {
     showErrorAlertWithAction({
       title: Translator.t('Oops'),
       message: failureText((error as Error).message),
