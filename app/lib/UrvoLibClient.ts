@@ -11,6 +11,7 @@ import { isRecord } from './isRecord';
 import { appUpdateMessage, ONE_DAY_SECONDS } from './operations/appUpdateMessage';
 import { phoneModelDataAsBase64 } from './operations/phoneModel';
 import { readChannelList, type Channel } from './records/channel';
+import { readGeneralSettingsAnswer, type GeneralSettingsAnswer } from './records/generalSettings';
 import { readProfile, type ProfileFields } from './records/profile';
 import { readProgramDetail, type ProgramDetail } from './records/programDetail';
 import { readStreamAnswer, type StreamAnswer } from './records/streamAnswer';
@@ -362,9 +363,12 @@ export class UrvoLibClient {
     }
   }
 
-  fetchGeneralSettings(): Promise<unknown> {
+  /** The settings start-up keeps and its update offer; nothing when the answer is no record. */
+  async fetchGeneralSettings(): Promise<GeneralSettingsAnswer | undefined> {
     const { platform, appVersion } = this.deps.device;
-    return this.get(generalSettingsPath(platform, appVersion), undefined, false);
+    return readGeneralSettingsAnswer(
+      await this.get(generalSettingsPath(platform, appVersion), undefined, false),
+    );
   }
 
   /** True once the service has ended the session, or says there was none; never fails. */

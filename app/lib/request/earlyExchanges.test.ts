@@ -46,9 +46,9 @@ function sendEarly(path: string): Promise<unknown> {
 const CHANNELS = channelListPath('com.velmora.test');
 const SETTINGS = generalSettingsPath(testDevice.platform, testDevice.appVersion);
 
-const EARLY = { channelData: [{ channelId: 'early' }] };
-const LATE = { channelData: [{ channelId: 'late' }] };
-/** Each operation with what it gives for the answers above: the channel list reads its channels. */
+const EARLY = { channelData: [{ channelId: 'early' }], releaseNotes: 'early' };
+const LATE = { channelData: [{ channelId: 'late' }], releaseNotes: 'late' };
+/** Each operation with what it reads of the answers above. */
 const OPERATIONS = [
   [
     'fetchChannels',
@@ -61,8 +61,8 @@ const OPERATIONS = [
     'fetchGeneralSettings',
     SETTINGS,
     (t: TestClient) => t.client.fetchGeneralSettings(),
-    EARLY,
-    LATE,
+    { stored: expect.anything(), offer: expect.objectContaining({ releaseNotes: 'early' }) },
+    { stored: expect.anything(), offer: expect.objectContaining({ releaseNotes: 'late' }) },
   ],
 ] as const;
 
