@@ -12,6 +12,7 @@ import {
   type CatalogueProgram,
 } from '../support/devService';
 import { closePagesAfterEach, journeySession } from '../support/journeySession';
+import { expectFocusOn } from '../support/keyboardFocus';
 import { openProgram } from '../support/programScreens';
 import { openSettings } from '../support/settingsScreens';
 import { signInTab } from '../support/tvScreens';
@@ -123,6 +124,54 @@ test('Cancel stops the countdown: the ended episode stays (mouse, desktop)', asy
   await page.context().close();
 });
 
+for (const window of ['desktop', 'phone'] as const) {
+  test(`the countdown by keyboard (${window}): its buttons are the first Tab stops, and Escape cancels it first, full screen next`, async () => {
+    const program = openProgramWithEpisodes(3);
+    const app = await signedIn(window, 'keyboard');
+    const { page } = app;
+    await nearTheEndOfTheLongEpisode(page, program);
+    await countdownText(page).waitFor();
+    await expectFocusOn(countdownText(page).locator('..'), 'the countdown text');
+    await page.keyboard.press('Tab');
+    await expectFocusOn(page.getByTestId('autoplay-cancel'), 'Cancel, the first Tab stop');
+    await page.keyboard.press('Tab');
+    await expectFocusOn(page.getByTestId('autoplay-play-now'), 'Play now, the next Tab stop');
+    await page.keyboard.press('Escape');
+    await countdownText(page).waitFor({ state: 'detached' });
+    await page.waitForTimeout(6500);
+    assert.ok(
+      (await readVideo(page)).dataSrc.endsWith(episodeVideoPath(program.id, program.episodeIds[1])),
+      'the ended episode stays',
+    );
+
+    // In full screen the first Escape cancels only the countdown; the second leaves full screen.
+    await page.keyboard.press('f');
+    await page.waitForFunction(() => document.fullscreenElement !== null);
+    await page.keyboard.press('k');
+    await page.waitForFunction(() => document.querySelector('video')?.paused === false);
+    await waitForTimeToAdvance(page);
+    await page.evaluate(() => {
+      const video = document.querySelector('video');
+      if (video) video.currentTime = video.duration - 2;
+    });
+    await countdownText(page).waitFor();
+    await expectFocusOn(countdownText(page).locator('..'), 'the countdown text in full screen');
+    await page.keyboard.press('Tab');
+    await expectFocusOn(page.getByTestId('autoplay-cancel'), 'Cancel, first in full screen');
+    await page.keyboard.press('Escape');
+    await countdownText(page).waitFor({ state: 'detached' });
+    assert.equal(await page.evaluate(() => document.fullscreenElement !== null), true);
+    await page.keyboard.press('Escape');
+    await page.waitForFunction(() => document.fullscreenElement === null);
+    await page.waitForTimeout(6500);
+    assert.ok(
+      (await readVideo(page)).dataSrc.endsWith(episodeVideoPath(program.id, program.episodeIds[1])),
+      'the ended episode stays after full screen',
+    );
+    assert.deepEqual(app.pageErrors, []);
+  });
+}
+
 test('with "Autoplay next episode" off in Settings nothing follows the end (keyboard, phone)', async () => {
   const program = openProgramWithEpisodes(3);
   const app = await signedIn('phone', 'keyboard');
@@ -197,7 +246,9 @@ for (const [input, window] of fullScreenWays) {
     await page.waitForFunction(() => {
       const row = document.querySelector('[data-testid="action-sheet-item-1"]');
       const box = row?.getBoundingClientRect();
-      return box !== undefined && box.top > 0 && box.bottom <= document.documentElement.clientHeight;
+      return (
+        box !== undefined && box.top > 0 && box.bottom <= document.documentElement.clientHeight
+      );
     });
     await app.screenshot(`episode-list-full-screen-${input}`);
     await expectNoSeriousViolations(page, 'episode list in full screen');

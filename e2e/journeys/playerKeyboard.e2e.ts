@@ -238,6 +238,36 @@ for (const way of PICTURE_WAYS) {
   });
 }
 
+for (const way of PICTURE_WAYS) {
+  test(`picture in picture by ${way.name}: leaving the episode closes the window`, async () => {
+    const { app } = await openLongEpisode(way.window, way.touch);
+    const { page } = app;
+    assert.equal(
+      await page.evaluate(() => document.pictureInPictureEnabled),
+      true,
+      'Chromium offers the picture window',
+    );
+    const press = async (button: ReturnType<Page['getByRole']>) => {
+      if (way.touch) await button.tap();
+      else if (way.window === PHONE) {
+        await button.focus();
+        await page.keyboard.press('Enter');
+      } else await button.click();
+    };
+    const area = page.getByTestId('player-video-area');
+    if (way.touch) await area.tap();
+    else await area.click();
+    const record = await recordPictureInPicture(page);
+    await press(page.getByRole('button', { name: 'Picture in picture', exact: true }));
+    assert.equal(await record.entered(), true, 'the browser opened the window');
+    const detail = page.getByTestId('video-detail-view');
+    await press(detail.getByRole('button', { name: 'Back' }));
+    await detail.waitFor({ state: 'detached' });
+    await page.waitForFunction(() => document.pictureInPictureElement === null);
+    assert.deepEqual(app.pageErrors, []);
+  });
+}
+
 test('media session: an episode shows its title, episode and poster; every button works the player', async () => {
   const { app, program } = await openLongEpisode();
   const { page } = app;

@@ -4,7 +4,15 @@ import { Text } from 'react-native';
 
 import { resetFakeSurface, surfaceProps } from './testSupport/fakeSurface';
 import { progressReport } from './testSupport/reports';
-import { barsShown, loadFile, send, show, showBars } from './testSupport/showPlayer';
+import {
+  barsShown,
+  elapse,
+  loadFile,
+  player,
+  send,
+  show,
+  showBars,
+} from './testSupport/showPlayer';
 import { VideoPlayer } from './VideoPlayer';
 
 jest.mock('../../platform/videoSurface', () => jest.requireActual('./testSupport/fakeSurface'));
@@ -152,3 +160,69 @@ test.each([
     expect(barsShown()).toBe(barsAfterTap);
   },
 );
+
+describe('what keeps the bars up', () => {
+  const mouse = { nativeEvent: { pointerType: 'mouse', buttons: 0 } };
+  const bottomBar = () => screen.getByTestId('player-bottom-bar');
+
+  test.each([
+    [
+      'a mouse resting on them',
+      () => fireEvent(bottomBar(), 'pointerEnter', mouse),
+      () => fireEvent(bottomBar(), 'pointerLeave', mouse),
+    ],
+    [
+      'the focus in one of their controls',
+      () => fireEvent(bottomBar(), 'focus'),
+      () => fireEvent(bottomBar(), 'blur'),
+    ],
+  ])(
+    '%s keeps the bars past the auto-hide; they hide 5 s after it goes',
+    (_name, hold, release) => {
+      show();
+      loadFile();
+      showBars();
+      hold();
+      elapse(12000);
+      expect(barsShown()).toBe(true);
+      release();
+      elapse(4500);
+      expect(barsShown()).toBe(true);
+      elapse(1000);
+      expect(barsShown()).toBe(false);
+    },
+  );
+
+  test("a finger's touch entering the bars does not hold them", () => {
+    show();
+    loadFile();
+    showBars();
+    fireEvent(bottomBar(), 'pointerEnter', { nativeEvent: { pointerType: 'touch' } });
+    elapse(5400);
+    expect(barsShown()).toBe(false);
+  });
+
+  test('a mouse moving over the player shows the bars, and they hide 5 s after it stops', () => {
+    show();
+    loadFile();
+    expect(barsShown()).toBe(false);
+    fireEvent(player(), 'pointerMove', mouse);
+    elapse(400);
+    expect(barsShown()).toBe(true);
+    elapse(3000);
+    fireEvent(player(), 'pointerMove', mouse);
+    elapse(4000);
+    expect(barsShown()).toBe(true);
+    elapse(1400);
+    expect(barsShown()).toBe(false);
+  });
+
+  test('a drag with the button held, or a finger, moving over the player does not show the bars', () => {
+    show();
+    loadFile();
+    fireEvent(player(), 'pointerMove', { nativeEvent: { pointerType: 'mouse', buttons: 1 } });
+    fireEvent(player(), 'pointerMove', { nativeEvent: { pointerType: 'touch', buttons: 1 } });
+    elapse(400);
+    expect(barsShown()).toBe(false);
+  });
+});

@@ -30,6 +30,7 @@ jest.mock('../../platform/pictureInPicture', () => ({
     offered: () => mockWindow.offered,
     isActive: () => false,
     toggle: jest.fn(),
+    close: jest.fn(),
     watch: (_view: unknown, onChange: (change: PictureInPictureChange) => void) => {
       mockWindow.watchers.add(onChange);
       return () => mockWindow.watchers.delete(onChange);
@@ -170,5 +171,17 @@ describe('picture in picture', () => {
       mockWindow.watchers.forEach((watcher) => watcher({ active: false, mediaPaused: true })),
     );
     expect(screen.getByTestId('player-paused-tip')).toBeTruthy();
+  });
+
+  test('removing the player closes the window for its picture', () => {
+    const { view: shown } = show({ pictureInPicture: true });
+    loadFile(600);
+    showBars();
+    fireEvent.press(screen.getByRole('button', { name: 'Picture in picture' }));
+    const view = jest.mocked(pictureInPicture.toggle).mock.calls[0][0];
+    expect(view).not.toBeNull();
+    expect(pictureInPicture.close).not.toHaveBeenCalled();
+    shown.unmount();
+    expect(pictureInPicture.close).toHaveBeenCalledWith(view);
   });
 });

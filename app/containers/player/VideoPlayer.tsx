@@ -1,7 +1,7 @@
-import React, { forwardRef, useImperativeHandle, useMemo, useState } from 'react';
+import React, { forwardRef, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type Insets } from 'react-native';
 
-import { useKeepFocusWithin } from '../../platform/focusLayer';
+import { useFocusEntry, useFocusLayer, useKeepFocusWithin } from '../../platform/focusLayer';
 import { pictureInPicture } from '../../platform/pictureInPicture';
 import { VideoSurface } from '../../platform/videoSurface';
 import { SPEED_TOUCH_SCALE } from './controller/constants';
@@ -50,6 +50,11 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
     const [pictureInPictureOffered] = useState(() => pictureInPicture.offered());
     // A bar button that had the focus goes with the bars, when they hide or the window changes.
     useKeepFocusWithin(parts.core.playerView, `${state.smallP}/${state.showConts}`);
+    // The Tab key reaches hidden bars through a stand-in that shows them and passes the focus on.
+    const barsEntry = useRef<View>(null);
+    useFocusEntry(barsEntry, parts.core.playerView, parts.controls.showForKeyboard);
+    // Over the whole screen nothing else is in sight: Tab goes round the player's own controls.
+    useFocusLayer(parts.core.playerView, !state.smallP, { keepsTab: true });
 
     const { core, reports, windows, playback, longTouch, hostCalls } = parts;
     const { animated, work, overlays, sides } = core;
@@ -62,7 +67,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
     const progress = useMemo(
       () =>
         isLive ? (
-          <View style={{ width: W - 80 }} />
+          <View testID="player-live-bar" style={{ width: W - 80 }} />
         ) : (
           <Speed
             ref={overlays.speed}
@@ -120,6 +125,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
         ref={core.playerView}
         testID="video-player"
         style={[styles.player, { width: W, height: H }]}
+        onPointerMove={parts.pointerMoved}
       >
         <View
           testID="player-gesture-area"
@@ -131,7 +137,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
             height={H}
             onTap={parts.onTap}
             onPressStart={parts.onPressStart}
-            onLongTouch={longTouch.speedLongTouch}
+            onLongTouch={parts.onLongTouch}
             onPressEnd={longTouch.speedLongTouchOut}
           >
             <View
@@ -171,6 +177,12 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
             />
           </VideoArea>
         </View>
+        <View
+          ref={barsEntry}
+          testID="player-bars-entry"
+          focusable={!showConts && !state.showLockCont}
+          style={styles.barsEntry}
+        />
         {showConts ? (
           <TopBar
             width={W}
@@ -189,6 +201,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
             onBack={smallP ? hostCalls.smallBack : windows.changeSmallBox}
             onStore={hostCalls.store}
             onMoreFun={hostCalls.moreFun}
+            onHold={parts.controls.holdBars}
           />
         ) : null}
         {!showConts && !isLive ? (
@@ -228,6 +241,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
             onNext={hostCalls.next}
             onEpisodes={parts.showEpisodes}
             progress={progress}
+            onHold={parts.controls.holdBars}
           />
         ) : null}
         <SpeedTipTime ref={overlays.speedTip} width={W} allTime={state.allTime} />
@@ -254,6 +268,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
 
 const styles = StyleSheet.create({
   player: { backgroundColor: '#000000', overflow: 'hidden' },
+  barsEntry: { position: 'absolute', left: 0, top: 0, width: 1, height: 1 },
   surfaceBox: {
     position: 'absolute',
     top: 0,

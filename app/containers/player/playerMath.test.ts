@@ -1,8 +1,7 @@
 import {
   dotPlayedWidth,
   dotSeekTime,
-  dotTipMargin,
-  dotTipSeconds,
+  dotTime,
   formatSeconds,
   getMaxdata,
   isUsableFraction,
@@ -130,14 +129,11 @@ describe('dot drag', () => {
   const W = 800;
 
   test.each([
-    [300, 10, 205],
-    [2000, 10, 600],
-  ])('the tip offset at screen x %p grabbed at %p is %p', (screenX, touchX, margin) => {
-    expect(dotTipMargin(screenX, touchX, W)).toBe(margin);
-  });
-
-  test('the tip time is the offset as a share of the track', () => {
-    expect(dotTipSeconds(150, W, 400)).toBe(100);
+    ['at the start', 0, 0],
+    ['in the middle', 150, 100],
+    ['past the end', 700, 400],
+  ])('the time at a played width %s is its share of the track', (_name, dotWidth, seconds) => {
+    expect(dotTime(dotWidth, W, 400)).toBe(seconds);
   });
 
   test.each([

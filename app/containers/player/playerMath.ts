@@ -10,8 +10,7 @@ export const FRACTION_OFFSET = 30;
 export const LONG_PROGRAM_SECONDS = 1800;
 /** A seek to the very end lands this much earlier, so the end report still comes. */
 export const END_SEEK_BACKOFF = 2;
-/** Horizontal offsets of the dot drag: the tip counts from the grab position plus 85, the played part from 100. */
-export const DOT_TIP_OFFSET = 85;
+/** The progress track starts this far from the player's left edge. */
 export const DOT_PLAYED_OFFSET = 100;
 
 function twoDigits(value: number): string {
@@ -89,19 +88,14 @@ export function previewSeekTime(target: number, duration: number): number {
   return Math.max(0, target >= duration ? target - END_SEEK_BACKOFF : target);
 }
 
-/** The offset of the dot drag's time tip, no further right than the track is long. */
-export function dotTipMargin(screenX: number, touchX: number, width: number): number {
-  return Math.min(screenX - touchX - DOT_TIP_OFFSET, width - TRACK_MARGIN);
+/** The played width under a pointer at x in the player's box, kept on the track at both ends. */
+export function dotPlayedWidth(x: number, width: number): number {
+  return getMaxdata(x - DOT_PLAYED_OFFSET, width - TRACK_MARGIN);
 }
 
-/** The time the dot drag's tip shows for its offset. */
-export function dotTipSeconds(marginLeft: number, width: number, duration: number): number {
-  return (marginLeft / (width - TRACK_MARGIN)) * duration;
-}
-
-/** The played width while the dot is dragged, kept on the track at both ends. */
-export function dotPlayedWidth(windowX: number, width: number): number {
-  return getMaxdata(windowX - DOT_PLAYED_OFFSET, width - TRACK_MARGIN);
+/** The time at a played width of the dot: its share of the track, kept on the track. */
+export function dotTime(dotWidth: number, width: number, duration: number): number {
+  return getMaxdata(dotWidth / (width - TRACK_MARGIN), 1) * duration;
 }
 
 /** Where a dot drag seeks on release: never before the start, and 2 seconds before the end at the track's end. */

@@ -11,6 +11,7 @@ import type {
   PlayerReadyReport,
   PlayerSeekReport,
 } from '../../platform/videoSurface/types';
+import type { BoxOrigin } from './gestures/dragPoint';
 
 export type {
   PlayerBufferReport,
@@ -244,6 +245,10 @@ export interface PlayerGestureHost {
   isMoveDot(): boolean;
   setIsMoveDot(flag: boolean): void;
   seek(seconds: number): void;
+  /** Seeks as a step of the arrow keys does: the bars show, and the seek tip shows the time for a moment. */
+  seekShowingTip(seconds: number): void;
+  /** Where the player's box starts in the window, read now. */
+  getBoxOrigin(): BoxOrigin;
   /** Fade-in of the controls (only the lock button when locked). */
   showLockAndCont(): void;
   activateAutoHide(): void;

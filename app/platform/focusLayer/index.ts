@@ -1,4 +1,10 @@
-import type { UseFocusLayer, UseInert, UseKeepFocusWithin } from './types';
+import type {
+  UseFocusEntry,
+  UseFocusInto,
+  UseFocusLayer,
+  UseInert,
+  UseKeepFocusWithin,
+} from './types';
 
 export type { FocusLayerOptions } from './types';
 
@@ -9,3 +15,9 @@ export const useFocusLayer: UseFocusLayer = () => undefined;
 export const useInert: UseInert = () => undefined;
 
 export const useKeepFocusWithin: UseKeepFocusWithin = () => undefined;
+
+export const useFocusEntry: UseFocusEntry = () => undefined;
+
+const moveNowhere = () => undefined;
+
+export const useFocusInto: UseFocusInto = () => moveNowhere;

@@ -4,7 +4,14 @@ import type { View } from 'react-native';
 import { canTakeFocus, firstControl, focusIsInOrLost, focusIsLost } from './domFocus';
 import { answerKeys } from './layerKeys';
 import { inertOutside } from './inertOutside';
-import type { UseFocusLayer, UseInert, UseKeepFocusWithin } from './types';
+import { focusEntryWatcher } from './focusEntry';
+import type {
+  UseFocusEntry,
+  UseFocusInto,
+  UseFocusLayer,
+  UseInert,
+  UseKeepFocusWithin,
+} from './types';
 
 export type { FocusLayerOptions } from './types';
 
@@ -20,7 +27,11 @@ function elementOf(view: RefObject<View | null>): HTMLElement | null {
  * Focuses the layer's first control once it is drawn, unless the viewer has put the focus somewhere else
  * meanwhile. Gives back the way to stop waiting.
  */
-function focusFirstControl(layer: () => HTMLElement | null, opener: Element | null): () => void {
+function focusFirstControl(
+  layer: () => HTMLElement | null,
+  opener: Element | null,
+  initial: () => HTMLElement | null,
+): () => void {
   const started = Date.now();
   let frame = 0;
   const attempt = () => {
@@ -28,7 +39,8 @@ function focusFirstControl(layer: () => HTMLElement | null, opener: Element | nu
     const active = document.activeElement;
     const movedElsewhere = active !== opener && !focusIsLost();
     if (!root || movedElsewhere || root.contains(active)) return;
-    const control = firstControl(root);
+    const wanted = initial();
+    const control = wanted && canTakeFocus(wanted) ? wanted : firstControl(root);
     if (control) control.focus();
     else if (Date.now() - started < FIRST_CONTROL_WAIT_MS) frame = requestAnimationFrame(attempt);
   };
@@ -39,7 +51,7 @@ function focusFirstControl(layer: () => HTMLElement | null, opener: Element | nu
 export const useFocusLayer: UseFocusLayer = (
   layer,
   open,
-  { takeFocus, inertOutside: inert, onEscape, keepsTab = false },
+  { takeFocus, initialFocus, inertOutside: inert, onEscape, keepsTab = false },
 ) => {
   const escape = useRef(onEscape);
   useEffect(() => {
@@ -51,7 +63,9 @@ export const useFocusLayer: UseFocusLayer = (
     if (!open) return undefined;
     const root = () => elementOf(layer);
     const opener = document.activeElement;
-    const stopWaiting = takeFocus ? focusFirstControl(root, opener) : undefined;
+    const stopWaiting = takeFocus
+      ? focusFirstControl(root, opener, () => (initialFocus ? elementOf(initialFocus) : null))
+      : undefined;
     const element = root();
     const undoInert = inert && element ? inertOutside(element) : undefined;
     const stopKeys =
@@ -73,7 +87,7 @@ export const useFocusLayer: UseFocusLayer = (
         if (focusIsInOrLost(element) && canTakeFocus(opener)) opener.focus();
       });
     };
-  }, [layer, open, takeFocus, inert, closesOnEscape, keepsTab]);
+  }, [layer, open, takeFocus, initialFocus, inert, closesOnEscape, keepsTab]);
 };
 
 export const useInert: UseInert = (view, inert) => {
@@ -102,3 +116,28 @@ export const useKeepFocusWithin: UseKeepFocusWithin = (view, arrangement) => {
     return () => cancelAnimationFrame(frame);
   }, [view, arrangement]);
 };
+
+export const useFocusEntry: UseFocusEntry = (entry, group, onEnter) => {
+  const enter = useRef(onEnter);
+  useEffect(() => {
+    enter.current = onEnter;
+  }, [onEnter]);
+  useEffect(() => {
+    const element = elementOf(entry);
+    if (!element) return undefined;
+    return focusEntryWatcher(
+      element,
+      () => elementOf(group),
+      () => enter.current(),
+    );
+  }, [entry, group]);
+};
+
+function focusInto(view: RefObject<View | null>): void {
+  const element = elementOf(view);
+  if (!element) return;
+  const selected = element.querySelector('[aria-selected="true"]');
+  (canTakeFocus(selected) ? selected : firstControl(element))?.focus();
+}
+
+export const useFocusInto: UseFocusInto = () => focusInto;

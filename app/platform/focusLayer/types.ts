@@ -5,6 +5,8 @@ import type { View } from 'react-native';
 export interface FocusLayerOptions {
   /** Moves the focus to the layer's first control when it opens, and back to where it was when it closes. */
   takeFocus?: boolean;
+  /** With `takeFocus`: the view that takes the focus in place of the first control (a heading, a message). */
+  initialFocus?: RefObject<View | null>;
   /** Keeps everything outside the layer from taking focus while it is open. */
   inertOutside?: boolean;
   /** Escape calls it while this is the front layer: the same as the layer's close button. */
@@ -20,6 +22,9 @@ export type UseFocusLayer = (
   options: FocusLayerOptions,
 ) => void;
 
+/** Moves the focus into the view: to its selected control (a tab bar's current tab), else to its first one. */
+export type UseFocusInto = () => (view: RefObject<View | null>) => void;
+
 /** Takes a view and everything inside it out of the focus order while `inert` holds. */
 export type UseInert = (view: RefObject<View | null>, inert: boolean) => void;
 
@@ -28,3 +33,14 @@ export type UseInert = (view: RefObject<View | null>, inert: boolean) => void;
  * to the view's first control, so that it does not fall back to the page.
  */
 export type UseKeepFocusWithin = (view: RefObject<View | null>, arrangement: unknown) => void;
+
+/**
+ * A stand-in that the Tab key reaches while a group of controls is hidden (`entry`, focusable only then): when it
+ * takes the focus, `onEnter` shows the group, and once drawn the focus goes on to the group's first control after
+ * the stand-in, or to its last one when the Tab went backwards.
+ */
+export type UseFocusEntry = (
+  entry: RefObject<View | null>,
+  group: RefObject<View | null>,
+  onEnter: () => void,
+) => void;

@@ -28,6 +28,10 @@ export const pictureInPicture: PictureInPicture = {
       ?.requestPictureInPicture()
       .catch(() => undefined);
   },
+  close: (view) => {
+    // A picture left in the window after its element is gone would stay there, detached and paused.
+    if (activeIn(view)) document.exitPictureInPicture().catch(() => undefined);
+  },
   watch: (view, onChange) => {
     // The window's events reach the document only on the way down: they are not sure to bubble.
     const changed = (event: Event) => {

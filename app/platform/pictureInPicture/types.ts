@@ -14,6 +14,8 @@ export interface PictureInPicture {
   isActive(view: unknown): boolean;
   /** Opens the window for the player's picture, or closes it when it is open. */
   toggle(view: unknown): void;
+  /** Closes the window when it shows the picture of the player's view: the player that owns it is going. */
+  close(view: unknown): void;
   /** Watches the window opening and closing for the player's picture; gives the unsubscribe. */
   watch(view: unknown, onChange: (change: PictureInPictureChange) => void): () => void;
 }

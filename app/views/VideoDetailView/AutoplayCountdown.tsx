@@ -1,8 +1,9 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Translator } from '../../i18n';
 import { FullscreenLayer } from '../../containers/FullscreenLayer';
+import { useFocusLayer } from '../../platform/focusLayer';
 import { sharedStyles, themes, type ThemeName } from '../../theme';
 
 export const COUNTDOWN_SECONDS = 5;
@@ -14,9 +15,13 @@ export interface AutoplayCountdownProps {
   onCancel: () => void;
 }
 
+const TITLE_ID = 'autoplay-countdown-title';
+
 /**
  * Over the player, in the small box and in full screen alike: what follows, and when. It counts its
- * own seconds from the moment it is drawn, so that each second redraws only the countdown.
+ * own seconds from the moment it is drawn, so that each second redraws only the countdown. It is a small
+ * dialog for the keyboard: the focus goes to its text, so that its buttons are the next Tab stops, and
+ * Escape cancels it before it reaches the player (where it would leave full screen).
  */
 function AutoplayCountdown({ theme, onPlayNow, onCancel }: AutoplayCountdownProps) {
   const palette = themes[theme];
@@ -29,20 +34,33 @@ function AutoplayCountdown({ theme, onPlayNow, onCancel }: AutoplayCountdownProp
     if (seconds <= 0) onPlayNow();
   }, [seconds, onPlayNow]);
 
+  const card = useRef<View>(null);
+  const title = useRef<View>(null);
+  useFocusLayer(card, true, { takeFocus: true, initialFocus: title, onEscape: onCancel });
+
   const playNow = Translator.t('Play_now');
   const cancel = Translator.t('Cancel');
   return (
     <FullscreenLayer>
       <View style={styles.layer} pointerEvents="box-none">
-        <View style={styles.card} testID="autoplay-countdown">
-          <Text
-            style={[sharedStyles.fontSemiBold, styles.text]}
-            accessibilityLiveRegion="polite"
-            role="timer"
-            testID="autoplay-countdown-text"
-          >
-            {Translator.t('Next_episode_in', { seconds: Math.max(seconds, 1) })}
-          </Text>
+        <View
+          ref={card}
+          style={styles.card}
+          testID="autoplay-countdown"
+          role="dialog"
+          aria-labelledby={TITLE_ID}
+        >
+          <View ref={title} tabIndex={-1}>
+            <Text
+              nativeID={TITLE_ID}
+              style={[sharedStyles.fontSemiBold, styles.text]}
+              accessibilityLiveRegion="polite"
+              role="timer"
+              testID="autoplay-countdown-text"
+            >
+              {Translator.t('Next_episode_in', { seconds: Math.max(seconds, 1) })}
+            </Text>
+          </View>
           <View style={styles.buttons}>
             <Pressable
               accessibilityRole="button"

@@ -17,6 +17,15 @@ export interface ControlsVisibility {
   activateAutoHide(): void;
   cancelAutoHide(): void;
   isLocked(): boolean;
+  /**
+   * Keeps the bars up while the pointer rests over them or the focus is in them: an auto-hide that comes
+   * meanwhile waits, and runs its 5 s again once nothing holds the bars.
+   */
+  holdBars(holder: string, held: boolean): void;
+  /** The mouse moved over the player: hidden bars show as with a tap, and the pending auto-hide starts again. */
+  pointerMoved(): void;
+  /** The keyboard reached the hidden bars: they show at once. */
+  showForKeyboard(): void;
 }
 
 export function createControls(core: PlayerCore): ControlsVisibility {
@@ -30,24 +39,71 @@ export function createControls(core: PlayerCore): ControlsVisibility {
     );
 
   const fastHideConts = () => fade(0, () => core.patch({ showConts: false, showLockCont: false }));
+  const holds = new Set<string>();
+  /** An auto-hide came while the bars were held. */
+  let hideWaiting = false;
+  let autoHideArmed = false;
+  const activateAutoHide = () => {
+    autoHideArmed = true;
+    core.timers.later('autoHide', AUTO_HIDE_MS, () => {
+      autoHideArmed = false;
+      if (holds.size > 0) hideWaiting = true;
+      else fastHideConts();
+    });
+  };
+  const cancelAutoHide = () => {
+    autoHideArmed = false;
+    hideWaiting = false;
+    core.timers.cancel('autoHide');
+  };
+  const showLockAndCont = () =>
+    fade(1, () =>
+      core.patch(
+        isLocked()
+          ? { showLockCont: true, showChangeList: false }
+          : { showLockCont: true, showConts: true, showChangeList: false },
+      ),
+    );
+  const barsDrawn = () => {
+    const state = core.state();
+    return state.showConts || state.showLockCont;
+  };
 
   return {
-    showLockAndCont: () =>
-      fade(1, () =>
-        core.patch(
-          isLocked()
-            ? { showLockCont: true, showChangeList: false }
-            : { showLockCont: true, showConts: true, showChangeList: false },
-        ),
-      ),
+    showLockAndCont,
     fastHideConts,
     instantHide: () => {
       opacity.setValue(0);
       core.patch({ showConts: false });
     },
     showAtOnce: () => opacity.setValue(1),
-    activateAutoHide: () => core.timers.later('autoHide', AUTO_HIDE_MS, fastHideConts),
-    cancelAutoHide: () => core.timers.cancel('autoHide'),
+    activateAutoHide,
+    cancelAutoHide,
     isLocked,
+    holdBars: (holder, held) => {
+      if (held) holds.add(holder);
+      else holds.delete(holder);
+      if (holds.size === 0 && hideWaiting) {
+        hideWaiting = false;
+        activateAutoHide();
+      }
+    },
+    pointerMoved: () => {
+      if (!barsDrawn()) {
+        showLockAndCont();
+        activateAutoHide();
+      } else if (autoHideArmed) activateAutoHide();
+    },
+    showForKeyboard: () => {
+      if (barsDrawn()) return;
+      opacity.stopAnimation();
+      opacity.setValue(1);
+      core.patch(
+        isLocked()
+          ? { showLockCont: true, showChangeList: false }
+          : { showLockCont: true, showConts: true, showChangeList: false },
+      );
+      activateAutoHide();
+    },
   };
 }

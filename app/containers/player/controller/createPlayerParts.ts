@@ -1,4 +1,5 @@
 import type { Dispatch, RefObject, SetStateAction } from 'react';
+import type { PointerEvent } from 'react-native';
 
 import { mediaSession, type MediaSessionActions } from '../../../platform/mediaSession';
 import { pictureInPicture } from '../../../platform/pictureInPicture';
@@ -6,6 +7,7 @@ import { playerFullscreen } from '../../../platform/playerFullscreen';
 import { playerKeys } from '../../../platform/playerKeys';
 import type { VideoSurfaceHandle } from '../../../platform/videoSurface/types';
 import type { ScreenSides } from '../geometry';
+import { boxOriginOf } from '../gestures/dragPoint';
 import { getMaxdata } from '../playerMath';
 import type {
   PlayerOverlayRefs,
@@ -52,6 +54,8 @@ export function createPlayerParts(
   let stopWatchingFullscreen: () => void = () => undefined;
   let stopWatchingKeys: () => void = () => undefined;
   let stopWatchingPictureInPicture: () => void = () => undefined;
+  /** The player's view as it was shown: at removal the ref no longer holds it. */
+  let shownView: unknown = null;
   const surface = refObject<VideoSurfaceHandle>();
   const overlays: PlayerOverlayRefs = {
     volume: refObject(),
@@ -124,12 +128,20 @@ export function createPlayerParts(
     },
     showMediaPosition,
     onTap: createTapHandler(core, controls, playback),
+    /** A long touch at a window x: its edge strips are the player's own, wherever the player stands. */
+    onLongTouch: (windowX: number) =>
+      longTouch.speedLongTouch(windowX - boxOriginOf(core.playerView.current).x),
     /** Every press of the video area starts free of the drag before it. */
     onPressStart: () => {
       core.work.pressTakenByDrag = false;
     },
-    gestureHost: createGestureHost(core, controls, longTouch),
+    gestureHost: createGestureHost(core, controls, longTouch, seeks),
     showContsfun: (show: boolean) => core.patch({ showConts: show }),
+    /** A mouse that moves over the player without a button held shows the bars; a finger taps for that. */
+    pointerMoved: (event: PointerEvent) => {
+      const { pointerType, buttons } = event.nativeEvent;
+      if (pointerType === 'mouse' && buttons === 0) controls.pointerMoved();
+    },
     /** The bars' calls to the host, made with its latest inputs: they stay the same for the player's life. */
     hostCalls: {
       smallBack: () => props.onSmallBack?.(),
@@ -167,9 +179,10 @@ export function createPlayerParts(
       stopWatchingFullscreen = playerFullscreen.watch(windows.fitFullArea, () => {
         if (!core.state().smallP) windows.changeSmallBox();
       });
-      stopWatchingKeys = playerKeys.watch(core.playerView.current, onKey);
+      shownView = core.playerView.current;
+      stopWatchingKeys = playerKeys.watch(shownView, onKey);
       // Closing the picture window pauses the media in a browser: the player shows it paused too.
-      stopWatchingPictureInPicture = pictureInPicture.watch(core.playerView.current, (change) => {
+      stopWatchingPictureInPicture = pictureInPicture.watch(shownView, (change) => {
         if (!change.active && change.mediaPaused) playback.pause();
       });
       if (props.autoPlay !== false) core.patch({ paused: false });
@@ -179,6 +192,7 @@ export function createPlayerParts(
       stopWatchingFullscreen();
       stopWatchingKeys();
       stopWatchingPictureInPicture();
+      pictureInPicture.close(shownView);
       releasePlayer(core);
     },
     /** A change of address (not the first one after none) waits for a new load report. */

@@ -1,14 +1,17 @@
 import { PLAYER_DEFAULTS } from '../defaults';
+import { boxOriginOf } from '../gestures/dragPoint';
 import type { PlayerGestureHost } from '../types';
 import type { ControlsVisibility } from './controls';
 import { seekSurface, type PlayerCore } from './core';
 import type { LongTouch } from './longTouch';
+import type { SeekSteps } from './seekSteps';
 
 /** The controller as the drag recognisers see it: every getter reads the state as last applied. */
 export function createGestureHost(
   core: PlayerCore,
   controls: ControlsVisibility,
   longTouch: LongTouch,
+  seeks: SeekSteps,
 ): PlayerGestureHost {
   return {
     getWidth: () => core.state().width,
@@ -26,6 +29,10 @@ export function createGestureHost(
       core.work.ismoveDot = flag;
     },
     seek: (seconds) => seekSurface(core, seconds),
+    seekShowingTip: (seconds) => {
+      seeks.seekTo(seconds);
+    },
+    getBoxOrigin: () => boxOriginOf(core.playerView.current),
     showLockAndCont: controls.showLockAndCont,
     activateAutoHide: controls.activateAutoHide,
     cancelAutoHide: controls.cancelAutoHide,

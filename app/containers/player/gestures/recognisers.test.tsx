@@ -1,6 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { fingerAt } from '../testSupport/touches';
+import { settle } from './testing/dragPath';
 import { makeFakeHost } from './testing/fakeHost';
 import { useDotDragGesture } from './useDotDragGesture';
 import { useMainDragGesture } from './useMainDragGesture';
@@ -50,4 +51,30 @@ test('a drag through the main recogniser previews from the window position and s
     handlers.onResponderMove?.(fingerAt(300 + i * 20, 200, 1 + i, start));
   handlers.onResponderRelease?.(fingerAt(500, 200, 12, start));
   expect(host.seek).toHaveBeenCalledWith(175);
+});
+
+test.each([
+  ['a player at the window edge', 0, 736, 298],
+  ['a player in a column 336 points from the window edge', 336, 736, 150],
+])('the bar counts a press from the player box: %s', (_name, originX, pageX, seek) => {
+  const { host } = makeFakeHost({ duration: 300, originX });
+  const handlers = renderHook(() => useDotDragGesture(host)).result.current.panHandlers;
+  const start = { x: originX + 200, y: 200 };
+  handlers.onResponderGrant?.(fingerAt(start.x, 200, 1, start));
+  handlers.onResponderMove?.(fingerAt(pageX, 200, 2, start));
+  handlers.onResponderRelease?.(fingerAt(pageX, 200, 3, start));
+  expect(host.seek).toHaveBeenCalledWith(seek);
+});
+
+test('the main recogniser counts a drag from the player box', async () => {
+  const { host } = makeFakeHost({ width: 800, height: 450, originX: 336 });
+  const handlers = renderHook(() => useMainDragGesture(host)).result.current.panHandlers;
+  // Started left of the player's middle only in the player's own box: a brightness drag, not a volume one.
+  const start = { x: 336 + 300, y: 300 };
+  handlers.onResponderGrant?.(fingerAt(start.x, start.y, 1, start));
+  await settle();
+  for (let i = 1; i <= 12; i += 1)
+    handlers.onResponderMove?.(fingerAt(start.x, start.y - i * 10, 1 + i, start));
+  expect(host.setShowBrightness).toHaveBeenCalledWith(true);
+  expect(host.setShowVolume).not.toHaveBeenCalled();
 });

@@ -5,6 +5,7 @@ import { MIN_TOUCH_SIZE, TouchSlopArea, touchSlop } from '../../../platform/touc
 import { SvgVideoAllBox, SvgVideoNextBtn, SvgVideoSmallBox } from '../glyphs';
 import BarButton from './BarButton';
 import PlayPauseButton from './PlayPauseButton';
+import { useBarsHold, type HoldBars } from './useBarsHold';
 
 const NEXT_DISABLED_COLOR = '#626262';
 const ROW_INSET = 5;
@@ -30,6 +31,7 @@ export interface BottomBarProps {
   onShrink: () => void;
   onNext: () => void;
   onEpisodes: () => void;
+  onHold: HoldBars;
 }
 
 /** The bottom bar: play/pause, the progress bar and the window button; in series full screen a second row. */
@@ -39,6 +41,7 @@ function BottomBar(props: BottomBarProps) {
   // In the first row the buttons sit at the player's side edges, and in the small box on its bottom edge; in
   // the series row they stand in pairs, whose touch areas keep off each other.
   const bottom = props.bottomContsBottom;
+  const hold = useBarsHold('bottom', props.onHold);
   const playPause = (
     <PlayPauseButton
       paused={paused}
@@ -61,6 +64,7 @@ function BottomBar(props: BottomBarProps) {
     <Animated.View
       testID="player-bottom-bar"
       style={[styles.bar, { width, bottom: props.bottomContsBottom, opacity }]}
+      {...hold}
     >
       <View style={styles.row}>
         {series ? null : playPause}

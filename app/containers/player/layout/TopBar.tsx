@@ -12,6 +12,7 @@ import {
 import { SvgVideoBack, SvgVideoScang, SvgVideoSetting } from '../glyphs';
 import BarButton from './BarButton';
 import ShadingBand from './ShadingBand';
+import { useBarsHold, type HoldBars } from './useBarsHold';
 
 export interface TopBarProps {
   width: number;
@@ -35,6 +36,7 @@ export interface TopBarProps {
   onBack: () => void;
   onStore: () => void;
   onMoreFun: () => void;
+  onHold: HoldBars;
 }
 
 /** What a host's corner view draws: nothing when it gives no element, which leaves no button to reach. */
@@ -60,8 +62,9 @@ function TopBar(props: TopBarProps) {
     right: hasStore || hasMore ? 0 : inset,
   });
   const hasPip = drawsSomething(pip);
+  const hold = useBarsHold('top', props.onHold);
   return (
-    <Animated.View pointerEvents="box-none" style={[styles.bar, { width, opacity }]}>
+    <Animated.View pointerEvents="box-none" style={[styles.bar, { width, opacity }]} {...hold}>
       <ShadingBand edge="top" width={width} height={props.LinearGradientHeight} />
       {!smallP || props.showSmallCont ? (
         <BarButton

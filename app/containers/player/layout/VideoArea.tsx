@@ -11,7 +11,7 @@ export interface VideoAreaProps {
   children: ReactNode;
 }
 
-/** The press area over the picture: taps, long touches (with the touch's screen x) and the end of every press. */
+/** The press area over the picture: taps, long touches (with the touch's window x) and the end of every press. */
 function VideoArea({
   width,
   height,

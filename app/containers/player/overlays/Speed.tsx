@@ -35,7 +35,7 @@ export interface SpeedProps {
   played: ClockWidth | null;
   buffered: ClockWidth | null;
   admRePlay: boolean;
-  /** The dot drag recogniser's handlers. */
+  /** The bar's recogniser: it takes presses and drags anywhere on the track, the dot included. */
   dotPanHandlers?: GestureResponderHandlers;
 }
 
@@ -131,6 +131,7 @@ const Speed = forwardRef<SpeedHandle, SpeedProps>(function Speed(
         accessibilityActions={STEP_ACTIONS}
         onAccessibilityAction={onAccessibilityAction}
         style={[styles.trackBox, { width: width - 180 }]}
+        {...dotPanHandlers}
       >
         <View style={{ width: length, height: DOT_AREA }}>
           <View style={[styles.layer, { width: length, backgroundColor: allSpeedColor }]} />
@@ -153,7 +154,6 @@ const Speed = forwardRef<SpeedHandle, SpeedProps>(function Speed(
           <Animated.View
             testID="player-speed-dot"
             style={[styles.dotArea, { transform: [{ translateX: dotShift }] }]}
-            {...dotPanHandlers}
           >
             <View style={styles.dotOffset} pointerEvents="none">
               <SpeedDot ref={dot} dotColor={dotColor} />

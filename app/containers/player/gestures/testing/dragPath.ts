@@ -1,8 +1,8 @@
 import type { DragPoint } from '../dragPoint';
 
-/** A touch position where window and screen coordinates coincide. */
-export function at(x: number, y: number, locationX = 0): DragPoint {
-  return { x, y, screenX: x, screenY: y, locationX };
+/** A touch position where the event's and the recogniser's coordinates coincide. */
+export function at(x: number, y: number): DragPoint {
+  return { x, y, screenX: x, screenY: y };
 }
 
 /** `count` evenly spaced positions after `from`, the last one at `to`. */

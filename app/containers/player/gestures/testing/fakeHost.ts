@@ -19,6 +19,8 @@ export interface FakeHostState {
   moveDot: boolean;
   volumeShown: boolean;
   brightnessShown: boolean;
+  /** Where the player's box starts in the window. */
+  originX: number;
 }
 
 /** A controller stand-in that records what the recognisers ask of it and of the overlays. */
@@ -36,6 +38,7 @@ export function makeFakeHost(overrides: Partial<FakeHostState> = {}) {
     moveDot: false,
     volumeShown: false,
     brightnessShown: false,
+    originX: 0,
     ...overrides,
   };
   let dotWidth = 0;
@@ -71,6 +74,8 @@ export function makeFakeHost(overrides: Partial<FakeHostState> = {}) {
       state.moveDot = flag;
     }),
     seek: jest.fn(),
+    seekShowingTip: jest.fn(),
+    getBoxOrigin: () => ({ x: state.originX, y: 0 }),
     showLockAndCont: jest.fn(),
     activateAutoHide: jest.fn(),
     cancelAutoHide: jest.fn(),
