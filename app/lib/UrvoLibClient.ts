@@ -82,7 +82,7 @@ export interface UrvoLibDependencies {
   /** Told when the service has ended the viewer's session (an unauthorised answer or an expired token). */
   onForcedSignOut: () => void;
   translate: Translate;
-  setLanguage: (tag: string) => void;
+  setLanguage: (tag: string) => Promise<void>;
   alerts: UpdateAlerts;
   openUrl: (url: string) => Promise<unknown>;
   keyValueStore: KeyValueStore;
@@ -498,7 +498,7 @@ export class UrvoLibClient {
       await imageCache.clearMemoryCache();
       await imageCache.clearDiskCache();
       await keyValueStore.multiRemove([LANGUAGE_KEY, CRASH_REPORT_KEY, APP_UPDATE_CHECKED_KEY]);
-      this.deps.setLanguage(FALLBACK_LANGUAGE);
+      await this.deps.setLanguage(FALLBACK_LANGUAGE);
     } catch (error) {
       EventLog.logError(error);
     }
@@ -508,7 +508,7 @@ export class UrvoLibClient {
   async initUrvoLib(): Promise<void> {
     try {
       const stored = await this.getLocalSettingForKey(LANGUAGE_KEY);
-      this.deps.setLanguage(isOfferedLanguage(stored) ? stored : FALLBACK_LANGUAGE);
+      await this.deps.setLanguage(isOfferedLanguage(stored) ? stored : FALLBACK_LANGUAGE);
     } catch (error) {
       EventLog.logError(error);
     }

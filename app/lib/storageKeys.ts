@@ -5,3 +5,5 @@ export const CRASH_REPORT_KEY = 'AP_CRASH_REPORT_KEY';
 export const APP_UPDATE_CHECKED_KEY = 'VRW_APP_UPDATE_CHECKED_KEY';
 /** Whether an ended episode is followed by the next one; absent means on. */
 export const AUTOPLAY_NEXT_KEY = 'VRW_AUTOPLAY_NEXT_KEY';
+/** The viewer's own list of programs and channels on this device, kept across sign-outs. */
+export const MY_LIST_KEY = 'VRW_MY_LIST_KEY';

@@ -19,18 +19,14 @@ export type InsideStackParamList = {
   AuthenticationWebView: { url: string; authType?: string };
   PackageWebView: { url: string };
   InAppBrowserView: { url: string };
-  ChannelDetailView: { channelId: string; chName: string; allChannels: Channel[] };
+  /** Without `allChannels` (opened from an address or the viewer's list), the screen reads them itself. */
+  ChannelDetailView: { channelId: string; chName: string; allChannels?: Channel[] };
   /** `resume`: opened from the watch history, so the episode continues where the viewer stopped. */
   VideoDetailView: { videoId: string; episodeId?: string; videoTitle: string; resume?: boolean };
   SettingsView: { loginByProviderId?: string | number };
   LanguageView: { savedLangSetting?: string } | undefined;
   ThemeView: undefined;
   DefaultBrowserView: undefined;
-};
-
-export type RootStackParamList = {
-  AuthLoading: undefined;
-  InsideStack: NavigatorScreenParams<InsideStackParamList> | undefined;
 };
 
 /** Every route a screen can open by name, with the parameters it takes. */

@@ -37,7 +37,7 @@ export async function storedLanguage(): Promise<LanguageCode | undefined> {
 export async function changeLanguage(code: string): Promise<void> {
   try {
     await UrvoLib.setLocalSettingForKey(LANGUAGE_KEY, code);
-    setLanguage(code);
+    await setLanguage(code);
   } catch (error) {
     showErrorAlert(
       Translator.t('There_was_an_error_while_action', {
