@@ -11,15 +11,25 @@ import { createRecordingTelemetry, setTelemetrySink } from './platform/telemetry
 import { useStart, useThemeHolder } from './Root';
 import { appInit } from './state/actions';
 import { StateStore } from './appServices';
+import { installFakeService, type FakeService } from './testing/fakeService';
 
 // The font loader cannot load in this environment; nothing here draws text.
 jest.mock('expo-font', () => ({ useFonts: () => [true, null], loadAsync: async () => undefined }));
 jest.mock('./containers/FontAwesome5', () => () => null);
 
+// The start's requests are answered at once: left to the test environment's fetch, they would wait for
+// their time-outs after the last test.
+let service: FakeService;
+const SETTINGS_PATH = '/api/generalsettings/settings';
+
 beforeEach(async () => {
+  service = installFakeService();
+  service.route(SETTINGS_PATH, { json: { result: { generalSetting: {}, appNeedUpdate: false } } });
   await AsyncStorage.clear();
   await UserDefaults.set(THEME_PREFERENCES_KEY, '');
 });
+
+afterEach(() => service.restore());
 
 /** Runs the start of the app and settles once the start-up flow has taken it past its init. */
 async function start() {
