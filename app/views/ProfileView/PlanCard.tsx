@@ -8,7 +8,7 @@ import { Translator } from '../../i18n';
 import { fonts } from '../../theme/fonts';
 import { themes, type ThemeName } from '../../theme/palettes';
 import { sharedStyles } from '../../theme/sharedStyles';
-import type { PlanRow } from './processPlanData';
+import type { PlanRow } from '../../lib/records/plans';
 import { khmerSize, profileStyles } from './profileStyles';
 
 export interface PlanCardProps {

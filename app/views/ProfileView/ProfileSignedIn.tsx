@@ -21,7 +21,7 @@ import IdCard from './IdCard';
 import PlanCard from './PlanCard';
 import ProfileCard from './ProfileCard';
 import { khmerSize } from './profileStyles';
-import { activePlanKeys } from './processPlanData';
+import { activePlanKeys } from '../../lib/records/plans';
 import { purchaseAddress } from './purchaseAddress';
 import { useProfile } from './useProfile';
 
