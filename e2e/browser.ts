@@ -56,6 +56,16 @@ function hidingNativeHls(browser: Browser): Browser {
   return browser;
 }
 
+/**
+ * Every context blocks the app's code-cache worker unless it asks for it (`serviceWorkers: 'allow'`): a journey
+ * sees the network as a first visit does, whatever journey ran before it.
+ */
+function blockingServiceWorkers(browser: Browser): Browser {
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = (options) => newContext({ serviceWorkers: 'block', ...options });
+  return browser;
+}
+
 export async function launchBrowser(): Promise<Browser> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -70,7 +80,8 @@ export async function launchBrowser(): Promise<Browser> {
       '--autoplay-policy=no-user-gesture-required',
     ],
   });
-  return HIDE_NATIVE_HLS ? hidingNativeHls(browser) : browser;
+  const blocking = blockingServiceWorkers(browser);
+  return HIDE_NATIVE_HLS ? hidingNativeHls(blocking) : blocking;
 }
 
 export interface AppPage {
