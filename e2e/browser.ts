@@ -66,22 +66,41 @@ function blockingServiceWorkers(browser: Browser): Browser {
   return browser;
 }
 
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--autoplay-policy=no-user-gesture-required',
+];
+
 export async function launchBrowser(): Promise<Browser> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--autoplay-policy=no-user-gesture-required',
-    ],
+    args: CHROMIUM_ARGS,
   });
   const blocking = blockingServiceWorkers(browser);
   return HIDE_NATIVE_HLS ? hidingNativeHls(blocking) : blocking;
+}
+
+/**
+ * Chromium with a profile kept in `userDataDir`, as a returning viewer's browser keeps its caches, its code
+ * cache and the app's code-cache worker between visits.
+ */
+export function launchProfile(
+  userDataDir: string,
+  viewport: { width: number; height: number },
+): Promise<BrowserContext> {
+  return chromium.launchPersistentContext(userDataDir, {
+    executablePath: findChromium(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+    viewport,
+    serviceWorkers: 'allow',
+  });
 }
 
 export interface AppPage {
