@@ -71,11 +71,23 @@ async function slowCpu(browser: Browser, bare: BenchService, app: BenchService) 
   return { floors, bareRuns, appRuns };
 }
 
-async function warmCpu(app: BenchService): Promise<WarmRun[]> {
-  const runs: WarmRun[] = [];
-  for (let run = 0; run < WARM_RUNS; run += 1)
-    runs.push(await warmVisits(app.baseUrl, CPU_SLOWDOWN));
-  return runs;
+/** Profiles with and without the code-cache worker in turn, so that the machine's load weighs on both alike. */
+async function warmCpu(app: BenchService) {
+  const withWorker: WarmRun[] = [];
+  const withoutWorker: WarmRun[] = [];
+  for (let run = 0; run < WARM_RUNS; run += 1) {
+    withWorker.push(await warmVisits(app.baseUrl, CPU_SLOWDOWN, true));
+    withoutWorker.push(await warmVisits(app.baseUrl, CPU_SLOWDOWN, false));
+  }
+  return { withWorker, withoutWorker };
+}
+
+function printWarmRuns(label: string, runs: readonly WarmRun[]): void {
+  for (const visit of ['first', 'second', 'third'] as const) {
+    console.log(
+      `CPU ${CPU_SLOWDOWN}×, one profile ${label}: ${visit} visit, runs: ${runs.map((run) => ms(run[visit])).join(', ')}`,
+    );
+  }
 }
 
 async function main(): Promise<void> {
@@ -91,7 +103,7 @@ async function main(): Promise<void> {
   try {
     const fast = await fastCpu(browser, bare, app);
     const slow = await slowCpu(browser, bare, app);
-    const warmRuns = warm ? await warmCpu(app) : [];
+    const warmRuns = warm ? await warmCpu(app) : undefined;
 
     const bareMs = median(fast.bareRuns);
     const floor = SEQUENTIAL_REQUESTS * LATENCY_MS + bareMs;
@@ -125,14 +137,11 @@ async function main(): Promise<void> {
         .map((load) => load.toFixed(1))
         .join(', ')}`,
     );
-    if (warm) {
-      for (const visit of ['first', 'second', 'third'] as const) {
-        console.log(
-          `CPU ${CPU_SLOWDOWN}×, one profile: ${visit} visit, runs: ${warmRuns.map((run) => ms(run[visit])).join(', ')}`,
-        );
-      }
-      const second = median(warmRuns.map((run) => run.second));
-      const third = median(warmRuns.map((run) => run.third));
+    if (warmRuns) {
+      printWarmRuns('without the code-cache worker', warmRuns.withoutWorker);
+      printWarmRuns('with the code-cache worker', warmRuns.withWorker);
+      const second = median(warmRuns.withWorker.map((run) => run.second));
+      const third = median(warmRuns.withWorker.map((run) => run.third));
       console.log(
         `start (CPU ${CPU_SLOWDOWN}×, warm): second visit ${Math.round(second)} ms, third ${Math.round(third)} ms; ratio to floor = ${(second / slowFloor).toFixed(2)} / ${(third / slowFloor).toFixed(2)}`,
       );

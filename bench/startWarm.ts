@@ -36,11 +36,17 @@ async function codeCacheFilled(page: Page): Promise<void> {
   );
 }
 
-export async function warmVisits(url: string, cpuSlowdown: number): Promise<WarmRun> {
+/** With `withWorker` false, the profile blocks the worker: what the browser's own caches give alone. */
+export async function warmVisits(
+  url: string,
+  cpuSlowdown: number,
+  withWorker: boolean,
+): Promise<WarmRun> {
   const profile = mkdtempSync(path.join(tmpdir(), 'velmora-warm-'));
-  const context = await launchProfile(profile, VIEWPORT);
+  const context = await launchProfile(profile, VIEWPORT, withWorker ? 'allow' : 'block');
   try {
-    const first = await visitFirstRow(context, url, cpuSlowdown, codeCacheFilled);
+    const settled = withWorker ? codeCacheFilled : (page: Page) => page.waitForLoadState('load');
+    const first = await visitFirstRow(context, url, cpuSlowdown, settled);
     const second = await visitFirstRow(context, url, cpuSlowdown);
     const third = await visitFirstRow(context, url, cpuSlowdown);
     return { first: first.at, second: second.at, third: third.at };

@@ -93,13 +93,14 @@ export async function launchBrowser(): Promise<Browser> {
 export function launchProfile(
   userDataDir: string,
   viewport: { width: number; height: number },
+  serviceWorkers: 'allow' | 'block' = 'allow',
 ): Promise<BrowserContext> {
   return chromium.launchPersistentContext(userDataDir, {
     executablePath: findChromium(),
     headless: true,
     args: CHROMIUM_ARGS,
     viewport,
-    serviceWorkers: 'allow',
+    serviceWorkers,
   });
 }
 
