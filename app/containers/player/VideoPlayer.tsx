@@ -3,6 +3,7 @@ import { StyleSheet, View, type Insets } from 'react-native';
 
 import { useFocusEntry, useFocusLayer, useKeepFocusWithin } from '../../platform/focusLayer';
 import { pictureInPicture } from '../../platform/pictureInPicture';
+import { ownsEveryTouch, useOwnTouchMoves } from '../../platform/touchOwnership';
 import { VideoSurface } from '../../platform/videoSurface';
 import { SPEED_TOUCH_SCALE } from './controller/constants';
 import { effectivePaused } from './controller/state';
@@ -48,6 +49,8 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
     useImperativeHandle(ref, () => parts.handle, [parts]);
     const metadata = usePlayerMediaSession(parts, state, own.mediaInfo, callbacks);
     const [pictureInPictureOffered] = useState(() => pictureInPicture.offered());
+    const gestureArea = useRef<View>(null);
+    useOwnTouchMoves(gestureArea);
     // A bar button that had the focus goes with the bars, when they hide or the window changes.
     useKeepFocusWithin(parts.core.playerView, `${state.smallP}/${state.showConts}`);
     // The Tab key reaches hidden bars through a stand-in that shows them and passes the focus on.
@@ -124,10 +127,11 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
       <View
         ref={core.playerView}
         testID="video-player"
-        style={[styles.player, { width: W, height: H }]}
+        style={[styles.player, { width: W, height: H }, ownsEveryTouch]}
         onPointerMove={parts.pointerMoved}
       >
         <View
+          ref={gestureArea}
           testID="player-gesture-area"
           style={{ width: W, height: H }}
           {...mainDrag.panHandlers}

@@ -1,9 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import PlaybackFrame, { useFullscreenTracking } from '../../containers/PlaybackFrame';
+import { smallPlayerWidth } from '../../containers/player';
 import type { VideoPlayerHandle } from '../../containers/player/types';
 import { StreamPlayer } from '../../containers/StreamPlayer';
 import { Translator } from '../../i18n';
@@ -16,13 +17,14 @@ import ChannelSwitcher from './ChannelSwitcher';
 import LiveStreamFailure from './LiveStreamFailure';
 import { useChannelStream } from './useChannelStream';
 import { useLiveStreamHealth } from './useLiveStreamHealth';
+import { switcherLayout } from './switcherLayout';
 import { useSwitchChannels } from './useSwitchChannels';
 
 function ChannelDetailView() {
   const { params } = useRoute<RouteProp<InsideStackParamList, 'ChannelDetailView'>>();
   const navigation =
     useNavigation<StackNavigationProp<InsideStackParamList, 'ChannelDetailView'>>();
-  const { width } = useDimensions();
+  const { width, height } = useDimensions();
   // The grid keeps the window width the screen was opened with (portrait), also after a rotation.
   const [portraitWidth] = useState(width);
   const [channelName, setChannelName] = useState(params?.chName ?? '');
@@ -102,34 +104,47 @@ function ChannelDetailView() {
     );
   }, [allChannels, playingChannelId, openedName]);
 
+  const layout = switcherLayout({ width, height }, portraitWidth, smallPlayerWidth);
+
+  // One tree in both layouts, so that turning the window never rebuilds the player.
   return (
     <PlaybackFrame isFullscreen={isFullscreen} testID="channel-detail-view">
-      <View>
-        <StreamPlayer
-          // A stream started again gets a player of its own.
-          key={health.attempt}
-          ref={player}
-          url={videoUrl}
-          onWindowChange={trackWindow}
-          mediaInfo={mediaInfo}
-          onPreviousTrack={canSwitch ? previousChannel : undefined}
-          onNextTrack={canSwitch ? nextChannel : undefined}
-          {...health.reports}
-        />
-        {health.stalled && !isFullscreen ? (
-          <LiveStreamFailure retry={health.retry} retrying={health.retrying} />
-        ) : null}
+      <View style={[styles.body, layout.beside && styles.beside]}>
+        <View>
+          <StreamPlayer
+            // A stream started again gets a player of its own.
+            key={health.attempt}
+            ref={player}
+            url={videoUrl}
+            onWindowChange={trackWindow}
+            mediaInfo={mediaInfo}
+            onPreviousTrack={canSwitch ? previousChannel : undefined}
+            onNextTrack={canSwitch ? nextChannel : undefined}
+            {...health.reports}
+          />
+          {health.stalled && !isFullscreen ? (
+            <LiveStreamFailure retry={health.retry} retrying={health.retrying} />
+          ) : null}
+        </View>
+        {!isFullscreen && (
+          <View style={styles.switcher} testID="channel-switcher">
+            <ChannelSwitcher
+              channelName={channelName}
+              channels={allChannels}
+              width={layout.gridWidth}
+              onPress={switchChannel}
+            />
+          </View>
+        )}
       </View>
-      {!isFullscreen && (
-        <ChannelSwitcher
-          channelName={channelName}
-          channels={allChannels}
-          width={portraitWidth}
-          onPress={switchChannel}
-        />
-      )}
     </PlaybackFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  beside: { flexDirection: 'row' },
+  switcher: { flex: 1 },
+});
 
 export default memo(ChannelDetailView);

@@ -284,7 +284,8 @@ test('a first categories answer without a list takes the overlay away before the
 });
 
 test.each([
-  ['a turn to landscape measures again', 844, 390, 756],
+  // Sideways, the page is narrowed until it takes half the 390 points of height.
+  ['a turn to landscape measures again', 844, 390, 348.21],
   ['a size change in the same orientation keeps the width', 420, 900, 360],
 ])('%s', async (_, width, height, expected) => {
   const view = render(screens(dimensions(390, 844)));
@@ -294,7 +295,7 @@ test.each([
   await settleTabs();
   expect(carouselWidth()).toBe(360);
   view.rerender(screens(dimensions(width, height)));
-  expect(carouselWidth()).toBe(expected);
+  expect(carouselWidth()).toBeCloseTo(expected, 1);
 });
 
 describe('continue watching', () => {
