@@ -6,8 +6,8 @@ import { Settings } from 'react-native-fbsdk-next';
 
 import { EventLog } from './lib/EventLog';
 import { CRASH_REPORT_KEY } from './lib/storageKeys';
-import { THEME_PREFERENCES_KEY, UserDefaults } from './lib/UserDefaults';
 import { createRecordingTelemetry, setTelemetrySink } from './platform/telemetry';
+import { userDefaults } from './platform/userDefaults';
 import { useStart, useThemeHolder } from './Root';
 import { appInit } from './state/actions';
 import { StateStore } from './appServices';
@@ -16,9 +16,11 @@ import { StateStore } from './appServices';
 jest.mock('expo-font', () => ({ useFonts: () => [true, null], loadAsync: async () => undefined }));
 jest.mock('./containers/FontAwesome5', () => () => null);
 
+const THEME_KEY = 'RC_THEME_PREFERENCES_KEY';
+
 beforeEach(async () => {
   await AsyncStorage.clear();
-  await UserDefaults.set(THEME_PREFERENCES_KEY, '');
+  await userDefaults.set(THEME_KEY, '');
 });
 
 /** Runs the start of the app and settles once the start-up flow has taken it past its init. */
@@ -43,9 +45,9 @@ test.each<[string, unknown, object | null]>([
   ],
   ['a record naming no choice', { colour: 'red' }, null],
 ])('the start applies %s', async (_name, stored, applied) => {
-  if (stored !== undefined) await UserDefaults.setObjectForKey(THEME_PREFERENCES_KEY, stored);
+  if (stored !== undefined) await userDefaults.set(THEME_KEY, JSON.stringify(stored));
   const setTheme = await start();
-  await act(() => UserDefaults.objectForKey(THEME_PREFERENCES_KEY));
+  await act(() => userDefaults.get(THEME_KEY));
   if (applied) expect(setTheme).toHaveBeenCalledWith(applied);
   else expect(setTheme).not.toHaveBeenCalled();
 });

@@ -1,7 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
-import { DEFAULT_BROWSER_KEY, UserDefaults } from '../lib/UserDefaults';
+import { knownPreference, loadPreference } from '../state/preferences';
 import { themes, type ThemeName } from '../theme/palettes';
 
 const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
@@ -29,7 +29,9 @@ export function appSchemeURL(address: string, browser: string): string {
 }
 
 async function openInChosenBrowser(address: string, theme: ThemeName): Promise<void> {
-  const chosen = await UserDefaults.get(DEFAULT_BROWSER_KEY);
+  // A choice that cannot be read is no choice for the app's own browser either: the system opens it.
+  const chosen =
+    knownPreference('defaultBrowser')?.value ?? (await loadPreference('defaultBrowser'));
   if (chosen) {
     await Linking.openURL(appSchemeURL(address, chosen.replace(':', '')));
     return;

@@ -57,12 +57,28 @@ test.each<[PreferenceName, string | undefined, unknown]>([
   ['theme', '{"currentTheme":"sepia","darkLevel":"darkLight"}', { darkLevel: 'darkLight' }],
   ['theme', '"dark"', undefined],
   ['theme', '', undefined],
+  ['theme', '{dark', undefined],
   ['defaultBrowser', undefined, ''],
   ['defaultBrowser', 'brave:', 'brave:'],
 ])('%s read from %j is %j', async (name, text, expected) => {
   jest.spyOn(EventLog, 'logError').mockImplementation(() => undefined);
   if (text !== undefined) await putText(name, text);
   await expect(readPreference(name)).resolves.toEqual(expected);
+});
+
+test.each<[PreferenceName, unknown]>([
+  ['theme', undefined],
+  ['autoplayNext', true],
+])('%s is its default while its store cannot be read', async (name, fallback) => {
+  const failure = new Error('unavailable');
+  const logError = jest.spyOn(EventLog, 'logError').mockImplementation(() => undefined);
+  if (PREFERENCES[name].store === 'keyValue') {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(failure);
+  } else {
+    jest.spyOn(DefaultPreference, 'get').mockRejectedValueOnce(failure);
+  }
+  await expect(readPreference(name)).resolves.toEqual(fallback);
+  expect(logError).toHaveBeenCalledWith(failure);
 });
 
 test('once read, a preference comes from memory and a change reaches every listener', async () => {
