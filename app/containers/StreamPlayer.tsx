@@ -21,6 +21,8 @@ export type StreamPlayerProps = {
     PlayerCallbacks,
     | 'onLoad'
     | 'onProgress'
+    | 'onBuffer'
+    | 'onError'
     | 'onEnd'
     | 'onSeek'
     | 'nextBtnFun'
@@ -39,7 +41,17 @@ const doNothing = () => undefined;
  * player's small box, and the screen around goes back to its small-player layout.
  */
 export const StreamPlayer = forwardRef<VideoPlayerHandle, StreamPlayerProps>(function StreamPlayer(
-  { url, continuous, onWindowChange, onLoad = doNothing, onProgress, onEnd, ...hostCalls },
+  {
+    url,
+    continuous,
+    onWindowChange,
+    onLoad = doNothing,
+    onError = doNothing,
+    onProgress,
+    onBuffer,
+    onEnd,
+    ...hostCalls
+  },
   ref,
 ) {
   const { theme } = useTheme();
@@ -67,8 +79,9 @@ export const StreamPlayer = forwardRef<VideoPlayerHandle, StreamPlayerProps>(fun
         onWindowChange={onWindowChange}
         onLoad={onLoad}
         onProgress={onProgress}
+        onBuffer={onBuffer}
         onEnd={onEnd}
-        onError={doNothing}
+        onError={onError}
         {...hostCalls}
       />
     </FaultBoundary>

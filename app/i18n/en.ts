@@ -279,6 +279,9 @@ export const en = {
   Player_media_episode: 'Episode {{label}}',
   Back: 'Back',
   Episode_no_longer_available: 'That episode is no longer available',
+  Skip_to_navigation: 'Skip to navigation',
+  Live_stream_stopped:
+    'The live stream stopped. It starts again by itself once the connection is back.',
 };
 
 export type TranslationKey = keyof typeof en;

@@ -7,12 +7,13 @@ import { setLanguage, toDateLocale, Translator } from '.';
 afterEach(() => setLanguage('en'));
 
 describe('the English table', () => {
-  test("holds 255 keys, the resume notice's two, the retry countdown, the episode loop's five, the media controls' two, the back button's and the missing episode's notice, without the two the app asks for in vain", () => {
-    expect(Object.keys(en)).toHaveLength(267);
+  test("holds 255 keys, the resume notice's two, the retry countdown, the episode loop's five, the media controls' two, the back button's, the missing episode's notice, the skip link's and the stopped live stream's, without the two the app asks for in vain", () => {
+    expect(Object.keys(en)).toHaveLength(269);
     expect(en).toMatchObject({
       Player_media_live_tv: 'Live TV',
       Player_media_episode: 'Episode {{label}}',
       Episode_no_longer_available: 'That episode is no longer available',
+      Skip_to_navigation: 'Skip to navigation',
     });
     expect(en).not.toHaveProperty('Automatic');
     expect(en).not.toHaveProperty('There_was_an_error_while_action');

@@ -112,4 +112,6 @@ export const ja = {
   Player_media_episode: '第{{label}}話',
   Back: '戻る',
   Episode_no_longer_available: 'このエピソードは現在ご覧いただけません',
+  Skip_to_navigation: 'ナビゲーションへ移動',
+  Live_stream_stopped: 'ライブ配信が止まりました。接続が戻ると自動的に再開します。',
 } satisfies TranslationTable;

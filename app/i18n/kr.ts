@@ -110,4 +110,6 @@ export const kr = {
   Player_media_episode: '{{label}}화',
   Back: '뒤로',
   Episode_no_longer_available: '해당 에피소드는 더 이상 볼 수 없습니다',
+  Skip_to_navigation: '탐색 메뉴로 건너뛰기',
+  Live_stream_stopped: '실시간 방송이 멈췄습니다. 연결이 돌아오면 저절로 다시 시작됩니다.',
 } satisfies TranslationTable;

@@ -108,4 +108,6 @@ export const zhCN = {
   Player_media_episode: '第 {{label}} 集',
   Back: '返回',
   Episode_no_longer_available: '该集已无法观看',
+  Skip_to_navigation: '跳到导航',
+  Live_stream_stopped: '直播已中断。网络恢复后会自动重新开始。',
 } satisfies TranslationTable;

@@ -26,6 +26,7 @@ import { navigationTheme } from './presets';
 import type { RootStackParamList } from './routes';
 import { screenFaultLayout } from './screenFaultLayout';
 import { createScreenTracker } from './screenTracking';
+import { useAddressRepair } from './useAddressRepair';
 import { useSignInReturn } from './useSignInReturn';
 import { useRootGeneration } from './useRootGeneration';
 
@@ -58,12 +59,14 @@ export default function AppContainer() {
     [tracker, navigationRef],
   );
   const observeSignInReturn = useSignInReturn(navigationRef);
+  const repairAddress = useAddressRepair(navigationRef);
   const onStateChange = useCallback(
     (state: NavigationState | undefined) => {
       tracker.update(state);
       observeSignInReturn();
+      repairAddress();
     },
-    [tracker, observeSignInReturn],
+    [tracker, observeSignInReturn, repairAddress],
   );
 
   useEffect(

@@ -116,8 +116,9 @@ test('the reading order follows the screen: the Member tab starts at its cog and
   await page.getByTestId('tab-member').click();
   await page.getByTestId('profile-content').waitFor();
   await page.getByTestId('tab-member').focus();
-  // From the tab bar, the next stop is the first of the page.
-  const stops = (await tabStops(page, 4)).filter((stop) => stop !== null);
+  // From the tab bar, the next stops are the way back to it at the page's start, then the first of the page.
+  const [skip, ...stops] = (await tabStops(page, 5)).filter((stop) => stop !== null);
+  assert.equal(skip?.testId, 'skip-to-navigation');
   assert.equal(stops[0]?.label, 'Settings');
   const tops = stops.map((stop) => stop.top);
   assert.deepEqual(

@@ -216,7 +216,7 @@ test('the purchase sheet takes the focus and Escape closes it quietly, back to t
   assert.deepEqual(app.pageErrors, []);
 });
 
-test('an alert takes the focus on its first button; Escape closes only one that may be dismissed', async () => {
+test('an alert takes the focus on its first button; Escape closes it as its Cancel or OK does', async () => {
   const app = await openApp(session.browser, '/', { viewport: { width: 1440, height: 900 } });
   const { page } = app;
   const needsLogin = session.catalogue.channels.find((channel) => channel.access === 'login');
@@ -230,11 +230,9 @@ test('an alert takes the focus on its first button; Escape closes only one that 
     assert.match(stop?.testId ?? '', /^alert-button-/, 'Tab stays on the alert');
   }
   await page.keyboard.press('Escape');
-  await page.waitForTimeout(300);
-  assert.equal(await alert.count(), 1, 'the sign-in alert can only be answered');
-  assert.equal(await page.getByTestId('channel-detail-view').count(), 1);
-  await alert.getByRole('button', { name: 'Cancel' }).press('Enter');
   await alert.waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('channel-detail-view').count(), 1, 'Cancel keeps the screen');
+  await expectFocusWithin(page.getByTestId('channel-detail-view'), 'the channel behind the alert');
   await page.goBack();
   await page.getByTestId('channel-detail-view').waitFor({ state: 'detached' });
 

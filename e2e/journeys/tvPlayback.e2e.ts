@@ -3,10 +3,17 @@ import { afterEach, beforeEach, test } from 'node:test';
 
 import { openApp, type AppPage } from '../browser';
 import { expectNoSeriousViolations } from '../support/accessibility';
-import { channelNamed, issueToken, liveStreamPath, resetService } from '../support/devService';
+import {
+  channelNamed,
+  issueToken,
+  liveStreamPath,
+  resetService,
+  setFaults,
+} from '../support/devService';
 import { journeySession } from '../support/journeySession';
 import { openChannel, pressPlayerButton, signInTab } from '../support/tvScreens';
 import { readVideo, waitForStream, waitForTimeToAdvance } from '../support/videoElement';
+import { WAYS } from '../support/ways';
 
 const session = journeySession();
 beforeEach(resetService);
@@ -93,23 +100,40 @@ test('signed in without a plan, paid channels show the service text or "Somethin
   assert.deepEqual(app.pageErrors, []);
 });
 
-test('switching to a refused channel shows its name while the first stream keeps playing', async () => {
-  const app = await openTvTab();
-  const { page } = app;
-  const news = channelId('News 24');
-  await openChannel(page, news);
-  await waitForStream(page, liveStreamPath(news));
-  await waitForTimeToAdvance(page);
+for (const way of WAYS) {
+  test(`with ${way.name}, a refused switch names the tapped channel at once, then the playing one again, reload included`, async () => {
+    const app = await openApp(session.browser, '/', way.device);
+    const { page } = app;
+    const news = channelId('News 24');
+    const action = channelId('Action Max');
+    await way.press(page.getByTestId(`channel-tile-${news}`));
+    await waitForStream(page, liveStreamPath(news));
+    await waitForTimeToAdvance(page);
 
-  await page.getByTestId(`switch-channel-${channelId('Action Max')}`).click();
-  await page.getByRole('alertdialog').getByText('Please Login To Watch This Content.').waitFor();
-  assert.equal(await page.getByTestId('channel-name').textContent(), 'Action Max');
-  await page.getByTestId('alert-button-0').click();
-  assert.ok((await readVideo(page)).dataSrc.endsWith(liveStreamPath(news)));
-  await waitForTimeToAdvance(page);
-  await app.screenshot('tv-channel-switch-refused');
-  assert.deepEqual(app.pageErrors, []);
-});
+    // A slow refusal, so the name the tap shows can be seen before it comes.
+    await setFaults({ latencyMs: 1500, paths: [`/api/channels/${action}`] });
+    await way.press(page.getByTestId(`switch-channel-${action}`));
+    await page.getByTestId('channel-name').getByText('Action Max', { exact: true }).waitFor();
+    assert.equal(await page.getByRole('alertdialog').count(), 0);
+
+    await page.getByRole('alertdialog').getByText('Please Login To Watch This Content.').waitFor();
+    await page.getByTestId('channel-name').getByText('News 24', { exact: true }).waitFor();
+    assert.equal(new URL(page.url()).pathname, `/channel/${news}`);
+    assert.match(await page.title(), /^News 24 · /);
+    await way.press(page.getByTestId('alert-button-0'));
+    await page.getByRole('alertdialog').waitFor({ state: 'detached' });
+    assert.ok((await readVideo(page)).dataSrc.endsWith(liveStreamPath(news)));
+    await waitForTimeToAdvance(page);
+    await app.screenshot(`tv-channel-switch-refused-${way.key}`);
+
+    await setFaults({});
+    await page.reload();
+    await page.getByTestId('channel-name').getByText('News 24', { exact: true }).waitFor();
+    await waitForStream(page, liveStreamPath(news));
+    assert.equal(await page.getByRole('alertdialog').count(), 0);
+    assert.deepEqual(app.pageErrors, []);
+  });
+}
 
 test('full screen hides the header and the channel grid; the small box shows them again', async () => {
   const app = await openTvTab();
@@ -214,6 +238,53 @@ for (const viewport of [
     await page.evaluate(() => document.exitFullscreen());
     await page.getByTestId('switch-channel-' + channelId('News 24')).waitFor();
     await waitForTimeToAdvance(page);
+    assert.deepEqual(app.pageErrors, []);
+  });
+}
+
+/** Opens a live channel with `way`, lets it play, then takes the network away until the failure notice shows. */
+async function playThenLoseTheNetwork(way: (typeof WAYS)[number]): Promise<AppPage> {
+  const app = await openApp(session.browser, '/', way.device);
+  const { page } = app;
+  const news = channelId('News 24');
+  await way.press(page.getByTestId(`channel-tile-${news}`));
+  await waitForStream(page, liveStreamPath(news));
+  await waitForTimeToAdvance(page);
+  await page.context().setOffline(true);
+  await page
+    .getByTestId('live-failure-message')
+    .getByText('The live stream stopped.', { exact: false })
+    .waitFor({ timeout: 20_000 });
+  await page
+    .getByTestId('live-retry-countdown')
+    .getByText(/Retrying in \d+ s/)
+    .waitFor();
+  assert.equal(await page.getByTestId('alert-dialog').count(), 0);
+  return app;
+}
+
+test('a live channel that lost the network says so, and plays again by itself once it is back', async () => {
+  const app = await playThenLoseTheNetwork(WAYS[1]);
+  const { page } = app;
+  await app.screenshot('tv-channel-network-lost');
+  await expectNoSeriousViolations(page, 'live stream stopped');
+  await page.context().setOffline(false);
+  await page.getByTestId('live-failure').waitFor({ state: 'detached', timeout: 15_000 });
+  await waitForTimeToAdvance(page);
+  assert.deepEqual(app.pageErrors, []);
+});
+
+for (const way of WAYS) {
+  test(`with ${way.name}, Try again on a live channel whose network came back plays it at once`, async () => {
+    const app = await playThenLoseTheNetwork(way);
+    const { page } = app;
+    await way.press(page.getByTestId('live-retry'));
+    await page.getByTestId('live-failure').waitFor();
+    await page.context().setOffline(false);
+    await way.press(page.getByTestId('live-retry'));
+    await page.getByTestId('live-failure').waitFor({ state: 'detached', timeout: 10_000 });
+    await waitForTimeToAdvance(page);
+    assert.equal(await page.getByTestId('channel-name').textContent(), 'News 24');
     assert.deepEqual(app.pageErrors, []);
   });
 }

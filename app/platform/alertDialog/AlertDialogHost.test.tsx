@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import {
   showActionAlert,
@@ -8,7 +9,7 @@ import {
   showErrorAlertWithAction,
   showSingleActionAlert,
 } from '../../utils/alerts';
-import { AlertDialogHost } from './index.web';
+import { AlertDialogHost, showAlertDialog } from './index.web';
 
 // The utilities reach the platform through this folder's index; here it is the browser's.
 jest.mock('./index', () => jest.requireActual('./index.web'));
@@ -45,6 +46,7 @@ const arrangements = [
     texts: ['Oops!', 'Broken'],
     buttons: ['OK'],
     dismissable: true,
+    escape: 'closes it',
   },
   {
     name: 'an error with a way on',
@@ -58,6 +60,7 @@ const arrangements = [
     texts: ['Oops!', 'Buy a package'],
     buttons: ['OK', 'See packages'],
     dismissable: true,
+    escape: 'closes it',
   },
   {
     name: 'an action',
@@ -71,6 +74,7 @@ const arrangements = [
     texts: ['Members', 'Sign in first'],
     buttons: ['Cancel', 'Sign in'],
     dismissable: false,
+    escape: 'cancels it',
   },
   {
     name: 'an action without a way out',
@@ -84,6 +88,7 @@ const arrangements = [
     texts: ['Update', 'Update now'],
     buttons: ['Get it'],
     dismissable: false,
+    escape: 'leaves it open',
   },
   {
     name: 'a confirmation',
@@ -91,6 +96,7 @@ const arrangements = [
     texts: ['Are you sure?', 'Sign out?'],
     buttons: ['Cancel', 'Sign out'],
     dismissable: false,
+    escape: 'cancels it',
   },
   {
     name: 'a single action',
@@ -104,10 +110,11 @@ const arrangements = [
     texts: ['Paid', 'Buy a package'],
     buttons: ['Buy'],
     dismissable: false,
+    escape: 'leaves it open',
   },
 ];
 
-describe.each(arrangements)('$name', ({ open, texts, buttons, dismissable }) => {
+describe.each(arrangements)('$name', ({ open, texts, buttons, dismissable, escape }) => {
   test('draws its title, message and buttons in order', () => {
     const dialog = show(open);
     texts.forEach((text) => expect(within(dialog).getByText(text)).toBeTruthy());
@@ -133,6 +140,36 @@ describe.each(arrangements)('$name', ({ open, texts, buttons, dismissable }) => 
     if (!dismissable)
       act(() => fireEvent.press(screen.getByTestId(`alert-button-${buttons.length - 1}`)));
   });
+
+  test(`Escape ${escape} without running the action`, () => {
+    show(open);
+    // The browser's Escape (and Android's back button) reaches the dialog as its modal's close request.
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(screen.queryByTestId('alert-dialog') === null).toBe(escape !== 'leaves it open');
+    expect(onPress).not.toHaveBeenCalled();
+    if (escape === 'leaves it open')
+      act(() => fireEvent.press(screen.getByTestId(`alert-button-${buttons.length - 1}`)));
+  });
+});
+
+test("Escape runs the cancel button's own action, once", () => {
+  const cancelled = jest.fn();
+  show(() =>
+    showAlertDialog({
+      title: 'Leave?',
+      buttons: [
+        { text: 'Stay', style: 'cancel', onPress: cancelled },
+        { text: 'Leave', onPress },
+      ],
+      options: { cancelable: false },
+    }),
+  );
+  const modal = screen.UNSAFE_getByType(Modal);
+  fireEvent(modal, 'requestClose');
+  fireEvent(modal, 'requestClose');
+  expect(cancelled).toHaveBeenCalledTimes(1);
+  expect(onPress).not.toHaveBeenCalled();
+  expect(screen.queryByTestId('alert-dialog')).toBeNull();
 });
 
 test('cancel only closes the dialog', () => {

@@ -38,22 +38,32 @@ function AlertDialog({ request }: { request: AlertRequest }) {
   const box = useRef<View>(null);
   // Escape reaches both the modal and the app's own layers: the alert closes once.
   const closed = useRef(false);
+  const press = useCallback(
+    (button: AlertButton) => {
+      if (closed.current) return;
+      closed.current = true;
+      closeAlert(request);
+      button.onPress?.();
+    },
+    [request],
+  );
   const dismiss = useCallback(() => {
     if (!options.cancelable || closed.current) return;
     closed.current = true;
     closeAlert(request);
     options.onDismiss?.();
   }, [options, request]);
+  // Escape answers as the way out that the alert offers: its dismissal, or else its cancel button.
+  const escape = useCallback(() => {
+    const cancel = buttons.find((button) => button.style === 'cancel');
+    if (options.cancelable || !cancel) dismiss();
+    else press(cancel);
+  }, [buttons, options, dismiss, press]);
   // Escape always stops here, so a screen behind an alert that cannot be dismissed stays open.
-  useFocusLayer(box, true, { takeFocus: true, keepsTab: true, onEscape: dismiss });
-
-  const press = (button: AlertButton) => {
-    closeAlert(request);
-    button.onPress?.();
-  };
+  useFocusLayer(box, true, { takeFocus: true, keepsTab: true, onEscape: escape });
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+    <Modal transparent visible animationType="fade" onRequestClose={escape}>
       <View style={styles.overlay}>
         {/* A plain surface, not a button: the modal's focus trap would otherwise land on it. */}
         <View

@@ -10,6 +10,16 @@ export function canTakeFocus(element: Element | null): element is HTMLElement {
   return style.visibility !== 'hidden' && Number(style.opacity) > 0;
 }
 
+/** Whether the element is a control that the Tab key reaches (not a focus trap's own bracket or surface). */
+export function isTabbableControl(element: Element): element is HTMLElement {
+  return (
+    element instanceof HTMLElement &&
+    element.matches(FOCUSABLE) &&
+    element.tabIndex >= 0 &&
+    element.getAttribute('role') !== 'none'
+  );
+}
+
 /** The controls inside the element that the Tab key reaches, in the page's order. */
 export function tabbableControls(root: HTMLElement): HTMLElement[] {
   return Array.from(root.querySelectorAll(FOCUSABLE)).filter(

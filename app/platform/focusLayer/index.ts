@@ -1,4 +1,10 @@
-import type { UseFocusEntry, UseFocusLayer, UseInert, UseKeepFocusWithin } from './types';
+import type {
+  UseFocusEntry,
+  UseFocusInto,
+  UseFocusLayer,
+  UseInert,
+  UseKeepFocusWithin,
+} from './types';
 
 export type { FocusLayerOptions } from './types';
 
@@ -11,3 +17,7 @@ export const useInert: UseInert = () => undefined;
 export const useKeepFocusWithin: UseKeepFocusWithin = () => undefined;
 
 export const useFocusEntry: UseFocusEntry = () => undefined;
+
+const moveNowhere = () => undefined;
+
+export const useFocusInto: UseFocusInto = () => moveNowhere;

@@ -5,7 +5,13 @@ import { canTakeFocus, firstControl, focusIsInOrLost, focusIsLost } from './domF
 import { answerKeys } from './layerKeys';
 import { inertOutside } from './inertOutside';
 import { focusEntryWatcher } from './focusEntry';
-import type { UseFocusEntry, UseFocusLayer, UseInert, UseKeepFocusWithin } from './types';
+import type {
+  UseFocusEntry,
+  UseFocusInto,
+  UseFocusLayer,
+  UseInert,
+  UseKeepFocusWithin,
+} from './types';
 
 export type { FocusLayerOptions } from './types';
 
@@ -126,3 +132,12 @@ export const useFocusEntry: UseFocusEntry = (entry, group, onEnter) => {
     );
   }, [entry, group]);
 };
+
+function focusInto(view: RefObject<View | null>): void {
+  const element = elementOf(view);
+  if (!element) return;
+  const selected = element.querySelector('[aria-selected="true"]');
+  (canTakeFocus(selected) ? selected : firstControl(element))?.focus();
+}
+
+export const useFocusInto: UseFocusInto = () => focusInto;

@@ -22,6 +22,9 @@ export type UseFocusLayer = (
   options: FocusLayerOptions,
 ) => void;
 
+/** Moves the focus into the view: to its selected control (a tab bar's current tab), else to its first one. */
+export type UseFocusInto = () => (view: RefObject<View | null>) => void;
+
 /** Takes a view and everything inside it out of the focus order while `inert` holds. */
 export type UseInert = (view: RefObject<View | null>, inert: boolean) => void;
 

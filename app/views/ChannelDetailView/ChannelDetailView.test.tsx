@@ -1,3 +1,4 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -168,14 +169,59 @@ test('sign-in refusal: Cancel keeps the screen, Login shows the Member tab', asy
   ]);
 });
 
-test('switching to a refused channel keeps the playing stream under the new name', async () => {
-  await renderChannel({ channelId: 'open', chName: 'Open One', allChannels: channels });
+const openParams = { channelId: 'open', chName: 'Open One', allChannels: channels };
+
+test.each([
+  ['a paid package', 'paid', 'Premium', { errorCode: 'NEED_PAID_SUB', msg: 'Buy it' }, 200],
+  ['a sign-in', 'login', 'Members Only', { errorCode: 'REQUIRED_LOGIN', msg: 'Sign in' }, 200],
+  ['no address', 'other', 'Other One', {}, 200],
+  ['a failing service', 'other', 'Other One', { msg: 'Resting' }, 503],
+])(
+  'a switch refused for %s names the tapped channel at once, then the one that plays again',
+  async (_case, channelId, chName, result, status) => {
+    let answer: (answer: FakeAnswer) => void = () => undefined;
+    service.route(`/api/channels/${channelId}`, () => new Promise((resolve) => (answer = resolve)));
+    await renderChannel(openParams);
+    await waitFor(() => expect(surfaceProps().uri).toBe(OPEN));
+
+    fireEvent.press(screen.getByTestId(`switch-channel-${channelId}`));
+    expect(screen.getByTestId('channel-name').props.children).toBe(chName);
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({ channelId, chName });
+
+    await act(async () => answer({ status, json: status === 200 ? { result } : result }));
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
+    expect(screen.getByTestId('channel-name').props.children).toBe('Open One');
+    expect(navigation.getCurrentRoute()?.params).toEqual(openParams);
+    expect(surfaceProps().uri).toBe(OPEN);
+  },
+);
+
+test('a refused switch after another switch names the channel that switch brought', async () => {
+  await renderChannel(openParams);
   await waitFor(() => expect(surfaceProps().uri).toBe(OPEN));
+  fireEvent.press(screen.getByTestId('switch-channel-other'));
+  await waitFor(() => expect(surfaceProps().uri).toBe(OTHER));
 
   fireEvent.press(screen.getByTestId('switch-channel-paid'));
-  expect(screen.getByTestId('channel-name').props.children).toBe('Premium');
   await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
-  expect(surfaceProps().uri).toBe(OPEN);
+  expect(screen.getByTestId('channel-name').props.children).toBe('Other One');
+  expect(navigation.getCurrentRoute()?.params).toMatchObject({
+    channelId: 'other',
+    chName: 'Other One',
+  });
+});
+
+test('a refused first channel keeps its own name while nothing plays', async () => {
+  await renderChannel({ channelId: 'paid', chName: 'Premium', allChannels: channels });
+  await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(1));
+  fireEvent.press(screen.getByTestId('switch-channel-login'));
+  await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(2));
+  expect(screen.getByTestId('channel-name').props.children).toBe('Premium');
+  expect(navigation.getCurrentRoute()?.params).toMatchObject({
+    channelId: 'paid',
+    chName: 'Premium',
+  });
+  expect(surfaceProps().uri).toBe('');
 });
 
 test.each([
@@ -297,7 +343,7 @@ test('the system media controls show the channel that plays and step round the l
 
   await act(async () => mediaActions()?.previousTrack?.());
   await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(1));
-  expect(screen.getByTestId('channel-name').props.children).toBe('Premium');
+  expect(screen.getByTestId('channel-name').props.children).toBe('Open One');
   expect(mediaSession.setInfo).toHaveBeenLastCalledWith(
     expect.objectContaining({ title: 'Open One' }),
   );
@@ -314,7 +360,7 @@ test('the system media controls show the channel that plays and step round the l
 
   await act(async () => mediaActions()?.nextTrack?.());
   await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(3));
-  expect(screen.getByTestId('channel-name').props.children).toBe('Members Only');
+  expect(screen.getByTestId('channel-name').props.children).toBe('Other One');
 });
 
 test('with no other channel in the list no track buttons are offered', async () => {
@@ -334,6 +380,86 @@ test('switching names the channel shown in the route, which the address and the 
     allChannels: channels,
   });
   expect(service.requests.filter((url) => url.pathname === '/api/channels/open')).toHaveLength(1);
+});
+
+describe('a live stream that stops', () => {
+  const progress = (currentTime: number) =>
+    act(() =>
+      surfaceProps().onProgress({
+        currentTime,
+        playableDuration: currentTime,
+        seekableDuration: 0,
+      }),
+    );
+  const reportNetwork = (isConnected: boolean) => {
+    const listener = jest.mocked(NetInfo.addEventListener).mock.calls.at(-1)?.[0];
+    act(() => listener?.({ isConnected } as NetInfoState));
+  };
+
+  async function playThenFail() {
+    await renderChannel({ channelId: 'open', chName: 'Open One', allChannels: channels });
+    await waitFor(() => expect(surfaceProps().uri).toBe(OPEN));
+    progress(1);
+    progress(2);
+    act(() => surfaceProps().onError({ error: { errorString: 'The network went away' } }));
+    expect(await screen.findByTestId('live-failure-message')).toHaveTextContent(
+      'The live stream stopped. It starts again by itself once the connection is back.',
+    );
+    expect(screen.getByTestId('live-retry-countdown')).toHaveTextContent('Retrying in 4 s');
+    expect(Alert.alert).not.toHaveBeenCalled();
+  }
+
+  test.each([
+    ['Try again', () => fireEvent.press(screen.getByTestId('live-retry'))],
+    [
+      'the connection coming back',
+      () => {
+        reportNetwork(false);
+        reportNetwork(true);
+      },
+    ],
+  ])(
+    'shows the notice over the player; %s starts the stream afresh, and the notice goes once it plays',
+    async (_, heal) => {
+      await playThenFail();
+      const mounts = fakeSurface.mounts;
+      heal();
+      await waitFor(() => expect(fakeSurface.mounts).toBe(mounts + 1));
+      expect(surfaceProps().uri).toBe(OPEN);
+      expect(screen.getByTestId('live-failure')).toBeTruthy();
+
+      progress(0.5);
+      progress(1.5);
+      await waitFor(() => expect(screen.queryByTestId('live-failure')).toBeNull());
+      expect(screen.getByTestId('channel-name').props.children).toBe('Open One');
+    },
+  );
+
+  test('a start by itself that fails again counts down longer; Try again starts the count over', async () => {
+    await playThenFail();
+    const mounts = fakeSurface.mounts;
+    reportNetwork(false);
+    reportNetwork(true);
+    await waitFor(() => expect(fakeSurface.mounts).toBe(mounts + 1));
+    act(() => surfaceProps().onError({ error: { errorString: 'Still away' } }));
+    await waitFor(() =>
+      expect(screen.getByTestId('live-retry-countdown')).toHaveTextContent('Retrying in 8 s'),
+    );
+
+    fireEvent.press(screen.getByTestId('live-retry'));
+    await waitFor(() => expect(fakeSurface.mounts).toBe(mounts + 2));
+    act(() => surfaceProps().onError({ error: { errorString: 'Away again' } }));
+    await waitFor(() =>
+      expect(screen.getByTestId('live-retry-countdown')).toHaveTextContent('Retrying in 4 s'),
+    );
+  });
+
+  test('switching to a channel that plays takes the notice away', async () => {
+    await playThenFail();
+    fireEvent.press(screen.getByTestId('switch-channel-other'));
+    await waitFor(() => expect(surfaceProps().uri).toBe(OTHER));
+    expect(screen.queryByTestId('live-failure')).toBeNull();
+  });
 });
 
 describe('a screen rebuilt from its address, which carries no channel list', () => {

@@ -1,8 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
 
 import PlaybackFrame, { useFullscreenTracking } from '../../containers/PlaybackFrame';
+import type { VideoPlayerHandle } from '../../containers/player/types';
 import { StreamPlayer } from '../../containers/StreamPlayer';
 import { Translator } from '../../i18n';
 import { buildSettings } from '../../lib/buildSettings';
@@ -11,7 +13,9 @@ import { showErrorAlert } from '../../utils/alerts';
 import { useDimensions } from '../../utils/dimensions';
 import { channelBeside, channelMediaInfo } from './channelTracks';
 import ChannelSwitcher from './ChannelSwitcher';
+import LiveStreamFailure from './LiveStreamFailure';
 import { useChannelStream } from './useChannelStream';
+import { useLiveStreamHealth } from './useLiveStreamHealth';
 import { useSwitchChannels } from './useSwitchChannels';
 
 function ChannelDetailView() {
@@ -27,9 +31,17 @@ function ChannelDetailView() {
   const allChannels = useSwitchChannels(params?.allChannels);
   const [isFullscreen, trackWindow] = useFullscreenTracking();
   const { videoUrl, playingChannelId, playChannel } = useChannelStream(allChannels);
+  const health = useLiveStreamHealth(videoUrl);
+  const player = useRef<VideoPlayerHandle>(null);
+  // The notice is read in the small box: a stream that stops in full screen gives the screen back.
+  useEffect(() => {
+    if (health.stalled && isFullscreen) player.current?.changeSmallBox();
+  }, [health.stalled, isFullscreen]);
   // The system's previous and next track buttons go on from the channel chosen last, so a refused one is
   // passed by the next press.
   const chosenId = useRef(params?.channelId ?? '');
+  // The channel a refused switch names again: the one that plays, or the one the screen was opened with.
+  const shownChannel = useRef({ channelId: params?.channelId ?? '', chName: params?.chName ?? '' });
 
   // Only the channel the screen was opened with plays on its own; later ones follow taps.
   const opened = useRef(false);
@@ -45,15 +57,28 @@ function ChannelDetailView() {
     }
   }, [firstChannelId, firstName, playChannel]);
 
+  const showChannel = useCallback(
+    ({ channelId, chName }: Pick<ChannelSummary, 'channelId' | 'chName'>) => {
+      setChannelName(chName);
+      // The address and the page title name the channel shown.
+      navigation.setParams({ channelId, chName });
+    },
+    [navigation],
+  );
+
   const switchChannel = useCallback(
     (channel: ChannelSummary) => {
       chosenId.current = channel.channelId;
-      setChannelName(channel.chName);
-      // The address and the page title name the channel shown.
-      navigation.setParams({ channelId: channel.channelId, chName: channel.chName });
-      void playChannel(channel.channelId, channel.chName);
+      showChannel(channel);
+      void playChannel(channel.channelId, channel.chName).then((outcome) => {
+        if (outcome === 'played') {
+          shownChannel.current = { channelId: channel.channelId, chName: channel.chName };
+        } else if (outcome === 'refused') {
+          showChannel(shownChannel.current);
+        }
+      });
     },
-    [navigation, playChannel],
+    [playChannel, showChannel],
   );
 
   const switchBeside = useCallback(
@@ -79,13 +104,22 @@ function ChannelDetailView() {
 
   return (
     <PlaybackFrame isFullscreen={isFullscreen} testID="channel-detail-view">
-      <StreamPlayer
-        url={videoUrl}
-        onWindowChange={trackWindow}
-        mediaInfo={mediaInfo}
-        onPreviousTrack={canSwitch ? previousChannel : undefined}
-        onNextTrack={canSwitch ? nextChannel : undefined}
-      />
+      <View>
+        <StreamPlayer
+          // A stream started again gets a player of its own.
+          key={health.attempt}
+          ref={player}
+          url={videoUrl}
+          onWindowChange={trackWindow}
+          mediaInfo={mediaInfo}
+          onPreviousTrack={canSwitch ? previousChannel : undefined}
+          onNextTrack={canSwitch ? nextChannel : undefined}
+          {...health.reports}
+        />
+        {health.stalled && !isFullscreen ? (
+          <LiveStreamFailure retry={health.retry} retrying={health.retrying} />
+        ) : null}
+      </View>
       {!isFullscreen && (
         <ChannelSwitcher
           channelName={channelName}

@@ -11,6 +11,9 @@ import { takeChannelStream } from '../../utils/channelStreamHeadStart';
 import { createLatestOnly } from '../../utils/latestOnly';
 import { realUrlOf, showStreamFailure } from '../../utils/streamAnswer';
 
+/** How a request for a channel's stream ended: playing, refused (the viewer was told), or overtaken by a newer one. */
+export type StreamOutcome = 'played' | 'refused' | 'dropped';
+
 export interface ChannelStream {
   videoUrl: string;
   /** The channel whose stream `videoUrl` is (empty until one plays). */
@@ -19,7 +22,7 @@ export interface ChannelStream {
    * Asks the service for the channel's stream; a refusal keeps the address that is playing. Only the latest
    * call's answer is used: one that arrives after a newer call is dropped, alert and all.
    */
-  playChannel: (channelId: string, chName: string) => Promise<void>;
+  playChannel: (channelId: string, chName: string) => Promise<StreamOutcome>;
 }
 
 /** `allChannels` goes with a channel that a sign-in refusal leaves, to open it again as it was. */
@@ -31,29 +34,30 @@ export function useChannelStream(allChannels: ChannelSummary[]): ChannelStream {
   const [latest] = useState(createLatestOnly);
 
   const playChannel = useCallback(
-    async (channelId: string, chName: string) => {
+    async (channelId: string, chName: string): Promise<StreamOutcome> => {
       const isLatest = latest.begin();
       try {
         const result = await (takeChannelStream(channelId, isAuthenticated) ??
           UrvoLib.fetchChannelStream(channelId, isAuthenticated));
-        if (!isLatest()) return;
+        if (!isLatest()) return 'dropped';
         const realUrl = realUrlOf(result);
         if (realUrl) {
           setVideoUrl(realUrl);
           setPlayingChannelId(channelId);
-        } else {
-          showErrorAlert(
-            Translator.t('Error_cannot_fetch_real_url', { page_location: 'Live TV' }),
-            Translator.t('Oops'),
-          );
+          return 'played';
         }
+        showErrorAlert(
+          Translator.t('Error_cannot_fetch_real_url', { page_location: 'Live TV' }),
+          Translator.t('Oops'),
+        );
+        return 'refused';
       } catch (error) {
-        if (isLatest()) {
-          showStreamFailure(error, navigation, {
-            name: 'ChannelDetailView',
-            params: { channelId, chName, allChannels },
-          });
-        }
+        if (!isLatest()) return 'dropped';
+        showStreamFailure(error, navigation, {
+          name: 'ChannelDetailView',
+          params: { channelId, chName, allChannels },
+        });
+        return 'refused';
       }
     },
     [isAuthenticated, latest, navigation, allChannels],

@@ -265,6 +265,24 @@ test('a reload keeps the tiles when the categories answer is unreadable, and emp
   expect(testIds('category-tile')).toEqual(['category-tile-khmer', 'category-tile-thai']);
 });
 
+test('a first categories answer without a list takes the overlay away before the latest programs answer', async () => {
+  service.route(CATEGORIES, { json: { result: [{ objId: 'drama' }] } });
+  let answerLatest: (answer: typeof latestAnswer) => void = () => undefined;
+  service.route(
+    PROGRAMS,
+    () => new Promise((resolve) => (answerLatest = (json) => resolve({ json }))),
+  );
+  render(screens(dimensions(390, 844)));
+  await waitFor(() => expect(requestsTo(PROGRAMS)).toBe(1));
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  expect(screen.getByText('Dramas By Channel')).toBeTruthy();
+
+  await act(async () => answerLatest(latestAnswer));
+  expect(await screen.findByTestId('latest-poster-p3')).toBeTruthy();
+  expect(testIds('category-tile')).toEqual([]);
+  expect(Alert.alert).not.toHaveBeenCalled();
+});
+
 test.each([
   ['a turn to landscape measures again', 844, 390, 756],
   ['a size change in the same orientation keeps the width', 420, 900, 360],

@@ -67,6 +67,10 @@ export function useVideoHome(): VideoHome {
     async ({ isLatest }: LoadRun): Promise<LoadOutcome> => {
       apply((previous) => (previous.failure !== null ? { ...previous, retrying: true } : previous));
       const categories = await outcomeOf(() => UrvoLib.fetchVideoCategories());
+      // An unreadable categories answer has nothing left to wait for: the page shows while the latest row loads.
+      if (isLatest() && categoryTiles(answerOf(categories)) === undefined) {
+        apply((previous) => ({ ...previous, isLoading: false }));
+      }
       const latest = await outcomeOf(() => UrvoLib.fetchLatestVideos());
       const failures = [categories, latest].flatMap((outcome) =>
         outcome.failed ? [outcome.error] : [],

@@ -1,0 +1,2 @@
+// The phones have no keyboard focus that can fall to a page: screen readers follow the views themselves.
+export {};
