@@ -5,12 +5,13 @@ import { Appearance, type ColorSchemeName } from 'react-native';
 import { Settings } from 'react-native-fbsdk-next';
 
 import { EventLog } from './lib/EventLog';
-import { CRASH_REPORT_KEY } from './lib/storageKeys';
 import { createRecordingTelemetry, setTelemetrySink } from './platform/telemetry';
 import { userDefaults } from './platform/userDefaults';
 import { useStart, useThemeHolder } from './Root';
 import { appInit } from './state/actions';
 import { StateStore } from './appServices';
+
+const CRASH_REPORT_KEY = 'AP_CRASH_REPORT_KEY';
 
 // The font loader cannot load in this environment; nothing here draws text.
 jest.mock('expo-font', () => ({ useFonts: () => [true, null], loadAsync: async () => undefined }));

@@ -10,5 +10,6 @@ export {
   SIGN_OUT_PREFERENCES,
   subscribePreference,
 } from './preferences';
+export { clientPreferences } from './clientPreferences';
 export { PREFERENCES, type PreferenceName, type PreferenceValue } from './table';
 export { usePreference } from './usePreference';

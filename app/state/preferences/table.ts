@@ -1,6 +1,5 @@
 import { isOfferedLanguage, type LanguageCode } from '../../i18n/languages';
 import { isRecord } from '../../lib/isRecord';
-import { AUTOPLAY_NEXT_KEY, CRASH_REPORT_KEY, LANGUAGE_KEY } from '../../lib/storageKeys';
 import type { ThemePreferences } from '../../theme/themeEngine';
 import type { PreferenceFormat, PreferenceStore } from './stores';
 
@@ -39,7 +38,7 @@ const row = <Value>(definition: PreferenceRow<Value>) => definition;
 export const PREFERENCES = {
   /** Whether an episode that plays to its end is followed by the next one; kept across sign-outs. */
   autoplayNext: row<boolean>({
-    key: AUTOPLAY_NEXT_KEY,
+    key: 'VRW_AUTOPLAY_NEXT_KEY',
     store: 'keyValue',
     format: 'json',
     fallback: true,
@@ -47,7 +46,7 @@ export const PREFERENCES = {
   }),
   /** The language of texts and dates; nothing stored means the device's own. */
   language: row<LanguageCode | undefined>({
-    key: LANGUAGE_KEY,
+    key: 'AP_LANGUAGE_KEY',
     store: 'keyValue',
     format: 'json',
     fallback: undefined,
@@ -56,7 +55,7 @@ export const PREFERENCES = {
   }),
   /** Whether crash reports and analytics may be collected. */
   allowCrashReport: row<boolean>({
-    key: CRASH_REPORT_KEY,
+    key: 'AP_CRASH_REPORT_KEY',
     store: 'keyValue',
     format: 'json',
     fallback: true,

@@ -1,13 +1,12 @@
-import { isOfferedLanguage, setLanguage, Translator, type LanguageCode } from '../../i18n';
-import { EventLog } from '../../lib/EventLog';
-import { LANGUAGE_KEY, UrvoLib } from '../../appServices';
+import { setLanguage, Translator, type LanguageCode } from '../../i18n';
+import { readPreference, setPreference } from '../../state/preferences';
 import { appStart, ROOT_INSIDE, ROOT_LOADING, type AppStartAction } from '../../state/actions';
 import { showErrorAlert } from '../../utils/alerts';
 
 export interface LanguageOption {
   /** Shown in its own script, never translated. */
   label: string;
-  code: string;
+  code: LanguageCode;
 }
 
 export const LANGUAGES: readonly LanguageOption[] = [
@@ -23,35 +22,27 @@ export const LANGUAGE_CHANGE_MIN_MS = 300;
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The stored language, when it is one the app offers; a store that cannot be read holds none. */
-export async function storedLanguage(): Promise<LanguageCode | undefined> {
-  try {
-    const stored = await UrvoLib.getLocalSettingForKey(LANGUAGE_KEY);
-    return isOfferedLanguage(stored) ? stored : undefined;
-  } catch (error) {
-    EventLog.logError(error);
-    return undefined;
-  }
+export function storedLanguage(): Promise<LanguageCode | undefined> {
+  return readPreference('language');
 }
 
 /** Stores the language, then switches the texts and dates to it; a failed store switches nothing. */
-export async function changeLanguage(code: string): Promise<void> {
-  try {
-    await UrvoLib.setLocalSettingForKey(LANGUAGE_KEY, code);
+export async function changeLanguage(code: LanguageCode): Promise<void> {
+  if (await setPreference('language', code)) {
     setLanguage(code);
-  } catch (error) {
+  } else {
     showErrorAlert(
       Translator.t('There_was_an_error_while_action', {
         action: Translator.t('saving_preferences'),
         defaultValue: 'There was an error while {{action}}.',
       }),
     );
-    EventLog.logError(error);
   }
 }
 
 /** Rebuilds the inside of the app in the chosen language; the stored one is left alone. */
 export async function submit(
-  code: string,
+  code: LanguageCode,
   savedLangSetting: string | undefined,
   dispatch: (action: AppStartAction) => void,
 ): Promise<void> {
