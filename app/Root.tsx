@@ -13,7 +13,7 @@ import { AlertDialogHost } from './platform/alertDialog';
 import { facebookSdk } from './platform/facebookSdk';
 import { appInit } from './state/actions';
 import { readPreference } from './state/preferences';
-import { StatePersistence, StateStore, UrvoLib } from './appServices';
+import { StatePersistence, StateStore } from './appServices';
 import {
   ThemeContext,
   initialThemeState,
@@ -40,9 +40,9 @@ export function useStart(setTheme: SetTheme) {
       if (preferences) setTheme(preferences);
     });
     StateStore.dispatch(appInit());
-    UrvoLib.getAllowCrashReport().then((allowed) => {
-      if (allowed === false) EventLog.setAnalyticsCollectionEnabled(false);
-    }, EventLog.logError);
+    void readPreference('allowCrashReport').then((allowed) => {
+      if (!allowed) EventLog.setAnalyticsCollectionEnabled(false);
+    });
   }, [setTheme]);
 }
 
