@@ -7,6 +7,7 @@ import {
   readPreference,
   setPreference,
   SIGN_OUT_PREFERENCE_KEYS,
+  SIGN_OUT_PREFERENCES,
   subscribePreference,
   type PreferenceName,
 } from '.';
@@ -118,6 +119,10 @@ test('a write that fails is logged, puts the earlier value back and tells the li
   expect(logError).toHaveBeenCalledWith(failure);
 });
 
-test('sign-out removes the language and the crash-report flag, in that order', () => {
+test('sign-out removes the language and the crash-report flag, in that order, from the key-value store', () => {
   expect(SIGN_OUT_PREFERENCE_KEYS).toEqual(['AP_LANGUAGE_KEY', 'AP_CRASH_REPORT_KEY']);
+  expect(SIGN_OUT_PREFERENCES.map((name) => PREFERENCES[name].store)).toEqual([
+    'keyValue',
+    'keyValue',
+  ]);
 });

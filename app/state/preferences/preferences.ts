@@ -105,10 +105,9 @@ export function forgetPreference(name: PreferenceName): void {
 export const PREFERENCE_NAMES = Object.keys(PREFERENCES) as PreferenceName[];
 
 /** The preferences sign-out removes from the key-value store, in table order. */
-export const SIGN_OUT_PREFERENCES: readonly PreferenceName[] = PREFERENCE_NAMES.filter((name) => {
-  const { clearedAtSignOut, store } = rowOf(name);
-  return clearedAtSignOut === true && store === 'keyValue';
-});
+export const SIGN_OUT_PREFERENCES: readonly PreferenceName[] = PREFERENCE_NAMES.filter(
+  (name) => rowOf(name).clearedAtSignOut === true,
+);
 
 export const SIGN_OUT_PREFERENCE_KEYS: readonly string[] = SIGN_OUT_PREFERENCES.map(
   (name) => rowOf(name).key,

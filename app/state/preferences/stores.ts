@@ -27,7 +27,7 @@ export async function readStored(
 ): Promise<unknown> {
   const text = await STORES[store].get(key);
   if (format === 'text') return text ?? undefined;
-  // The platform's preferences hold an empty text where nothing was ever chosen.
+  // In the platform's preferences an empty text stands for no choice.
   if (text === null || text === undefined || (store === 'userDefaults' && text === '')) {
     return undefined;
   }

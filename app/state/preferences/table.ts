@@ -11,7 +11,7 @@ export interface PreferenceRow<Value> {
   fallback: Value;
   /** The stored value as the app uses it; what cannot be used gives `fallback`. */
   read: (stored: unknown) => Value;
-  /** Removed from the device when the viewer signs out. */
+  /** Removed when the viewer signs out; only rows of the key-value store can be. */
   clearedAtSignOut?: true;
 }
 
@@ -44,7 +44,7 @@ export const PREFERENCES = {
     fallback: true,
     read: (stored) => stored !== false,
   }),
-  /** The language of texts and dates; nothing stored means the device's own. */
+  /** The language of texts and dates; while none is stored, the start uses English. */
   language: row<LanguageCode | undefined>({
     key: 'AP_LANGUAGE_KEY',
     store: 'keyValue',
