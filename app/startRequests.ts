@@ -13,7 +13,9 @@ import { buildUserAgent } from './lib/request/userAgent';
 import { deviceFacts, earlyExchanges, REQUEST_TIMEOUT_MS } from './lib/serviceConnection';
 import { pictureCache } from './platform/pictureCache';
 import { CHANNEL_COLUMNS } from './views/TVView/columns';
+import { earlyChannelAnswer } from './views/TVView/earlyChannelAnswer';
 import { firstRowLogos } from './views/TVView/firstRowLogos';
+import { firstRowPictures } from './views/TVView/firstRowPictures';
 
 const { service, passPhrase, identity } = buildSettings;
 const translate: Translate = (key, params) => Translator.t(key, params);
@@ -42,13 +44,14 @@ async function preloadFirstRow(body: unknown): Promise<void> {
     // The channel screen meets the same answer and reports it.
     return;
   }
+  earlyChannelAnswer.arrived(result);
   const logos = firstRowLogos(
     result,
     { family: service.VRW_TV_FAMILY_CATEGORY_ID, cableTv: service.VRW_TV_CABLE_TV_CATEGORY_ID },
     CHANNEL_COLUMNS,
   );
   // A logo that fails here is fetched again when its tile draws it.
-  if (logos.length > 0) pictureCache.prefetch(logos, 'memory-disk').catch(() => undefined);
+  if (logos.length > 0) firstRowPictures.fetching(pictureCache.prefetch(logos, 'memory-disk'));
 }
 
 sendEarly(generalSettingsPath(deviceFacts.platform, deviceFacts.appVersion));

@@ -111,7 +111,7 @@ export function startPhases(
   const logosStart = Math.min(...logos.map((logo) => logo.start));
   const logosEnd = Math.max(...logos.map((logo) => logo.end));
   const fonts = timeline.requests.filter(
-    (request) => request.name.endsWith('.ttf') && request.start < drawnAt,
+    (request) => isFontFile(request.name) && request.start < drawnAt,
   );
   return {
     phases: {
@@ -132,13 +132,18 @@ export function startPhases(
   };
 }
 
+/** Font files as the export names them (TrueType) and as the page declares them (WOFF2). */
+function isFontFile(address: string): boolean {
+  return /\.(ttf|woff2)$/.test(new URL(address, 'http://page/').pathname);
+}
+
 /** Long-task time and the fonts requested before a moment, to say what a phase was busy with. */
 export function busyBefore(timeline: StartTimeline, moment: number) {
   const longTaskMs = timeline.longTasks
     .filter(([start]) => start < moment)
     .reduce((sum, [start, duration]) => sum + Math.min(duration, moment - start), 0);
   const fonts = timeline.requests.filter(
-    (request) => request.name.endsWith('.ttf') && request.start < moment,
+    (request) => isFontFile(request.name) && request.start < moment,
   );
   return { longTaskMs, fontRequests: fonts.length };
 }

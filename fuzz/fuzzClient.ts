@@ -62,7 +62,7 @@ export function createFuzzClient(
       signOuts += 1;
     },
     translate,
-    setLanguage: () => undefined,
+    setLanguage: async () => undefined,
     alerts: { showActionAlert: () => undefined, showActionNoCancelAlert: () => undefined },
     openUrl: async () => undefined,
     // The device's stored choices play no part in what the service answers.

@@ -40,7 +40,14 @@ function Loading({ visible }: LoadingProps) {
   if (!visible) return null;
 
   return (
-    <Modal transparent visible onRequestClose={blockBackAction} animationType="none">
+    // The browser draws the modal as a dialog, which is named after what it waits for.
+    <Modal
+      transparent
+      visible
+      onRequestClose={blockBackAction}
+      animationType="none"
+      aria-label="Loading"
+    >
       <View
         style={styles.backdrop}
         testID="loading-overlay"

@@ -93,8 +93,8 @@ describe('t', () => {
 
   test.each(['ja', 'kr', 'zh-CN'])(
     '%s falls back to English for a key its table leaves out',
-    (tag) => {
-      setLanguage(tag);
+    async (tag) => {
+      await setLanguage(tag);
       expect(Translator.locale).toBe(tag);
       expect(Translator.t('Actions')).toBe('Actions');
       expect(Translator.t('Profile_buy_label')).toBe(en.Profile_buy_label);
@@ -117,20 +117,20 @@ describe('date locale', () => {
     expect(toDateLocale(tag)).toBe(expected);
   });
 
-  test('a language with a date locale switches the date library; one without leaves it', () => {
-    setLanguage('zh-CN');
+  test('a language with a date locale switches the date library; one without leaves it', async () => {
+    await setLanguage('zh-CN');
     expect(dayjs.locale()).toBe('zh-cn');
 
-    setLanguage('ja');
+    await setLanguage('ja');
     expect(dayjs.locale()).toBe('ja');
 
     setDateLocale('ko');
     expect(dayjs.locale()).toBe('ja');
 
-    setLanguage('kr');
+    await setLanguage('kr');
     expect(dayjs.locale()).toBe('ko');
 
-    setLanguage('en');
+    await setLanguage('en');
     expect(dayjs.locale()).toBe('en');
   });
 });

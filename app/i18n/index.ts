@@ -1,10 +1,7 @@
-import { setDateLocale } from './dateLocale';
+import { loadDateLocale, setDateLocale } from './dateLocale';
 import { applyDeviceLanguage } from './deviceLanguage';
 import { en, type TranslationKey } from './en';
-import { ja } from './ja';
-import { kr } from './kr';
-import { isOfferedLanguage } from './languages';
-import { zhCN } from './zhCN';
+import { isOfferedLanguage, type LanguageCode } from './languages';
 
 export { toDateLocale } from './dateLocale';
 export type { TranslationKey } from './en';
@@ -18,7 +15,19 @@ export interface TranslateParams {
 
 type Table = Readonly<Record<string, string | undefined>>;
 
-const TABLES: Readonly<Record<string, Table>> = { en, kr, 'zh-CN': zhCN, ja };
+const TABLES: Record<string, Table> = { en };
+
+/** The other languages' tables, fetched when one is first chosen: the first page carries English alone. */
+const TABLE_MODULES: Readonly<Record<Exclude<LanguageCode, 'en'>, () => Promise<Table>>> = {
+  kr: () => import('./kr').then((module) => module.kr),
+  'zh-CN': () => import('./zhCN').then((module) => module.zhCN),
+  ja: () => import('./ja').then((module) => module.ja),
+};
+
+async function loadTable(code: LanguageCode): Promise<void> {
+  if (code === 'en' || Object.hasOwn(TABLES, code)) return;
+  TABLES[code] = await TABLE_MODULES[code]();
+}
 
 let currentLocale = 'en';
 
@@ -35,8 +44,8 @@ function interpolate(text: string, params: TranslateParams): string {
 /** The entry of `key` in the current language's table, else in the English one, held as the table's own. */
 function lookUp(key: string): string | undefined {
   for (const tag of [currentLocale, 'en']) {
-    const table = TABLES[tag];
-    const text = Object.hasOwn(table, key) ? table[key] : undefined;
+    const table = Object.hasOwn(TABLES, tag) ? TABLES[tag] : undefined;
+    const text = table && Object.hasOwn(table, key) ? table[key] : undefined;
     if (text !== undefined) return text;
   }
   return undefined;
@@ -61,10 +70,20 @@ export const Translator = {
   },
 };
 
-/** Makes `tag` the language of every later lookup and of the date library. */
-export function setLanguage(tag: string): void {
-  Translator.locale = tag;
-  setDateLocale(Translator.locale);
+let latestChoice = 0;
+
+/**
+ * Makes `tag` the language of every later lookup and of the date library, once its texts have come;
+ * of choices that overlap, the latest wins. A failed fetch leaves the language as it was.
+ */
+export async function setLanguage(tag: string): Promise<void> {
+  const code: LanguageCode = isOfferedLanguage(tag) ? tag : 'en';
+  latestChoice += 1;
+  const choice = latestChoice;
+  await Promise.all([loadTable(code), loadDateLocale(code)]);
+  if (choice !== latestChoice) return;
+  Translator.locale = code;
+  setDateLocale(code);
 }
 
 // Start-up applies the stored language or English, so a device language matched here would only show

@@ -126,14 +126,14 @@ describe.each(TABLES)('the %s table', (tag, table) => {
     expect(differing).toEqual([]);
   });
 
-  test('shows the Khmer texts as they are', () => {
-    setLanguage(tag);
+  test('shows the Khmer texts as they are', async () => {
+    await setLanguage(tag);
     const khmer = USED_KEYS.filter(isKhmer);
     expect(khmer.map((key) => Translator.t(key))).toEqual(khmer.map(englishText));
   });
 
-  test('is what a lookup in the language gives, placeholders filled in', () => {
-    setLanguage(tag);
+  test('is what a lookup in the language gives, placeholders filled in', async () => {
+    await setLanguage(tag);
     expect(Translator.t('Settings_label')).toBe(table.Settings_label);
     expect(Translator.t('Version_no', { version: '2.4.1 (310)' })).toBe(
       table.Version_no?.replace('{{version}}', '2.4.1 (310)'),

@@ -80,7 +80,7 @@ export interface UrvoLibDependencies {
   /** Told when the service has ended the viewer's session (an unauthorised answer or an expired token). */
   onForcedSignOut: () => void;
   translate: Translate;
-  setLanguage: (tag: string) => void;
+  setLanguage: (tag: string) => Promise<void>;
   alerts: UpdateAlerts;
   openUrl: (url: string) => Promise<unknown>;
   keyValueStore: KeyValueStore;
@@ -477,7 +477,7 @@ export class UrvoLibClient {
         APP_UPDATE_CHECKED_KEY,
       ]);
       this.deps.preferences.removedAtSignOut();
-      this.deps.setLanguage(FALLBACK_LANGUAGE);
+      await this.deps.setLanguage(FALLBACK_LANGUAGE);
     } catch (error) {
       EventLog.logError(error);
     }
@@ -487,7 +487,7 @@ export class UrvoLibClient {
   async initUrvoLib(): Promise<void> {
     try {
       const stored = await this.deps.preferences.storedLanguage();
-      this.deps.setLanguage(stored ?? FALLBACK_LANGUAGE);
+      await this.deps.setLanguage(stored ?? FALLBACK_LANGUAGE);
     } catch (error) {
       EventLog.logError(error);
     }

@@ -1,7 +1,7 @@
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
+import { deviceModel } from '../platform/deviceModel';
 import { buildSettings } from './buildSettings';
 
 export interface DeviceFacts {
@@ -18,10 +18,10 @@ export interface DeviceFacts {
 export function readDeviceFacts(): DeviceFacts {
   return {
     platform: Platform.OS,
-    systemName: Device.osName,
-    systemVersion: Device.osVersion ?? String(Platform.Version ?? ''),
-    deviceId: Device.modelId ?? Device.designName,
-    brand: Device.brand,
+    systemName: deviceModel.osName,
+    systemVersion: deviceModel.osVersion ?? String(Platform.Version ?? ''),
+    deviceId: deviceModel.modelId ?? deviceModel.designName,
+    brand: deviceModel.brand,
     appVersion: Application.nativeApplicationVersion ?? buildSettings.identity.version,
     buildNumber: Application.nativeBuildVersion ?? buildSettings.identity.buildNumber,
   };

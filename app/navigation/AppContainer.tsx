@@ -4,43 +4,54 @@ import {
   useNavigationContainerRef,
   type NavigationState,
 } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { prepareDecipher } from '../lib/cipher/decipherAnswer';
 import { EventLog } from '../lib/EventLog';
 import { exposeDevDrawFaults, exposeDevNavigator } from '../platform/devHooks';
+import { readStartAddress } from '../platform/startAddress';
 import { ROOT_BACKGROUND, ROOT_INSIDE, ROOT_LOADING } from '../state/actions';
 import type { RootState } from '../state/store';
 import { useTheme } from '../theme/ThemeContext';
 import StartupFailureView, { shouldShowStartupFailure } from '../views/StartupFailureView';
 import TVView from '../views/TVView';
+import { channelListHandOver, type LoadedChannelList } from '../views/TVView/channelListHandOver';
+import { firstRowPictures } from '../views/TVView/firstRowPictures';
 import AuthLoadingView from './AuthLoadingView';
 import BottomTabNavigator from './BottomTabNavigator';
 import { documentTitle } from './documentTitle';
+import FirstFrame from './firstFrame/FirstFrame';
+import type { HeldNavigation } from './firstFrame/firstFrameNavigation';
 import InsideStack from './InsideStack';
 import { usePreloadLazyScreens } from './lazyScreen';
 import { linking } from './linking';
 import { navigationTheme } from './presets';
-import type { RootStackParamList } from './routes';
-import { screenFaultLayout } from './screenFaultLayout';
+import type { InsideStackParamList } from './routes';
 import { createScreenTracker } from './screenTracking';
 import { useAddressRepair } from './useAddressRepair';
 import { useSignInReturn } from './useSignInReturn';
 import { useRootGeneration } from './useRootGeneration';
-
-const Stack = createStackNavigator<RootStackParamList>();
-
-const rootStackOptions: StackNavigationOptions = { headerShown: false, animation: 'none' };
-const rootScreenLayout = screenFaultLayout();
+import { isTvTabAddress } from './tvTabAddress';
 
 // A rebuilt inside starts on the first tab whatever the address says: the screens it had are gone.
-const REBUILT_INSIDE: InitialState = { routes: [{ name: 'InsideStack' }] };
+const REBUILT_INSIDE: InitialState = { routes: [{ name: 'BottomTabNavigator' }] };
 
-function rootScreenFor(root: string | null | undefined): keyof RootStackParamList | undefined {
-  if (root === ROOT_INSIDE) return 'InsideStack';
-  if (root === ROOT_LOADING || root === ROOT_BACKGROUND) return 'AuthLoading';
+function startsOnTvTab(): boolean {
+  const address = readStartAddress();
+  return address !== null && isTvTabAddress(address);
+}
+
+/** Once the first row is on the page, in the frame after it has been drawn. */
+function afterFirstRowDrawn(then: () => void): void {
+  void firstRowPictures.settled().then(() => requestAnimationFrame(() => setTimeout(then, 0)));
+}
+
+type RootScreen = 'inside' | 'loading';
+
+function rootScreenFor(root: string | null | undefined): RootScreen | undefined {
+  if (root === ROOT_INSIDE) return 'inside';
+  if (root === ROOT_LOADING || root === ROOT_BACKGROUND) return 'loading';
   return undefined;
 }
 
@@ -50,14 +61,47 @@ export default function AppContainer() {
   const generation = useRootGeneration();
   const { theme } = useTheme();
   const containerTheme = useMemo(() => navigationTheme(theme), [theme]);
-  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const navigationRef = useNavigationContainerRef<InsideStackParamList>();
   const [tracker] = useState(() =>
     createScreenTracker((screenName) => EventLog.setCurrentScreen(screenName)),
   );
-  const onReady = useCallback(
-    () => tracker.start(navigationRef.getRootState()),
-    [tracker, navigationRef],
+  // At an address of the TV tab the tab is drawn first, and the navigators are mounted once its
+  // first row is on the page, or at once when the viewer opens something.
+  const [navigatorsWanted, setNavigatorsWanted] = useState(() => !startsOnTvTab());
+  const firstFrameLeft = useRef(navigatorsWanted);
+  const mountNavigators = useCallback(() => {
+    firstFrameLeft.current = true;
+    setNavigatorsWanted(true);
+  }, []);
+  const held = useRef<HeldNavigation[]>([]);
+  const hold = useCallback(
+    (navigation: HeldNavigation) => {
+      held.current.push(navigation);
+      mountNavigators();
+    },
+    [mountNavigators],
   );
+  // A list that settles after the first frame has gone is that frame's no more: the TV tab of the
+  // navigators has loaded its own.
+  const onChannelListLoaded = useCallback(
+    (list: LoadedChannelList) => {
+      if (firstFrameLeft.current) return;
+      channelListHandOver.keep(list);
+      afterFirstRowDrawn(mountNavigators);
+    },
+    [mountNavigators],
+  );
+  const onReady = useCallback(() => {
+    channelListHandOver.clear();
+    tracker.start(navigationRef.getRootState());
+    const open = navigationRef.navigate as (route: string, routeParams?: object) => void;
+    const toOpen = held.current.splice(0);
+    // After the container has written its first state into the browser's history, so that what is
+    // opened now comes on top of the start address instead of taking its place.
+    if (toOpen.length > 0) {
+      setTimeout(() => toOpen.forEach(({ name, params }) => open(name, params)), 0);
+    }
+  }, [tracker, navigationRef]);
   const observeSignInReturn = useSignInReturn(navigationRef);
   const repairAddress = useAddressRepair(navigationRef);
   const onStateChange = useCallback(
@@ -75,11 +119,13 @@ export default function AppContainer() {
         navigate: (name, params) => {
           if (navigationRef.isReady()) {
             (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params);
+          } else {
+            hold({ name, params });
           }
         },
         currentRoute: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined),
       }),
-    [navigationRef],
+    [navigationRef, hold],
   );
   useEffect(exposeDevDrawFaults, []);
 
@@ -92,7 +138,14 @@ export default function AppContainer() {
   }, [root]);
 
   const screen = rootScreenFor(root);
-  const inside = !startupFailed && screen === 'InsideStack';
+  // The loading screen is drawn without a navigator, and reported as the screen on view all the
+  // same. The inside that follows it comes back on the first tab: the screens it had are gone.
+  const [loadingShown, setLoadingShown] = useState(false);
+  if (screen === 'loading' && !loadingShown) setLoadingShown(true);
+  useEffect(() => {
+    if (screen === 'loading') tracker.start({ routes: [{ name: 'AuthLoading' }] });
+  }, [screen, tracker]);
+  const inside = !startupFailed && screen === 'inside';
   usePreloadLazyScreens(inside);
   // The cipher comes in with the later screens' code, ready for the first enciphered answer.
   useEffect(() => {
@@ -101,11 +154,15 @@ export default function AppContainer() {
 
   if (startupFailed) return <StartupFailureView />;
   if (!screen) return null;
+  if (screen === 'loading') return <AuthLoadingView />;
+  if (inside && generation === 0 && !navigatorsWanted) {
+    return <FirstFrame hold={hold} onChannelListLoaded={onChannelListLoaded} />;
+  }
 
   return (
     <NavigationContainer
       key={generation}
-      initialState={generation > 0 ? REBUILT_INSIDE : undefined}
+      initialState={generation > 0 || loadingShown ? REBUILT_INSIDE : undefined}
       ref={navigationRef}
       theme={containerTheme}
       linking={linking}
@@ -113,13 +170,7 @@ export default function AppContainer() {
       onReady={onReady}
       onStateChange={onStateChange}
     >
-      <Stack.Navigator screenOptions={rootStackOptions} screenLayout={rootScreenLayout}>
-        {screen === 'InsideStack' ? (
-          <Stack.Screen name="InsideStack" component={InsideStack} />
-        ) : (
-          <Stack.Screen name="AuthLoading" component={AuthLoadingView} />
-        )}
-      </Stack.Navigator>
+      <InsideStack />
     </NavigationContainer>
   );
 }

@@ -12,7 +12,6 @@ function textParam(route: TitledRoute, name: string): string {
 
 /** The words that name each screen; a screen that shows a named thing takes its name. */
 const SCREEN_WORDS: Readonly<Record<string, (route: TitledRoute) => string>> = {
-  AuthLoading: () => Translator.t('Please_wait'),
   TVView: () => Translator.t('TVView'),
   VideoView: () => Translator.t('VideStackNav'),
   VideStackNav: () => Translator.t('VideStackNav'),

@@ -1,8 +1,12 @@
-import type { NavigationState, PartialState } from '@react-navigation/native';
+import {
+  getStateFromPath as parseAddress,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 
 import { getActiveRoute } from './activeRoute';
 import { screenTitle } from './documentTitle';
-import { linking } from './linking';
+import { linking, withBuildableScreens } from './linking';
 
 type State = PartialState<NavigationState>;
 
@@ -15,8 +19,9 @@ function activeRouteOf(state: State | undefined) {
   return getActiveRoute(state) as { name: string; params?: object } | undefined;
 }
 
+/** The inside stack as the container holds it: its last screen in front. */
 function inside(routes: State['routes']): State {
-  return { routes: [{ name: 'InsideStack', state: { routes } }] };
+  return { index: routes.length - 1, routes };
 }
 
 const tabs = (screen: string, state?: State) => ({
@@ -59,8 +64,14 @@ test.each([
   if (params) expect(active?.params).toEqual(params);
 });
 
+// The TV tab's addresses are answered without the parser, with what the parser gives for them.
+test.each(['/', ''])('the address %j gives the TV tab as the parser reads it', (path) => {
+  const parsed = parseAddress('/', linking.config) as State;
+  expect(toState(path)).toEqual(withBuildableScreens(parsed));
+});
+
 test('a screen stacked from an address opens over the tabs, so Back leads into the app', () => {
-  const insideStack = toState('/channel/ch-3')?.routes[0].state;
+  const insideStack = toState('/channel/ch-3');
   expect(insideStack?.routes.map((route) => route.name)).toEqual([
     'BottomTabNavigator',
     'ChannelDetailView',
@@ -72,7 +83,7 @@ test.each([
   '/packages',
   '/browser?url=https://evil.example/',
 ])('a web page is never opened from an address: %s falls back to the first tab', (path) => {
-  const insideStack = toState(path)?.routes[0].state;
+  const insideStack = toState(path);
   expect(insideStack?.routes).toEqual([{ name: 'BottomTabNavigator' }]);
 });
 

@@ -7,7 +7,8 @@ import {
 } from '@react-navigation/native';
 
 import { buildSettings } from '../lib/buildSettings';
-import type { RootStackParamList } from './routes';
+import type { InsideStackParamList } from './routes';
+import { isTvTabAddress } from './tvTabAddress';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -71,50 +72,56 @@ export function withBuildableScreens<State extends AnyState>(state: State): Stat
   return { ...state, routes, index: Math.min(state.index ?? routes.length - 1, routes.length - 1) };
 }
 
+/** What the address of the TV tab parses to, given without parsing it: most starts are there. */
+export const TV_TAB_STATE: PartialState<NavigationState> = {
+  index: 0,
+  routes: [
+    {
+      name: 'BottomTabNavigator',
+      state: { index: 0, routes: [{ name: 'TVView', path: '' }] },
+    },
+  ],
+};
+
 /**
  * Every route's address. In the browser the address bar follows the viewer and a reload or Back lands in the
  * app; on the phones the same paths answer the app's URL scheme.
  */
-export const linking: LinkingOptions<RootStackParamList> = {
+export const linking: LinkingOptions<InsideStackParamList> = {
   prefixes: [`${buildSettings.identity.slug}://`],
   config: {
+    initialRouteName: 'BottomTabNavigator',
     screens: {
-      AuthLoading: 'loading',
-      InsideStack: {
+      BottomTabNavigator: {
         path: '',
-        initialRouteName: 'BottomTabNavigator',
         screens: {
-          BottomTabNavigator: {
-            path: '',
+          TVView: '',
+          VideStackNav: {
+            path: 'video',
+            initialRouteName: 'VideoView',
             screens: {
-              TVView: '',
-              VideStackNav: {
-                path: 'video',
-                initialRouteName: 'VideoView',
-                screens: {
-                  VideoView: '',
-                  VideoByCategoryView: 'category/:categoryId',
-                },
-              },
-              ActivityView: 'activity',
-              ProfileView: 'member',
+              VideoView: '',
+              VideoByCategoryView: 'category/:categoryId',
             },
           },
-          AuthenticationWebView: 'sign-in',
-          PackageWebView: 'packages',
-          InAppBrowserView: 'browser',
-          ChannelDetailView: 'channel/:channelId',
-          VideoDetailView: 'program/:videoId/:episodeId?',
-          SettingsView: 'settings',
-          LanguageView: 'language',
-          ThemeView: 'theme',
-          DefaultBrowserView: 'default-browser',
+          ActivityView: 'activity',
+          ProfileView: 'member',
         },
       },
+      AuthenticationWebView: 'sign-in',
+      PackageWebView: 'packages',
+      InAppBrowserView: 'browser',
+      ChannelDetailView: 'channel/:channelId',
+      VideoDetailView: 'program/:videoId/:episodeId?',
+      SettingsView: 'settings',
+      LanguageView: 'language',
+      ThemeView: 'theme',
+      DefaultBrowserView: 'default-browser',
     },
   },
   getPathFromState: (state, options) => defaultPathFromState(withAddressParams(state), options),
   getStateFromPath: (path, options) => {
+    if (isTvTabAddress(path)) return TV_TAB_STATE;
     const state = defaultStateFromPath(path, options);
     return state ? withBuildableScreens(state) : undefined;
   },

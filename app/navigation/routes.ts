@@ -34,11 +34,6 @@ export type InsideStackParamList = {
   DefaultBrowserView: undefined;
 };
 
-export type RootStackParamList = {
-  AuthLoading: undefined;
-  InsideStack: NavigatorScreenParams<InsideStackParamList> | undefined;
-};
-
 /** Every route a screen can open by name, with the parameters it takes. */
 export type AppParamList = InsideStackParamList & BottomTabParamList & VideoStackParamList;
 

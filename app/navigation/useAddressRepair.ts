@@ -4,13 +4,13 @@ import { Platform } from 'react-native';
 
 import { createAddressRepair, type AddressRepair } from './addressRepair';
 import { linking } from './linking';
-import type { RootStackParamList } from './routes';
+import type { InsideStackParamList } from './routes';
 
 const doNothing = () => undefined;
 
 /** In the browser, keeps the address naming the screen shown; gives the handler for the container's state changes. */
 export function useAddressRepair(
-  navigationRef: NavigationContainerRefWithCurrent<RootStackParamList>,
+  navigationRef: NavigationContainerRefWithCurrent<InsideStackParamList>,
 ): () => void {
   const [repair] = useState<AddressRepair | undefined>(() =>
     Platform.OS === 'web' && typeof window !== 'undefined'

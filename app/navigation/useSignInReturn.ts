@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../state/store';
-import type { RootStackParamList } from './routes';
+import type { InsideStackParamList } from './routes';
 import { signInReturn } from './signInReturn';
 
 /**
@@ -11,7 +11,7 @@ import { signInReturn } from './signInReturn';
  * completed. Gives the handler for the container's state changes.
  */
 export function useSignInReturn(
-  navigationRef: NavigationContainerRefWithCurrent<RootStackParamList>,
+  navigationRef: NavigationContainerRefWithCurrent<InsideStackParamList>,
 ): () => void {
   const isAuthenticated = useSelector((state: RootState) => state.auth.isAuthenticated === true);
 

@@ -1,17 +1,6 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
-import {
-  FLUSH,
-  PAUSE,
-  PERSIST,
-  PURGE,
-  REGISTER,
-  REHYDRATE,
-  persistReducer,
-  persistStore,
-  type Persistor,
-  type Storage,
-} from 'redux-persist';
+import { persistReducer, persistStore, type Persistor, type Storage } from 'redux-persist';
 
 import { EventLog } from '../lib/EventLog';
 import { persistConfigFor } from './persistence';
@@ -23,20 +12,12 @@ export interface StateStoreParts {
   rootSaga: Saga<[]>;
 }
 
-// The persistence library's own actions carry callbacks by design.
-const PERSISTENCE_ACTIONS = [FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE];
-
 export function createStateStore({ storage, rootSaga }: StateStoreParts) {
   const sagaMiddleware = createSagaMiddleware({ onError: (error) => EventLog.logError(error) });
   const reducer = persistReducer(persistConfigFor(storage), rootReducer);
-  const store = configureStore({
-    reducer,
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({
-        thunk: false,
-        serializableCheck: { ignoredActions: PERSISTENCE_ACTIONS },
-      }).concat(sagaMiddleware),
-  });
+  // The plain store with the flows' middleware: the reducers are plain functions, so a toolkit (and
+  // the immutable-update library it brings into the first page) would add nothing that runs.
+  const store = createStore(reducer, applyMiddleware(sagaMiddleware));
 
   let markRestored: () => void = () => undefined;
   const restored = new Promise<void>((resolve) => {

@@ -3,8 +3,6 @@ import { useEffect } from 'react';
 
 import { fonts } from './fonts';
 
-type FontFamily = (typeof fonts)[keyof typeof fonts];
-
 /** The faces the channel list draws in: the first frame waits for these. */
 const firstFrameFonts = {
   [fonts.primaryRegular]: require('@expo-google-fonts/nunito/400Regular/Nunito_400Regular.ttf'),
@@ -15,12 +13,6 @@ const firstFrameFonts = {
 const laterFonts = {
   // The package index would pull in every weight; the app uses only the regular one.
   [fonts.primaryKhmerRegular]: require('@expo-google-fonts/nokora/Nokora_400Regular.ttf'),
-};
-
-/** Font files under the family names that the text styles use. */
-export const appFonts: Record<FontFamily, ExpoFont.FontSource> = {
-  ...firstFrameFonts,
-  ...laterFonts,
 };
 
 /**

@@ -1,4 +1,4 @@
-export { appFonts, useAppFonts } from './appFonts';
+export { useAppFonts } from './appFonts';
 export { GRADIENT_VALUES, SWITCH_TRACK_COLOR } from './colors';
 export { fonts, type FontRole } from './fonts';
 export { themes, type Palette, type ThemeName } from './palettes';

@@ -1,12 +1,12 @@
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
 import { Platform, StatusBar } from 'react-native';
 
 import { buildSettings } from '../lib/buildSettings';
+import { deviceModel } from '../platform/deviceModel';
 
 export const isIOS = Platform.OS === 'ios';
 export const isAndroid = !isIOS;
-export const isTablet = Device.deviceType === Device.DeviceType.TABLET;
+export const isTablet = deviceModel.isTablet;
 
 /** The app's version without the build number, e.g. "1.0.0"; the build settings stand in on web. */
 export const getAppVersion = Application.nativeApplicationVersion ?? buildSettings.identity.version;

@@ -54,8 +54,8 @@ describe('in the languages the date library speaks', () => {
     ['zh-CN', '45 分钟前', '5 小时前'],
     ['kr', '45분 전', '5시간 전'],
     ['ja', '45分前', '5時間前'],
-  ])('%s reads its own words', (tag, minutes, hours) => {
-    setLanguage(tag);
+  ])('%s reads its own words', async (tag, minutes, hours) => {
+    await setLanguage(tag);
     expect(formatRelativeTime(NOW - 45 * MINUTE)).toBe(minutes);
     expect(formatRelativeTime(NOW - 5 * HOUR)).toBe(hours);
   });

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { createLatestOnly } from './latestOnly';
 
@@ -17,6 +17,11 @@ export type MarkSentAt = (milliseconds: number) => void;
 
 export type LoadOutcome = 'loaded' | 'failed';
 
+/** A first load that already succeeded elsewhere, and when its request went out (milliseconds). */
+export interface EarlierLoad {
+  sentAt: number;
+}
+
 export interface LoadRun {
   markSentAt: MarkSentAt;
   /** False once a later load has started: this one's answers must then be dropped. */
@@ -27,17 +32,20 @@ export interface LoadRun {
  * Runs `load` when the screen is first shown, then again on a focus that comes more than
  * `intervalSeconds` after the start of the last load (failed loads count as loads), or on any focus
  * when the latest load failed and none is on its way. Focus events only count once the first load has
- * finished. Returns the load with its start recorded, for a retry.
+ * finished. With `earlier`, that load counts as the first one and the screen waits for focus events
+ * straight away. Returns the load with its start recorded, for a retry.
  */
 export function useFocusReload(
   load: (run: LoadRun) => Promise<LoadOutcome>,
   intervalSeconds: number,
+  earlier?: EarlierLoad,
 ): () => Promise<void> {
   const navigation = useNavigation();
-  const fetchDataTime = useRef<number | null>(null);
+  const fetchDataTime = useRef<number | null>(earlier ? toWholeSeconds(earlier.sentAt) : null);
   const latest = useRef(createLatestOnly());
   const running = useRef(0);
   const lastFailed = useRef(false);
+  const [skipFirstLoad] = useState(earlier !== undefined);
 
   const run = useCallback(async () => {
     fetchDataTime.current = nowInSeconds();
@@ -68,7 +76,7 @@ export function useFocusReload(
       if (last !== null && nowInSeconds() - last > intervalSeconds) void run();
     };
     const start = async () => {
-      await run();
+      if (!skipFirstLoad) await run();
       if (active) unsubscribe = navigation.addListener('focus', reloadOnFocus);
     };
     void start();
@@ -76,7 +84,7 @@ export function useFocusReload(
       active = false;
       unsubscribe?.();
     };
-  }, [run, navigation, intervalSeconds]);
+  }, [run, navigation, intervalSeconds, skipFirstLoad]);
 
   return run;
 }

@@ -143,7 +143,7 @@ describe('clearUserData', () => {
   beforeEach(async () => {
     steps.length = 0;
     failAt = undefined;
-    setLanguage('zh-CN');
+    await setLanguage('zh-CN');
     await AsyncStorage.multiSet([
       ['AP_LANGUAGE_KEY', '"zh-CN"'],
       ['AP_CRASH_REPORT_KEY', 'false'],
@@ -155,7 +155,7 @@ describe('clearUserData', () => {
       keyValueStore,
       setLanguage: (tag) => {
         step(`language ${tag}`);
-        setLanguage(tag);
+        return setLanguage(tag);
       },
       secureStore: {
         getItem: (key) => secure.secureStore.getItem(key),
@@ -203,7 +203,7 @@ describe('clearUserData', () => {
 
 describe('local settings', () => {
   test('initUrvoLib applies the stored language', async () => {
-    setLanguage('en');
+    await setLanguage('en');
     await test_.client.setLocalSettingForKey('AP_LANGUAGE_KEY', 'zh-CN');
     expect(await AsyncStorage.getItem('AP_LANGUAGE_KEY')).toBe('"zh-CN"');
     await test_.client.initUrvoLib();
@@ -215,7 +215,7 @@ describe('local settings', () => {
     ['an empty tag', '""'],
     ['a number', '5'],
   ])('initUrvoLib with %s uses English', async (_, stored) => {
-    setLanguage('zh-CN');
+    await setLanguage('zh-CN');
     if (stored !== null) {
       await AsyncStorage.setItem('AP_LANGUAGE_KEY', stored);
     }
@@ -224,7 +224,7 @@ describe('local settings', () => {
   });
 
   test('initUrvoLib ignores a stored text that is not JSON', async () => {
-    setLanguage('zh-CN');
+    await setLanguage('zh-CN');
     await AsyncStorage.setItem('AP_LANGUAGE_KEY', 'zh-CN');
     await expect(test_.client.initUrvoLib()).resolves.toBeUndefined();
     expect(Translator.locale).toBe('zh-CN');

@@ -43,14 +43,14 @@ describe('a stored language', () => {
     ['a number', '42'],
     ['an object', '{"en":true}'],
   ])('holding %s leaves every text in English', async (_, stored) => {
-    setLanguage('ja');
+    await setLanguage('ja');
     await AsyncStorage.setItem('AP_LANGUAGE_KEY', stored);
     await test_.client.initUrvoLib();
     expect(shownTexts()).toEqual(englishTexts);
   });
 
   test('holding text that is not JSON leaves the language as it was', async () => {
-    setLanguage('ja');
+    await setLanguage('ja');
     await AsyncStorage.setItem('AP_LANGUAGE_KEY', 'constructor');
     await test_.client.initUrvoLib();
     expect(Translator.locale).toBe('ja');

@@ -1,4 +1,4 @@
-import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
+import { combineReducers, type UnknownAction } from 'redux';
 
 import { LOGOUT_SUCCESS } from '../actionTypes';
 import type { AppAction } from '../actions';

@@ -16,7 +16,7 @@ beforeEach(async () => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  setLanguage('en');
+  return setLanguage('en');
 });
 
 const storedLanguage = async () =>

@@ -1,4 +1,5 @@
 import { setLanguage, Translator, type LanguageCode } from '../../i18n';
+import { EventLog } from '../../lib/EventLog';
 import { readPreference, setPreference } from '../../state/preferences';
 import { appStart, ROOT_INSIDE, ROOT_LOADING, type AppStartAction } from '../../state/actions';
 import { showErrorAlert } from '../../utils/alerts';
@@ -28,16 +29,20 @@ export function storedLanguage(): Promise<LanguageCode | undefined> {
 
 /** Stores the language, then switches the texts and dates to it; a failed store switches nothing. */
 export async function changeLanguage(code: LanguageCode): Promise<void> {
-  if (await setPreference('language', code)) {
-    setLanguage(code);
-  } else {
-    showErrorAlert(
-      Translator.t('There_was_an_error_while_action', {
-        action: Translator.t('saving_preferences'),
-        defaultValue: 'There was an error while {{action}}.',
-      }),
-    );
+  try {
+    if (await setPreference('language', code)) {
+      await setLanguage(code);
+      return;
+    }
+  } catch (error) {
+    EventLog.logError(error);
   }
+  showErrorAlert(
+    Translator.t('There_was_an_error_while_action', {
+      action: Translator.t('saving_preferences'),
+      defaultValue: 'There was an error while {{action}}.',
+    }),
+  );
 }
 
 /** Rebuilds the inside of the app in the chosen language; the stored one is left alone. */

@@ -11,6 +11,7 @@ import { UrvoLib , StateStore } from '../../appServices';
 import type { ChannelSummary } from '../../navigation/routes';
 import { afterNavigationSettles } from '../../testing/afterNavigationSettles';
 import { installFakeService, type FakeService } from '../../testing/fakeService';
+import { earlyChannelAnswer } from './earlyChannelAnswer';
 import TVView from './index';
 
 type TestRoutes = {
@@ -137,6 +138,19 @@ test('a list requested at launch counts as loaded when its request went out', as
   now += 571_000;
   await act(async () => navigation.goBack());
   await waitFor(() => expect(channelRequests).toBe(2));
+});
+
+test('a list whose launch answer is already here is drawn without a loading pass, and its load meets the same answer', async () => {
+  const path = channelListPath(buildSettings.identity.bundleId);
+  const early = earlyExchanges.start(path, () => UrvoLib.makeHttpRequest(path, false, 'GET'));
+  earlyChannelAnswer.arrived({ channelData });
+  renderTVView();
+  expect(screen.getByTestId('channel-tile-family-1')).toBeOnTheScreen();
+  expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  await act(() => early);
+  await afterNavigationSettles();
+  expect(channelRequests).toBe(1);
+  expect(screen.getByTestId('channel-tile-cable-2')).toBeOnTheScreen();
 });
 
 describe('a failed first load', () => {

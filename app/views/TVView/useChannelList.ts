@@ -1,20 +1,12 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useContext, useRef, useState } from 'react';
 
 import { UrvoLib } from '../../appServices';
-import type { ChannelSummary } from '../../navigation/routes';
 import { showServiceFailure } from '../../utils/showServiceFailure';
 import { type LoadOutcome, type LoadRun, useFocusReload } from '../../utils/useFocusReload';
-import { splitChannels } from './splitChannels';
-
-export interface ChannelListState {
-  isLoading: boolean;
-  familyChannels: ChannelSummary[];
-  cableTvChannels: ChannelSummary[];
-  /** The message of a failed load that left no channel to show, which the screen shows instead. */
-  failure: string | null;
-  /** A load runs while that failure is on screen. */
-  retrying: boolean;
-}
+import { ChannelListHandOverContext, channelListHandOver } from './channelListHandOver';
+import type { ChannelListState } from './channelListState';
+import { earlyChannelAnswer } from './earlyChannelAnswer';
+import { splitChannels, type ChannelSections } from './splitChannels';
 
 export interface ChannelList extends ChannelListState {
   retry: () => void;
@@ -28,6 +20,24 @@ const INITIAL: ChannelListState = {
   retrying: false,
 };
 
+const CATEGORIES = {
+  family: UrvoLib.VRW_TV_FAMILY_CATEGORY_ID,
+  cableTv: UrvoLib.VRW_TV_CABLE_TV_CATEGORY_ID,
+};
+
+const SETTLED = { isLoading: false, failure: null, retrying: false };
+
+function loaded(sections: ChannelSections): ChannelListState {
+  return { ...SETTLED, ...sections };
+}
+
+/** The list as the launch's answer has it, when that answer is already here. */
+function fromEarlyAnswer(): ChannelListState | undefined {
+  const result = earlyChannelAnswer.take();
+  const sections = result === undefined ? undefined : splitChannels(result, CATEGORIES);
+  return sections ? loaded(sections) : undefined;
+}
+
 const hasChannels = (state: ChannelListState) =>
   state.familyChannels.length > 0 || state.cableTvChannels.length > 0;
 
@@ -35,12 +45,15 @@ const hasChannels = (state: ChannelListState) =>
  * Loads the channel list when first shown, then reloads it silently on a focus that comes more than
  * the fetch interval after the start of the last load (failed loads count as loads), or right after a
  * failed one. A failure with channels on screen is told in an alert and leaves them; one with none is
- * the screen's failure, retried until a load succeeds. The latest load's answer wins.
+ * the screen's failure, retried until a load succeeds. The latest load's answer wins. A list handed
+ * over by the TV tab drawn before the navigators is the first load's answer.
  */
 export function useChannelList(): ChannelList {
-  const [state, setState] = useState(INITIAL);
+  const handOver = useContext(ChannelListHandOverContext);
+  const [earlier] = useState(channelListHandOver.read);
+  const [state, setState] = useState(() => earlier?.state ?? fromEarlyAnswer() ?? INITIAL);
   // The state as of the latest change, which a finishing load reads before the redraw.
-  const current = useRef(INITIAL);
+  const current = useRef(state);
 
   const apply = useCallback((change: (previous: ChannelListState) => ChannelListState) => {
     const next = change(current.current);
@@ -56,10 +69,14 @@ export function useChannelList(): ChannelList {
           ? { ...previous, retrying: true }
           : previous,
       );
+      let sentAt = Date.now();
       let result: unknown;
       try {
         // The load counts from when its request went out, which start-up may have done early.
-        result = await UrvoLib.fetchChannels(markSentAt);
+        result = await UrvoLib.fetchChannels((earlySentAt) => {
+          sentAt = earlySentAt;
+          markSentAt(earlySentAt);
+        });
       } catch (error) {
         if (!isLatest()) return 'failed';
         if (hasChannels(current.current)) {
@@ -72,22 +89,19 @@ export function useChannelList(): ChannelList {
         return 'failed';
       }
       if (!isLatest()) return 'loaded';
-      const sections = splitChannels(result, {
-        family: UrvoLib.VRW_TV_FAMILY_CATEGORY_ID,
-        cableTv: UrvoLib.VRW_TV_CABLE_TV_CATEGORY_ID,
-      });
+      const sections = splitChannels(result, CATEGORIES);
       apply((previous) => {
-        const settled = { isLoading: false, failure: null, retrying: false };
-        const next = sections ? { ...settled, ...sections } : { ...previous, ...settled };
+        const next = sections ? loaded(sections) : { ...previous, ...SETTLED };
         // A reload that brings the same channels keeps the state, so nothing redraws.
         return JSON.stringify(next) === JSON.stringify(previous) ? previous : next;
       });
+      handOver?.({ state: current.current, sentAt });
       return 'loaded';
     },
-    [apply],
+    [apply, handOver],
   );
 
-  const run = useFocusReload(load, UrvoLib.VRW_TV_VIEW_FETCH_INTERVAL);
+  const run = useFocusReload(load, UrvoLib.VRW_TV_VIEW_FETCH_INTERVAL, earlier);
   const retry = useCallback(() => void run(), [run]);
 
   return { ...state, retry };

@@ -1,0 +1,3 @@
+import type { ReadStartAddress } from './types';
+
+export const readStartAddress: ReadStartAddress = () => window.location.pathname;

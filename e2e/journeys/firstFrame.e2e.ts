@@ -1,0 +1,73 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openApp } from '../browser';
+import { expectNoSeriousViolations } from '../support/accessibility';
+import { resetService, setFaults } from '../support/devService';
+import { WAYS } from '../support/ways';
+
+// The navigators mount once the first row's logos are in: slow logos keep the TV tab drawn before them
+// long enough to press a tab in it.
+const SLOW_LOGOS = { latencyMs: 3_000, paths: ['/images/'] };
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+beforeEach(resetService);
+afterEach(resetService);
+
+function navigatorsMounted(page: Page): Promise<boolean> {
+  return page.evaluate(() => globalThis.__velmoraCurrentRoute?.() !== undefined);
+}
+
+for (const way of WAYS) {
+  test(`${way.name}: a tab pressed before the navigators mount opens once they have, and Back returns to the TV tab`, async () => {
+    await setFaults(SLOW_LOGOS);
+    const app = await openApp(browser, '/', way.device);
+    const { page } = app;
+    const activityTab = page.getByTestId('tab-activity');
+    await activityTab.waitFor();
+    await page.locator('[data-testid^="channel-tile-"]').first().waitFor();
+    assert.equal(
+      await navigatorsMounted(page),
+      false,
+      'the first frame comes before the navigators',
+    );
+    await expectNoSeriousViolations(page, 'the TV tab before the navigators');
+
+    await way.press(activityTab);
+    await page.getByTestId('activity-signed-out').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/activity');
+    assert.equal(await navigatorsMounted(page), true);
+
+    await page.goBack();
+    await page.getByTestId('tv-view').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/');
+    assert.deepEqual(app.pageErrors, []);
+    await page.context().close();
+  });
+}
+
+test('the first row, drawn before the navigators, stays drawn as they take over its list', async () => {
+  const app = await openApp(browser, '/');
+  const { page } = app;
+  const firstTile = page.locator('[data-testid^="channel-tile-"]').first();
+  await firstTile.waitFor();
+  await page.waitForFunction(() => globalThis.__velmoraCurrentRoute?.()?.name === 'TVView');
+  await firstTile.waitFor();
+  const channelRequests = await page.evaluate(
+    () =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => new URL(entry.name).pathname === '/api/channels').length,
+  );
+  assert.equal(channelRequests, 1, 'the navigators take the list the first frame loaded');
+  assert.equal(await page.getByTestId('loading-overlay').count(), 0);
+  assert.deepEqual(app.pageErrors, []);
+  await page.context().close();
+});
