@@ -29,7 +29,8 @@ export function appSchemeURL(address: string, browser: string): string {
 }
 
 async function openInChosenBrowser(address: string, theme: ThemeName): Promise<void> {
-  // A choice that cannot be read is no choice for the app's own browser either: the system opens it.
+  // Unlike a read that falls back to the in-app browser, a store that cannot be read leaves the
+  // address to the system.
   const chosen =
     knownPreference('defaultBrowser')?.value ?? (await loadPreference('defaultBrowser'));
   if (chosen) {
