@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import type { VideoProgram } from '../lib/videoRecords';
 import DecorativeImage from './DecorativeImage';
+import MyListCorner, { useTilePresses } from './MyListCorner';
 
 export interface ProgramPosterProps {
   program: VideoProgram;
@@ -12,22 +13,34 @@ export interface ProgramPosterProps {
   testID: string;
 }
 
-/** A program's portrait poster, stretched to its box with rounded corners; a tap opens the program. */
+/**
+ * A program's portrait poster, stretched to its box with rounded corners; a tap opens the program, a
+ * long press puts it into the viewer's list or takes it out.
+ */
 function ProgramPoster({ program, onPress, style, testID }: ProgramPosterProps) {
+  const entry = {
+    kind: 'program' as const,
+    id: program.id,
+    title: program.title,
+    image: program.listingImage ?? '',
+  };
+  const presses = useTilePresses(entry, () => onPress(program));
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={program.title}
-      testID={testID}
-      onPress={() => onPress(program)}
-      style={style}
-    >
-      {/* The button already names the program: its poster is decoration for assistive technology. */}
-      <DecorativeImage source={program.listingImage} style={styles.image} contentFit="fill" />
-    </Pressable>
+    <MyListCorner entry={entry} style={style} testID={`my-list-${testID}`}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={program.title}
+        testID={testID}
+        {...presses}
+        style={styles.fill}
+      >
+        {/* The button already names the program: its poster is decoration for assistive technology. */}
+        <DecorativeImage source={program.listingImage} style={styles.image} contentFit="fill" />
+      </Pressable>
+    </MyListCorner>
   );
 }
 
-const styles = StyleSheet.create({ image: { flex: 1, borderRadius: 5 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, image: { flex: 1, borderRadius: 5 } });
 
 export default memo(ProgramPoster);

@@ -21,13 +21,21 @@ jest.mock('./FontAwesome5', () =>
   require('../../jest/mocks/fontAwesomeGlyph'),
 );
 
-type TestRoutes = { Tab: undefined; AuthenticationWebView: { url: string } };
+type TestRoutes = {
+  Tab: undefined;
+  AuthenticationWebView: { url: string };
+  SettingsView: object;
+};
 const Stack = createStackNavigator<TestRoutes>();
 // Without a transition nothing is left moving when a test ends, however loaded the machine is.
 const NO_TRANSITION = { animation: 'none' } as const;
 
 function OpenedPage({ route }: { route: { params: TestRoutes['AuthenticationWebView'] } }) {
   return <Text testID="opened-page">{route.params.url}</Text>;
+}
+
+function OpenedSettings() {
+  return <Text testID="opened-settings">Settings</Text>;
 }
 
 const metrics = {
@@ -47,6 +55,7 @@ function renderTab(Tab: ComponentType) {
             <Stack.Navigator screenOptions={NO_TRANSITION}>
               <Stack.Screen name="Tab" component={Tab} />
               <Stack.Screen name="AuthenticationWebView" component={OpenedPage} />
+              <Stack.Screen name="SettingsView" component={OpenedSettings} />
             </Stack.Navigator>
           </NavigationContainer>
         </Provider>
@@ -87,5 +96,12 @@ test.each([ProfileView, ActivityView])('signing in starts from the signed-out ta
   expect(await screen.findByTestId('opened-page')).toHaveTextContent(
     buildSettings.service.VRW_WEB_LOGIN_URL,
   );
+  await afterNavigationSettles();
+});
+
+test('the signed-out Member tab keeps its Settings cog', async () => {
+  renderTab(ProfileView);
+  fireEvent.press(await screen.findByRole('button', { name: 'Settings' }));
+  expect(await screen.findByTestId('opened-settings')).toBeOnTheScreen();
   await afterNavigationSettles();
 });

@@ -1,9 +1,15 @@
-import { forwardRef, useCallback } from 'react';
+import { forwardRef, useCallback, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { Translator } from '../i18n';
+import { toggleInMyList, useIsInMyList, type MyListEntry } from '../state/myList';
 
 import { buildSettings } from '../lib/buildSettings';
 import { DevDrawFault } from '../platform/devHooks';
 import { themes, useTheme } from '../theme';
 import FaultBoundary from './FaultBoundary';
+import { MyListHeart, myListLabel } from './MyListToggle';
+import ShortcutsDialog from './ShortcutsDialog';
 import { VideoPlayer } from './player';
 import PlayerFault from './player/PlayerFault';
 import type { PlayerCallbacks, PlayerMediaInfo, VideoPlayerHandle } from './player/types';
@@ -16,6 +22,10 @@ export type StreamPlayerProps = {
   url: string;
   continuous?: boolean;
   mediaInfo?: PlayerMediaInfo;
+  /** What the corner's heart keeps in the viewer's list; without it the corner stays empty. */
+  favourite?: Omit<MyListEntry, 'addedAt'>;
+  /** A file's playback rate: shown in the corner's second button, which offers the others. */
+  speed?: { rate: number; onChoose: () => void; onStep: (step: 1 | -1) => void };
 } & Required<Pick<PlayerCallbacks, 'onWindowChange'>> &
   Pick<
     PlayerCallbacks,
@@ -36,14 +46,18 @@ const doNothing = () => undefined;
 
 /**
  * The player as the channel and program screens show a stream: stretched, sound despite the silent
- * switch, picture in picture, playing at once, lockable, in the theme's colour, without corner
- * buttons or a title in the small box. A fault while drawing it shows the failure notice in the
- * player's small box, and the screen around goes back to its small-player layout.
+ * switch, picture in picture, playing at once, lockable, in the theme's colour, without a title in
+ * the small box. Its corner buttons draw only what the screen gives: the heart of a `favourite`, the
+ * rate of a `speed`. The keyboard's `?` lists the player's shortcuts over it. A fault while drawing
+ * it shows the failure notice in the player's small box, and the screen around goes back to its
+ * small-player layout.
  */
 export const StreamPlayer = forwardRef<VideoPlayerHandle, StreamPlayerProps>(function StreamPlayer(
   {
     url,
     continuous,
+    favourite,
+    speed,
     onWindowChange,
     onLoad = doNothing,
     onError = doNothing,
@@ -57,6 +71,22 @@ export const StreamPlayer = forwardRef<VideoPlayerHandle, StreamPlayerProps>(fun
   const { theme } = useTheme();
   const accent = themes[theme].themedBgColor;
   const backToSmallBox = useCallback(() => onWindowChange('small'), [onWindowChange]);
+  const isFavourite = useIsInMyList(favourite?.kind ?? 'program', favourite?.id ?? '');
+  const drawHeart = useCallback(
+    () => <MyListHeart isIn={isFavourite} size={20} color="#ffffff" />,
+    [isFavourite],
+  );
+  const [shortcutsShown, setShortcutsShown] = useState(false);
+  const showShortcuts = useCallback(() => setShortcutsShown(true), []);
+  const hideShortcuts = useCallback(() => setShortcutsShown(false), []);
+  const rate = speed?.rate;
+  const drawRate = useCallback(
+    () => (rate === undefined ? null : <Text style={styles.rate}>{`${rate}×`}</Text>),
+    [rate],
+  );
+  const toggleFavourite = useCallback(() => {
+    if (favourite) toggleInMyList(favourite);
+  }, [favourite]);
   return (
     <FaultBoundary fallback={(retry) => <PlayerFault onRetry={retry} />} onFault={backToSmallBox}>
       <DevDrawFault part="VideoPlayer" />
@@ -72,8 +102,16 @@ export const StreamPlayer = forwardRef<VideoPlayerHandle, StreamPlayerProps>(fun
         bottomSpeedColor={accent}
         dotColor={accent}
         lockControl
-        storeComponent={drawNothing}
-        moreSetting={drawNothing}
+        storeComponent={favourite ? drawHeart : drawNothing}
+        storeLabel={favourite ? myListLabel(isFavourite) : undefined}
+        storeSelected={favourite ? isFavourite : undefined}
+        onStore={favourite ? toggleFavourite : undefined}
+        moreSetting={speed ? drawRate : drawNothing}
+        // Not "Playback": a name with "back" in it would pass for a way back.
+        moreLabel={speed ? `${Translator.t('Playback_speed')}: ${speed.rate}×` : undefined}
+        onMoreFun={speed?.onChoose}
+        playbackRate={speed?.rate}
+        onRateStep={speed?.onStep}
         showSmallCont={false}
         continuous={continuous}
         onWindowChange={onWindowChange}
@@ -82,8 +120,14 @@ export const StreamPlayer = forwardRef<VideoPlayerHandle, StreamPlayerProps>(fun
         onBuffer={onBuffer}
         onEnd={onEnd}
         onError={onError}
+        onShortcutsHelp={showShortcuts}
         {...hostCalls}
       />
+      {shortcutsShown && <ShortcutsDialog onClose={hideShortcuts} />}
     </FaultBoundary>
   );
+});
+
+const styles = StyleSheet.create({
+  rate: { color: '#ffffff', fontSize: 14, fontWeight: '600' },
 });

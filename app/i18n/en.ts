@@ -282,6 +282,25 @@ export const en = {
   Skip_to_navigation: 'Skip to navigation',
   Live_stream_stopped:
     'The live stream stopped. It starts again by itself once the connection is back.',
+  My_list_add: 'Add to My list',
+  My_list_remove: 'Remove from My list',
+  My_list_added: 'Added to My list',
+  My_list_removed: 'Removed from My list',
+  My_list_empty: 'Tap the heart on a program or a channel to keep it here.',
+  Undo: 'Undo',
+  Time_left_minutes: '{{minutes}} min left',
+  Time_left_under_a_minute: '< 1 min left',
+  Next_up: 'Next: {{title}}',
+  Playback_speed: 'Speed',
+  Shortcuts_title: 'Keyboard shortcuts',
+  Shortcut_play_pause: 'Play or pause',
+  Shortcut_seek: 'Back or forward 10 seconds',
+  Shortcut_volume: 'Volume up or down',
+  Shortcut_mute: 'Mute or unmute',
+  Shortcut_full_screen: 'Full screen',
+  Shortcut_leave_full_screen: 'Leave full screen',
+  Shortcut_speed: 'Slower or faster',
+  Shortcut_help: 'This list',
 };
 
 export type TranslationKey = keyof typeof en;

@@ -7,13 +7,15 @@ import { setLanguage, toDateLocale, Translator } from '.';
 afterEach(() => setLanguage('en'));
 
 describe('the English table', () => {
-  test("holds 255 keys, the resume notice's two, the retry countdown, the episode loop's five, the media controls' two, the back button's, the missing episode's notice, the skip link's and the stopped live stream's, without the two the app asks for in vain", () => {
-    expect(Object.keys(en)).toHaveLength(269);
+  test("holds 255 keys, the resume notice's two, the retry countdown, the episode loop's five, the media controls' two, the back button's, the missing episode's notice, the skip link's, the stopped live stream's, My list's six, the richer loop's four and the shortcuts list's nine, without the two the app asks for in vain", () => {
+    expect(Object.keys(en)).toHaveLength(288);
     expect(en).toMatchObject({
       Player_media_live_tv: 'Live TV',
       Player_media_episode: 'Episode {{label}}',
       Episode_no_longer_available: 'That episode is no longer available',
       Skip_to_navigation: 'Skip to navigation',
+      My_list_add: 'Add to My list',
+      Undo: 'Undo',
     });
     expect(en).not.toHaveProperty('Automatic');
     expect(en).not.toHaveProperty('There_was_an_error_while_action');

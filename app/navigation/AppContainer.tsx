@@ -29,6 +29,7 @@ import { linking } from './linking';
 import { navigationTheme } from './presets';
 import type { InsideStackParamList } from './routes';
 import { createScreenTracker } from './screenTracking';
+import { purchaseReturn } from './purchaseReturn';
 import { useAddressRepair } from './useAddressRepair';
 import { useSignInReturn } from './useSignInReturn';
 import { useRootGeneration } from './useRootGeneration';
@@ -109,8 +110,9 @@ export default function AppContainer() {
       tracker.update(state);
       observeSignInReturn();
       repairAddress();
+      if (navigationRef.isReady()) purchaseReturn.observe(navigationRef.getCurrentRoute()?.name);
     },
-    [tracker, observeSignInReturn, repairAddress],
+    [tracker, observeSignInReturn, repairAddress, navigationRef],
   );
 
   useEffect(

@@ -25,7 +25,8 @@ export type InsideStackParamList = {
   AuthenticationWebView: { url: string; authType?: string };
   PackageWebView: { url: string };
   InAppBrowserView: { url: string };
-  ChannelDetailView: { channelId: string; chName: string; allChannels: ChannelSummary[] };
+  /** Without `allChannels` (opened from an address or the viewer's list), the screen reads them itself. */
+  ChannelDetailView: { channelId: string; chName: string; allChannels?: ChannelSummary[] };
   /** `resume`: opened from the watch history, so the episode continues where the viewer stopped. */
   VideoDetailView: { videoId: string; episodeId?: string; videoTitle: string; resume?: boolean };
   SettingsView: { loginByProviderId?: string | number };

@@ -1,4 +1,4 @@
-import { resumePositionOf, watchedShareOf } from './resumePosition';
+import { minutesLeftOf, resumePositionOf, watchedShareOf } from './resumePosition';
 
 test.each([
   ['no saved position (a record of an earlier version)', {}, undefined],
@@ -19,4 +19,16 @@ test.each([
   [{ positionSeconds: 130, durationSeconds: 120 }, 1],
 ])('watched share of %j is %s', (saved, share) => {
   expect(watchedShareOf(saved)).toBe(share);
+});
+
+test.each([
+  [{}, undefined],
+  [{ positionSeconds: 0, durationSeconds: 59 }, 0],
+  [{ positionSeconds: 100, durationSeconds: 160 }, 1],
+  [{ positionSeconds: 60, durationSeconds: 780 }, 12],
+  [{ positionSeconds: 60, durationSeconds: 809 }, 12],
+  [{ positionSeconds: 60, durationSeconds: 810 }, 13],
+  [{ positionSeconds: 130, durationSeconds: 120 }, 0],
+])('minutes left of %j: %s', (saved, minutes) => {
+  expect(minutesLeftOf(saved)).toBe(minutes);
 });

@@ -21,3 +21,13 @@ export function watchedShareOf({ positionSeconds, durationSeconds }: SavedPlayba
   if (positionSeconds === undefined || !durationSeconds) return undefined;
   return Math.min(1, Math.max(0, positionSeconds / durationSeconds));
 }
+
+/**
+ * Whole minutes left to watch, rounded to the nearest; zero for less than a minute. Nothing before a
+ * position was saved.
+ */
+export function minutesLeftOf({ positionSeconds, durationSeconds }: SavedPlayback) {
+  if (positionSeconds === undefined || durationSeconds === undefined) return undefined;
+  const secondsLeft = Math.max(0, durationSeconds - positionSeconds);
+  return secondsLeft < 60 ? 0 : Math.round(secondsLeft / 60);
+}

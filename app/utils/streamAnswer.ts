@@ -4,6 +4,7 @@ import { isRecord } from '../lib/isRecord';
 import { readAddress } from '../lib/recordMembers';
 import { UrvoLib } from '../appServices';
 import { backToTab } from '../navigation/backToTab';
+import { purchaseReturn } from '../navigation/purchaseReturn';
 import { signInReturn, type ReturnRoute } from '../navigation/signInReturn';
 import { showActionAlert, showErrorAlertWithAction } from './alerts';
 import { failureText, showServiceFailure } from './showServiceFailure';
@@ -25,8 +26,8 @@ export function realUrlOf(result: unknown): string {
 /**
  * Tells the viewer why a stream was refused. A sign-in refusal offers Login, which shows the Member
  * tab and opens `askedFor` again once the sign-in it leads to completes; a paid refusal also offers
- * the packages on the Member tab (its sign-in block for a signed-out viewer); anything else shows its
- * message.
+ * the packages on the Member tab (its sign-in block for a signed-out viewer), and opens `askedFor` again
+ * once a purchase there brings a new plan; anything else shows its message.
  */
 export function showStreamFailure(
   error: unknown,
@@ -50,7 +51,10 @@ export function showStreamFailure(
       title: Translator.t('Oops'),
       message: failureText((error as Error).message),
       callToActionLabel: Translator.t('See_packages'),
-      onPress: () => backToTab(navigation, 'ProfileView'),
+      onPress: () => {
+        purchaseReturn.remember(askedFor);
+        backToTab(navigation, 'ProfileView');
+      },
     });
   } else {
     showServiceFailure(error);

@@ -84,7 +84,10 @@ test('a cancelled sign-in leaves the viewer on the Member tab, and a later sign-
   await memberTabShown(page);
   await activate(page.getByTestId('auth-web-login'), 'keyboard');
   await authPage(page).getByTestId('login-form').waitFor();
-  await activate(page.getByTestId('header-right'), 'keyboard');
+  await activate(
+    page.getByTestId('authentication-web-view').getByTestId('header-right'),
+    'keyboard',
+  );
   await page.getByTestId('authentication-web-view').waitFor({ state: 'detached' });
   await page.getByTestId('profile-signed-out').waitFor();
 

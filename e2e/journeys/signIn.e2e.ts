@@ -118,7 +118,10 @@ test('a wrong password stays on the service page; the close button leaves signed
   await frame.locator('.error').waitFor();
   await frame.getByTestId('login-form').waitFor();
   await app.screenshot('sign-in-wrong-password');
-  await press(app.page.getByTestId('header-right'), 'keyboard');
+  await press(
+    app.page.getByTestId('authentication-web-view').getByTestId('header-right'),
+    'keyboard',
+  );
   await app.page.getByTestId('authentication-web-view').waitFor({ state: 'detached' });
   await expectSignedOut(app.page, 'member');
   assert.deepEqual(app.pageErrors, []);
@@ -129,7 +132,7 @@ test('the close button leaves signed out by touch', async () => {
   await openTab(app, 'member', 'touch');
   await press(app.page.getByTestId('auth-web-login'), 'touch');
   await authPage(app.page).getByTestId('login-form').waitFor();
-  await press(app.page.getByTestId('header-right'), 'touch');
+  await press(app.page.getByTestId('authentication-web-view').getByTestId('header-right'), 'touch');
   await expectSignedOut(app.page, 'member');
 });
 

@@ -79,6 +79,10 @@ describe('the keys and what they stand for', () => {
     [{ key: 'f', repeat: false, target: 'control' }, 'fullScreen'],
     [{ key: 'Escape', repeat: false, target: 'page' }, 'leaveFullScreen'],
     [{ key: 'Enter', repeat: false, target: 'page' }, null],
+    [{ key: '<', repeat: false, target: 'page' }, 'slower'],
+    [{ key: '>', repeat: false, target: 'control' }, 'faster'],
+    [{ key: '?', repeat: false, target: 'page' }, 'shortcuts'],
+    [{ key: '>', repeat: true, target: 'page' }, null],
     [{ key: 'x', repeat: false, target: 'page' }, null],
   ])('%o is %p', (keyPress, command) => {
     expect(commandFor(keyPress)).toBe(command);
@@ -86,6 +90,23 @@ describe('the keys and what they stand for', () => {
 });
 
 describe('keyboard shortcuts', () => {
+  test('< and > ask the host for a slower and a faster rate, and ? for the list of shortcuts', () => {
+    const onRateStep = jest.fn();
+    const onShortcutsHelp = jest.fn();
+    show({ onRateStep, onShortcutsHelp });
+    loadFile(600);
+    expect(press('<')).toBe(true);
+    expect(press('>')).toBe(true);
+    expect(onRateStep.mock.calls).toEqual([[-1], [1]]);
+    expect(press('?')).toBe(true);
+    expect(onShortcutsHelp).toHaveBeenCalledTimes(1);
+  });
+
+  test('without a host that takes them, < > and ? are left to the page', () => {
+    playingFileAt(30);
+    expect([press('<'), press('>'), press('?')]).toEqual([false, false, false]);
+  });
+
   test('Space and K pause and play as a double tap does: the paused tip shows while paused', () => {
     playingFileAt(30);
     expect(press(' ')).toBe(true);

@@ -238,6 +238,21 @@ describe('long touch', () => {
     expect(screen.queryByTestId('player-long-touch-badge')).toBeNull();
   });
 
+  test.each([0.75, 1.5])(
+    'at a chosen rate of %s it plays that, and the fast rate returns to it',
+    (rate) => {
+      const { view } = show({ playbackRate: rate });
+      loadFile();
+      expect(surfaceProps().rate).toBe(rate);
+      fireEvent(area(), 'longPress', { nativeEvent: { pageX: S - 1 } });
+      expect(surfaceProps().rate).toBe(3);
+      fireEvent(area(), 'pressOut');
+      expect(surfaceProps().rate).toBe(rate);
+      view.rerender(<VideoPlayer url={URL} playbackRate={2} />);
+      expect(surfaceProps().rate).toBe(2);
+    },
+  );
+
   test('at the left quarter it steps back 5 seconds every 500 ms from the last reported position', () => {
     show();
     loadFile();

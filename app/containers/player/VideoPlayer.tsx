@@ -1,10 +1,18 @@
-import React, { forwardRef, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import React, {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View, type Insets } from 'react-native';
 
 import { useFocusEntry, useFocusLayer, useKeepFocusWithin } from '../../platform/focusLayer';
 import { pictureInPicture } from '../../platform/pictureInPicture';
+import { ownsEveryTouch, useOwnTouchMoves } from '../../platform/touchOwnership';
 import { VideoSurface } from '../../platform/videoSurface';
-import { SPEED_TOUCH_SCALE } from './controller/constants';
+import { DEF_SPEED, SPEED_TOUCH_SCALE } from './controller/constants';
 import { effectivePaused } from './controller/state';
 import { usePlayerController } from './controller/usePlayerController';
 import { usePlayerMediaSession } from './controller/usePlayerMediaSession';
@@ -48,6 +56,8 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
     useImperativeHandle(ref, () => parts.handle, [parts]);
     const metadata = usePlayerMediaSession(parts, state, own.mediaInfo, callbacks);
     const [pictureInPictureOffered] = useState(() => pictureInPicture.offered());
+    const gestureArea = useRef<View>(null);
+    useOwnTouchMoves(gestureArea);
     // A bar button that had the focus goes with the bars, when they hide or the window changes.
     useKeepFocusWithin(parts.core.playerView, `${state.smallP}/${state.showConts}`);
     // The Tab key reaches hidden bars through a stand-in that shows them and passes the focus on.
@@ -55,6 +65,11 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
     useFocusEntry(barsEntry, parts.core.playerView, parts.controls.showForKeyboard);
     // Over the whole screen nothing else is in sight: Tab goes round the player's own controls.
     useFocusLayer(parts.core.playerView, !state.smallP, { keepsTab: true });
+    // The chosen rate applies at once, unless a long touch holds the fast one: its end returns to it.
+    const chosenRate = own.playbackRate ?? DEF_SPEED;
+    useEffect(() => {
+      if (!parts.core.state().speedTouch) parts.core.patch({ videoRate: chosenRate });
+    }, [parts, chosenRate]);
 
     const { core, reports, windows, playback, longTouch, hostCalls } = parts;
     const { animated, work, overlays, sides } = core;
@@ -124,10 +139,11 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
       <View
         ref={core.playerView}
         testID="video-player"
-        style={[styles.player, { width: W, height: H }]}
+        style={[styles.player, { width: W, height: H }, ownsEveryTouch]}
         onPointerMove={parts.pointerMoved}
       >
         <View
+          ref={gestureArea}
           testID="player-gesture-area"
           style={{ width: W, height: H }}
           {...mainDrag.panHandlers}
@@ -197,6 +213,9 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
             backVideoNameStyle={own.backVideoNameStyle}
             storeComponent={own.storeComponent}
             moreSetting={own.moreSetting}
+            storeLabel={own.storeLabel}
+            storeSelected={own.storeSelected}
+            moreLabel={own.moreLabel}
             pictureInPicture={pictureInPictureButton}
             onBack={smallP ? hostCalls.smallBack : windows.changeSmallBox}
             onStore={hostCalls.store}

@@ -31,6 +31,9 @@ export const screenSides: ScreenSides = (() => {
   return sidesOf(screen.width, screen.height);
 })();
 
+/** The width of the small box: a screen's short side, in either orientation. */
+export const smallPlayerWidth = screenSides.S;
+
 export function smallBoxGeometry({ S }: ScreenSides): PlayerGeometry {
   const height = (S * 9) / 16;
   return { width: S, height, boxWidth: S, boxHeight: height, offsetX: 0, offsetY: 0 };

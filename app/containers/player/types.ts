@@ -45,6 +45,13 @@ export interface PlayerOwnInputs {
   backVideoNameStyle?: StyleProp<TextStyle>;
   storeComponent?: () => ReactNode;
   moreSetting?: () => ReactNode;
+  /** How the first corner button is announced, and whether it is on (a toggle); "Favourite" unless given. */
+  storeLabel?: string;
+  storeSelected?: boolean;
+  /** How the second corner button is announced; "More" unless given. */
+  moreLabel?: string;
+  /** The rate a file plays at, as the viewer chose it; the long touch's fast rate returns to it. */
+  playbackRate?: number;
   loadingIcon?: ReactNode;
   loadingText?: string;
   pausedTipText?: string;
@@ -82,6 +89,10 @@ export interface PlayerCallbacks {
   nextBtnFun?: () => void;
   /** The episode-list button (full screen, `continuous`), for a host that lists the episodes itself. */
   onEpisodeList?: () => void;
+  /** The keyboard's `<` (-1) and `>` (1): a slower or a faster playback rate, for a file. */
+  onRateStep?: (step: 1 | -1) => void;
+  /** The keyboard's `?`: the list of the player's shortcuts. */
+  onShortcutsHelp?: () => void;
   /** The previous and next track buttons of the system's media controls. */
   onPreviousTrack?: () => void;
   onNextTrack?: () => void;

@@ -4,6 +4,7 @@ import type {
   UseFocusLayer,
   UseInert,
   UseKeepFocusWithin,
+  UseTakeFocus,
 } from './types';
 
 export type { FocusLayerOptions } from './types';
@@ -21,3 +22,5 @@ export const useFocusEntry: UseFocusEntry = () => undefined;
 const moveNowhere = () => undefined;
 
 export const useFocusInto: UseFocusInto = () => moveNowhere;
+
+export const useTakeFocus: UseTakeFocus = () => undefined;

@@ -11,6 +11,7 @@ import type {
   UseFocusLayer,
   UseInert,
   UseKeepFocusWithin,
+  UseTakeFocus,
 } from './types';
 
 export type { FocusLayerOptions } from './types';
@@ -41,7 +42,9 @@ function focusFirstControl(
     if (!root || movedElsewhere || root.contains(active)) return;
     const wanted = initial();
     const control = wanted && canTakeFocus(wanted) ? wanted : firstControl(root);
-    if (control) control.focus();
+    // A layer that is still moving in (a sheet rising from below the window) would otherwise have its
+    // clipping container scrolled to reveal the control early, which leaves the whole layer drawn that far up.
+    if (control) control.focus({ preventScroll: true });
     else if (Date.now() - started < FIRST_CONTROL_WAIT_MS) frame = requestAnimationFrame(attempt);
   };
   frame = requestAnimationFrame(attempt);
@@ -141,3 +144,14 @@ function focusInto(view: RefObject<View | null>): void {
 }
 
 export const useFocusInto: UseFocusInto = () => focusInto;
+
+export const useTakeFocus: UseTakeFocus = (view, take) => {
+  useEffect(() => {
+    if (!take) return undefined;
+    return focusFirstControl(
+      () => elementOf(view),
+      document.activeElement,
+      () => null,
+    );
+  }, [view, take]);
+};

@@ -34,6 +34,9 @@ export type UseInert = (view: RefObject<View | null>, inert: boolean) => void;
  */
 export type UseKeepFocusWithin = (view: RefObject<View | null>, arrangement: unknown) => void;
 
+/** Moves the focus to the view's first control once `take` holds and the control is drawn. */
+export type UseTakeFocus = (view: RefObject<View | null>, take: boolean) => void;
+
 /**
  * A stand-in that the Tab key reaches while a group of controls is hidden (`entry`, focusable only then): when it
  * takes the focus, `onEnter` shows the group, and once drawn the focus goes on to the group's first control after

@@ -4,12 +4,12 @@ import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Storage } from 'redux-persist';
 
-import { addOne, setPosition } from '../../state/actions';
+import { addOne, setAuthToken, setPosition } from '../../state/actions';
 import { createStateStore } from '../../state/createStateStore';
 import { createTestStore } from '../../testing/testStore';
 import type { VideoHistoryEntry } from '../../state/types';
 import { createBareStackNavigator } from '../../testing/BareStack';
-import ActivitySignedIn from './ActivitySignedIn';
+import ActivityView from '.';
 
 type TestRoutes = {
   ActivityView: undefined;
@@ -29,12 +29,13 @@ function OpenedProgram({ route }: { route: { params: TestRoutes['VideoDetailView
 }
 
 function renderHistory(videos: VideoHistoryEntry[], store = createTestStore()) {
+  store.dispatch(setAuthToken({ token: 't', exp: '2000000000' }));
   [...videos].reverse().forEach((video) => store.dispatch(addOne(video)));
   render(
     <Provider store={store}>
       <NavigationContainer>
         <Stack.Navigator>
-          <Stack.Screen name="ActivityView" component={ActivitySignedIn} />
+          <Stack.Screen name="ActivityView" component={ActivityView} />
           <Stack.Screen name="VideoDetailView" component={OpenedProgram} />
         </Stack.Navigator>
       </NavigationContainer>

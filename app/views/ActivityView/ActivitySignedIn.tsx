@@ -14,8 +14,10 @@ import { Translator } from '../../i18n';
 import { useOpenHistoryEntry } from '../../navigation/useOpenHistoryEntry';
 import { newestPerId } from '../../state/newestPerId';
 import type { RootState } from '../../state/store';
+import type { MyListEntry } from '../../state/myList';
 import type { VideoHistoryEntry } from '../../state/types';
 import { sharedStyles, ThemedStatusBar, themes, useTheme } from '../../theme';
+import MyListSection from './MyListSection';
 import VideoHistoryListItem, { HISTORY_ROW_HEIGHT } from './VideoHistoryListItem';
 
 type HistoryRoute = { key: string; title: string };
@@ -60,8 +62,15 @@ function HistoryList() {
   );
 }
 
-/** The watch history of this device, for a signed-in viewer: one "History" tab in a panel. */
-function ActivitySignedIn() {
+export interface ActivitySignedInProps {
+  onRemove: (entry: MyListEntry) => void;
+}
+
+/**
+ * For a signed-in viewer, in one panel: the viewer's own list, then the watch history of this device
+ * under its one "History" tab.
+ */
+function ActivitySignedIn({ onRemove }: ActivitySignedInProps) {
   const { theme } = useTheme();
   const palette = themes[theme];
   const { width } = useWindowDimensions();
@@ -98,15 +107,18 @@ function ActivitySignedIn() {
       <ThemedStatusBar theme={theme} />
       <ThemeBackground theme={theme} />
       <View style={[styles.panel, { backgroundColor: palette.focusedBackground }]}>
-        <TabView
-          navigationState={tabs}
-          renderScene={() => <HistoryList />}
-          renderTabBar={renderTabBar}
-          onIndexChange={stayOnTheOneTab}
-          options={options}
-          initialLayout={{ width: width - 30 }}
-          swipeEnabled={false}
-        />
+        <MyListSection theme={theme} onRemove={onRemove} />
+        <View style={styles.history}>
+          <TabView
+            navigationState={tabs}
+            renderScene={() => <HistoryList />}
+            renderTabBar={renderTabBar}
+            onIndexChange={stayOnTheOneTab}
+            options={options}
+            initialLayout={{ width: width - 30 }}
+            swipeEnabled={false}
+          />
+        </View>
       </View>
     </ScreenContainer>
   );
@@ -122,6 +134,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     overflow: 'hidden',
   },
+  history: { flex: 1 },
   tabLabel: { fontSize: 16, textTransform: 'none' },
   content: { paddingTop: 10 },
   empty: { textAlign: 'center', marginTop: 100, color: '#c6bfb9' },

@@ -1,9 +1,12 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import MyListToggle from '../../containers/MyListToggle';
 
 import { scrollSettings } from '../../containers/scrollSettings';
 import SectionSeparator from '../../containers/SectionSeparator';
 import type { ChannelSummary } from '../../navigation/routes';
+import type { MyListEntry } from '../../state/myList';
 import { sharedStyles, themes, useTheme } from '../../theme';
 import { isTablet } from '../../utils/deviceInfo';
 import ChannelGrid from '../TVView/ChannelGrid';
@@ -12,6 +15,8 @@ const COLUMNS = isTablet ? 6 : 4;
 
 export interface ChannelSwitcherProps {
   channelName: string;
+  /** The channel the heart beside the name keeps in the viewer's list. */
+  favourite: Omit<MyListEntry, 'addedAt'> | undefined;
   channels: readonly ChannelSummary[];
   /** The window width the grid keeps. */
   width: number;
@@ -22,16 +27,31 @@ export interface ChannelSwitcherProps {
  * The playing channel's name and the grid to switch channels, under the player: it stays as it is
  * when a stream address arrives.
  */
-function ChannelSwitcher({ channelName, channels, width, onPress }: ChannelSwitcherProps) {
+function ChannelSwitcher({
+  channelName,
+  favourite,
+  channels,
+  width,
+  onPress,
+}: ChannelSwitcherProps) {
   const { theme } = useTheme();
   return (
     <>
-      <Text
-        style={[sharedStyles.textTitle, styles.name, { color: themes[theme].highlightedTextColor }]}
-        testID="channel-name"
-      >
-        {channelName}
-      </Text>
+      <View style={styles.heading}>
+        <Text
+          style={[
+            sharedStyles.textTitle,
+            styles.name,
+            { color: themes[theme].highlightedTextColor },
+          ]}
+          testID="channel-name"
+        >
+          {channelName}
+        </Text>
+        {favourite && (
+          <MyListToggle entry={favourite} theme={theme} testID="my-list-toggle-channel" />
+        )}
+      </View>
       <SectionSeparator theme={theme} />
       <ScrollView
         {...scrollSettings}
@@ -53,7 +73,8 @@ function ChannelSwitcher({ channelName, channels, width, onPress }: ChannelSwitc
 }
 
 const styles = StyleSheet.create({
-  name: { paddingHorizontal: 15, paddingVertical: 10 },
+  heading: { flexDirection: 'row', alignItems: 'center', paddingRight: 10 },
+  name: { flex: 1, paddingHorizontal: 15, paddingVertical: 10 },
   grid: { opacity: 0.8 },
   gridContent: { paddingHorizontal: 15, paddingBottom: 30 },
 });

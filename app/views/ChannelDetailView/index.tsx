@@ -1,14 +1,16 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import PlaybackFrame, { useFullscreenTracking } from '../../containers/PlaybackFrame';
+import { smallPlayerWidth } from '../../containers/player';
 import type { VideoPlayerHandle } from '../../containers/player/types';
 import { StreamPlayer } from '../../containers/StreamPlayer';
 import { Translator } from '../../i18n';
 import { buildSettings } from '../../lib/buildSettings';
 import type { ChannelSummary, InsideStackParamList } from '../../navigation/routes';
+import type { MyListEntry } from '../../state/myList';
 import { showErrorAlert } from '../../utils/alerts';
 import { useDimensions } from '../../utils/dimensions';
 import { channelBeside, channelMediaInfo } from './channelTracks';
@@ -16,16 +18,18 @@ import ChannelSwitcher from './ChannelSwitcher';
 import LiveStreamFailure from './LiveStreamFailure';
 import { useChannelStream } from './useChannelStream';
 import { useLiveStreamHealth } from './useLiveStreamHealth';
+import { switcherLayout } from './switcherLayout';
 import { useSwitchChannels } from './useSwitchChannels';
 
 function ChannelDetailView() {
   const { params } = useRoute<RouteProp<InsideStackParamList, 'ChannelDetailView'>>();
   const navigation =
     useNavigation<StackNavigationProp<InsideStackParamList, 'ChannelDetailView'>>();
-  const { width } = useDimensions();
+  const { width, height } = useDimensions();
   // The grid keeps the window width the screen was opened with (portrait), also after a rotation.
   const [portraitWidth] = useState(width);
   const [channelName, setChannelName] = useState(params?.chName ?? '');
+  const [channelId, setChannelId] = useState(params?.channelId ?? '');
   // The route's name follows each switch; a channel opened from outside the list keeps its own.
   const [openedName] = useState(params?.chName ?? '');
   const allChannels = useSwitchChannels(params?.allChannels);
@@ -60,6 +64,7 @@ function ChannelDetailView() {
   const showChannel = useCallback(
     ({ channelId, chName }: Pick<ChannelSummary, 'channelId' | 'chName'>) => {
       setChannelName(chName);
+      setChannelId(channelId);
       // The address and the page title name the channel shown.
       navigation.setParams({ channelId, chName });
     },
@@ -102,34 +107,55 @@ function ChannelDetailView() {
     );
   }, [allChannels, playingChannelId, openedName]);
 
+  const layout = switcherLayout({ width, height }, portraitWidth, smallPlayerWidth);
+  const logo = allChannels.find((channel) => channel.channelId === channelId)?.chLogoUrl ?? '';
+  const favourite = useMemo<Omit<MyListEntry, 'addedAt'> | undefined>(
+    () =>
+      channelId ? { kind: 'channel', id: channelId, title: channelName, image: logo } : undefined,
+    [channelId, channelName, logo],
+  );
+
+  // One tree in both layouts, so that turning the window never rebuilds the player.
   return (
     <PlaybackFrame isFullscreen={isFullscreen} testID="channel-detail-view">
-      <View>
-        <StreamPlayer
-          // A stream started again gets a player of its own.
-          key={health.attempt}
-          ref={player}
-          url={videoUrl}
-          onWindowChange={trackWindow}
-          mediaInfo={mediaInfo}
-          onPreviousTrack={canSwitch ? previousChannel : undefined}
-          onNextTrack={canSwitch ? nextChannel : undefined}
-          {...health.reports}
-        />
-        {health.stalled && !isFullscreen ? (
-          <LiveStreamFailure retry={health.retry} retrying={health.retrying} />
-        ) : null}
+      <View style={[styles.body, layout.beside && styles.beside]}>
+        <View>
+          <StreamPlayer
+            // A stream started again gets a player of its own.
+            key={health.attempt}
+            ref={player}
+            url={videoUrl}
+            onWindowChange={trackWindow}
+            mediaInfo={mediaInfo}
+            onPreviousTrack={canSwitch ? previousChannel : undefined}
+            onNextTrack={canSwitch ? nextChannel : undefined}
+            favourite={isFullscreen ? favourite : undefined}
+            {...health.reports}
+          />
+          {health.stalled && !isFullscreen ? (
+            <LiveStreamFailure retry={health.retry} retrying={health.retrying} />
+          ) : null}
+        </View>
+        {!isFullscreen && (
+          <View style={styles.switcher} testID="channel-switcher">
+            <ChannelSwitcher
+              channelName={channelName}
+              favourite={favourite}
+              channels={allChannels}
+              width={layout.gridWidth}
+              onPress={switchChannel}
+            />
+          </View>
+        )}
       </View>
-      {!isFullscreen && (
-        <ChannelSwitcher
-          channelName={channelName}
-          channels={allChannels}
-          width={portraitWidth}
-          onPress={switchChannel}
-        />
-      )}
     </PlaybackFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  beside: { flexDirection: 'row' },
+  switcher: { flex: 1 },
+});
 
 export default memo(ChannelDetailView);

@@ -6,6 +6,7 @@ import { buildSettings } from '../../lib/buildSettings';
 import { EventLog } from '../../lib/EventLog';
 import { isAppInstalled } from '../../platform/installedApps';
 import { openUrl } from '../../platform/openUrl';
+import { purchaseReturn } from '../../navigation/purchaseReturn';
 import { reloadProfileView } from '../../state/actions';
 import { isIOS } from '../../utils/deviceInfo';
 import { BANK_SCHEME } from './bankLinks';
@@ -28,7 +29,10 @@ export function useHandOver(): HandOver {
       platform: isIOS ? 'ios' : 'android',
       openUrl,
       isAppInstalled,
-      requestProfileReload: (message) => dispatch(reloadProfileView(true, message)),
+      requestProfileReload: (message) => {
+        purchaseReturn.paymentNoted();
+        dispatch(reloadProfileView(true, message));
+      },
       closeAfter: (ms) => {
         clearTimeout(closeTimer);
         closeTimer = setTimeout(() => navigation.goBack(), ms);

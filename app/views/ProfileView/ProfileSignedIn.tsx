@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { memo, useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import GradientButton from '../../containers/GradientButton';
@@ -10,6 +10,8 @@ import { scrollSettings } from '../../containers/scrollSettings';
 import ThemeBackground from '../../containers/ThemeBackground';
 import { Translator } from '../../i18n';
 import { UrvoLib } from '../../appServices';
+import { purchaseReturn } from '../../navigation/purchaseReturn';
+import { useTakeFocus } from '../../platform/focusLayer';
 import { ThemedStatusBar, useTheme } from '../../theme';
 import { fonts } from '../../theme/fonts';
 import { getAppVersion, getStatusBarHeight, isIOS, isTablet } from '../../utils/deviceInfo';
@@ -18,6 +20,7 @@ import IdCard from './IdCard';
 import PlanCard from './PlanCard';
 import ProfileCard from './ProfileCard';
 import { khmerSize } from './profileStyles';
+import { activePlanKeys } from './processPlanData';
 import { purchaseAddress } from './purchaseAddress';
 import { useProfile } from './useProfile';
 
@@ -25,7 +28,17 @@ function ProfileSignedIn() {
   const navigation = useNavigation();
   const { theme } = useTheme();
   const profile = useProfile();
-  const { accountNumber, email, phone, loginByProviderId } = profile;
+  const { accountNumber, email, phone, loginByProviderId, plans } = profile;
+  // "See packages" of a paid refusal brought the viewer here to buy.
+  const [focusBuy, setFocusBuy] = useState(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (purchaseReturn.takeBuyFocus()) setFocusBuy(true);
+      return () => setFocusBuy(false);
+    }, []),
+  );
+  const buyButton = useRef<View>(null);
+  useTakeFocus(buyButton, focusBuy && profile.buyable && !profile.isLoading);
 
   const goToSettings = useCallback(
     () => navigation.navigate('SettingsView', { loginByProviderId }),
@@ -41,8 +54,9 @@ function ProfileSignedIn() {
       platform: isIOS ? 'ios' : 'android',
       tablet: isTablet,
     });
+    purchaseReturn.purchaseOpened(activePlanKeys(plans));
     navigation.navigate('PackageWebView', { url });
-  }, [navigation, accountNumber, email, phone]);
+  }, [navigation, accountNumber, email, phone, plans]);
 
   return (
     <ScreenContainer theme={theme} testID="profile-view">
@@ -78,17 +92,19 @@ function ProfileSignedIn() {
             <IdCard accountNumber={accountNumber} theme={theme} />
             <View style={styles.buttons}>
               {profile.buyable ? (
-                <GradientButton
-                  theme={theme}
-                  large
-                  rounded
-                  bgColor="#34a83c"
-                  textColor="#fff"
-                  caption={Translator.t('Profile_buy_label')}
-                  fontStyle={styles.khmerCaption}
-                  onPress={buyNow}
-                  testID="profile-buy"
-                />
+                <View ref={buyButton}>
+                  <GradientButton
+                    theme={theme}
+                    large
+                    rounded
+                    bgColor="#34a83c"
+                    textColor="#fff"
+                    caption={Translator.t('Profile_buy_label')}
+                    fontStyle={styles.khmerCaption}
+                    onPress={buyNow}
+                    testID="profile-buy"
+                  />
+                </View>
               ) : null}
               <GradientButton
                 theme={theme}

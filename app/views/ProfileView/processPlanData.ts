@@ -64,3 +64,10 @@ export function processPlanData(
   }
   return rows;
 }
+
+/** The plans that are active, each named by its title and its next bill date: a renewal is a new one. */
+export function activePlanKeys(plans: readonly PlanRow[]): string[] {
+  return plans
+    .filter((plan) => !plan.isExpired)
+    .map((plan) => `${plan.title}|${plan.nextBillDate}`);
+}

@@ -5,11 +5,13 @@ import { useDispatch, useStore } from 'react-redux';
 import { Translator } from '../../i18n';
 import { EventLog } from '../../lib/EventLog';
 import { UrvoLib } from '../../appServices';
+import { purchaseReturn } from '../../navigation/purchaseReturn';
 import { reloadProfileView } from '../../state/actions';
 import type { RootState } from '../../state/store';
 import { showSingleActionAlert } from '../../utils/alerts';
 import { createLatestOnly } from '../../utils/latestOnly';
 import { showServiceFailure } from '../../utils/showServiceFailure';
+import { activePlanKeys } from './processPlanData';
 import { EMPTY_PROFILE, readProfile, type ProfileFields } from './readProfile';
 
 export interface ProfileState extends ProfileFields {
@@ -67,7 +69,11 @@ export function useProfile(): Profile {
       // The same profile again keeps the state, so nothing redraws.
       return JSON.stringify(next) === JSON.stringify(previous) ? previous : next;
     });
-  }, [latest]);
+    // A purchase that a paid refusal led to opens the refused program or channel again.
+    const asked = purchaseReturn.profileLoaded(activePlanKeys(fields.plans));
+    if (asked)
+      (navigation.navigate as (name: string, params: object) => void)(asked.name, asked.params);
+  }, [latest, navigation]);
 
   const loadWithOverlay = useCallback(() => {
     setState((previous) => (previous.isLoading ? previous : { ...previous, isLoading: true }));

@@ -41,8 +41,11 @@ function PreferenceStandIn({ route }: { route: { name: string; params?: object }
   );
 }
 
-/** Draws the settings and waits until the autoplay switch has read the stored choice. */
-async function renderSettings(loginByProviderId?: string) {
+/**
+ * Draws the settings, for a signed-in viewer unless told otherwise (whose token arrives later, where a
+ * test needs one), and waits until the autoplay switch has read the stored choice.
+ */
+async function renderSettings(loginByProviderId?: string, { signedIn = true } = {}) {
   const seen: AppAction[] = [];
   const { store, restored } = createStateStore({
     storage: AsyncStorage,
@@ -50,6 +53,7 @@ async function renderSettings(loginByProviderId?: string) {
       yield takeEvery('*', (action: AppAction) => void seen.push(action));
     },
   });
+  if (signedIn) store.dispatch(setAuthToken({}));
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
@@ -124,6 +128,33 @@ describe('the rows per login method', () => {
     expect(screen.getByRole('header', { name: 'Preferences' })).toBeOnTheScreen();
     expect(screen.getByText(`Version: ${getReadableVersion}`)).toBeOnTheScreen();
     expect(screen.getByTestId('settings-version')).not.toHaveProp('accessibilityRole');
+  });
+});
+
+describe('for a viewer who is not signed in', () => {
+  test('only the rows that need no account show, the preferences among them', async () => {
+    await renderSettings(undefined, { signedIn: false });
+    const buttons = await screen.findAllByRole('button');
+    expect(buttons.map((button) => button.props.accessibilityLabel)).toEqual([
+      'Back',
+      'Share this app',
+      'Language',
+      'Theme',
+      'Default browser',
+    ]);
+    expect(screen.getByTestId('autoplay-switch')).toBeOnTheScreen();
+    expect(screen.getByText(`Version: ${getReadableVersion}`)).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Preferences' })).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['settings-theme', 'ThemeView {}'],
+    ['settings-language', 'LanguageView {}'],
+  ])('%s opens %s', async (testId, opened) => {
+    await AsyncStorage.removeItem('AP_LANGUAGE_KEY');
+    await renderSettings(undefined, { signedIn: false });
+    fireEvent.press(await screen.findByTestId(testId));
+    expect(await screen.findByTestId('opened-screen')).toHaveTextContent(opened);
   });
 });
 

@@ -27,7 +27,12 @@ import {
   privacyPolicyUrl,
   shareApp,
 } from './settingsActions';
-import { SETTINGS_ROWS, settingsItems, type SettingsRowId } from './settingsRows';
+import {
+  accountFreeSettingsItems,
+  SETTINGS_ROWS,
+  settingsItems,
+  type SettingsRowId,
+} from './settingsRows';
 
 type Navigation = StackNavigationProp<InsideStackParamList, 'SettingsView'>;
 
@@ -95,6 +100,10 @@ export default function SettingsView() {
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<RouteProp<InsideStackParamList, 'SettingsView'>>();
   const actions = useRowActions();
+  const isAuthenticated = useSelector((state: RootState) => state.auth.isAuthenticated === true);
+  const items = isAuthenticated
+    ? settingsItems(params?.loginByProviderId)
+    : accountFreeSettingsItems();
   const chevron = useCallback(() => <Chevron theme={theme} />, [theme]);
   const autoplaySwitch = useCallback(() => <AutoplaySwitch theme={theme} />, [theme]);
 
@@ -114,7 +123,7 @@ export default function SettingsView() {
         showsVerticalScrollIndicator={false}
         testID="settings-list"
       >
-        {settingsItems(params?.loginByProviderId).map((item) => {
+        {items.map((item) => {
           if (item.kind === 'separator') return <SectionSeparator key={item.key} theme={theme} />;
           if (item.kind === 'heading') {
             return (

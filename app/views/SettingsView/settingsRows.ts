@@ -88,3 +88,22 @@ export function settingsItems(
     separator('after-logout'),
   ];
 }
+
+/**
+ * What Settings offers a viewer who is not signed in: only the rows that need no account, since the
+ * account's pages, the review prompt, the cache clearing and the sign-out belong to a signed-in one.
+ */
+export function accountFreeSettingsItems(
+  withBrowserChoice: boolean = OFFERS_BROWSER_CHOICE,
+): SettingsItem[] {
+  return [
+    separator('before-share'),
+    row('share'),
+    separator('after-share'),
+    row('autoplay'),
+    separator('after-autoplay'),
+    row('version'),
+    ...preferenceItems(withBrowserChoice),
+    separator('after-preferences'),
+  ];
+}

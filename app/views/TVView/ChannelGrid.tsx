@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import DecorativeImage from '../../containers/DecorativeImage';
+import MyListCorner, { useTilePresses } from '../../containers/MyListCorner';
 import type { ChannelSummary } from '../../navigation/routes';
 
 export interface ChannelGridProps {
@@ -19,6 +20,42 @@ export function tileSide(width: number, columns: number): number {
   return (width - 30) / columns;
 }
 
+interface ChannelTileProps {
+  channel: ChannelSummary;
+  side: number;
+  contentFit: ImageContentFit;
+  onPress: (channel: ChannelSummary) => void;
+  testID: string;
+}
+
+/** A channel's logo: a tap opens the channel, a long press keeps it in the viewer's list or lets it go. */
+function ChannelTile({ channel, side, contentFit, onPress, testID }: ChannelTileProps) {
+  const entry = {
+    kind: 'channel' as const,
+    id: channel.channelId,
+    title: channel.chName,
+    image: channel.chLogoUrl ?? '',
+  };
+  const presses = useTilePresses(entry, () => onPress(channel));
+  return (
+    <MyListCorner entry={entry} style={{ width: side, height: side }} testID={`my-list-${testID}`}>
+      {/* A tile draws no press feedback, so it takes the touchable that keeps no pressed, hovered or
+          focused state: a tap redraws nothing on its way to opening the channel. */}
+      <TouchableWithoutFeedback
+        accessibilityRole="button"
+        accessibilityLabel={channel.chName}
+        testID={testID}
+        {...presses}
+      >
+        <View style={styles.tile}>
+          {/* The button already names the channel: its logo is decoration, hidden from assistive technology. */}
+          <DecorativeImage source={channel.chLogoUrl} style={styles.logo} contentFit={contentFit} />
+        </View>
+      </TouchableWithoutFeedback>
+    </MyListCorner>
+  );
+}
+
 function ChannelGrid({
   channels,
   columns,
@@ -31,24 +68,14 @@ function ChannelGrid({
   return (
     <View style={styles.grid}>
       {channels.map((channel) => (
-        // A tile draws no press feedback, so it takes the touchable that keeps no pressed, hovered
-        // or focused state: a tap redraws nothing on its way to opening the channel.
-        <TouchableWithoutFeedback
+        <ChannelTile
           key={channel.channelId}
-          accessibilityRole="button"
-          accessibilityLabel={channel.chName}
+          channel={channel}
+          side={side}
+          contentFit={contentFit}
+          onPress={onPress}
           testID={`${testIDPrefix}-${channel.channelId}`}
-          onPress={() => onPress(channel)}
-        >
-          <View style={{ width: side, height: side }}>
-            {/* The button already names the channel: its logo is decoration, hidden from assistive technology. */}
-            <DecorativeImage
-              source={channel.chLogoUrl}
-              style={styles.logo}
-              contentFit={contentFit}
-            />
-          </View>
-        </TouchableWithoutFeedback>
+        />
       ))}
     </View>
   );
@@ -56,6 +83,7 @@ function ChannelGrid({
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  tile: { flex: 1 },
   logo: { flex: 1 },
 });
 

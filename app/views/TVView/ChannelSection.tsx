@@ -14,14 +14,23 @@ export interface ChannelSectionProps extends SectionHeadingProps {
   contentFit: ImageContentFit;
   onPress: (channel: ChannelSummary) => void;
   testID: string;
+  /** Names the tiles' test ids; "channel-tile" unless given. */
+  testIDPrefix?: string;
 }
 
 /** A heading with its glyph, then the section's grid of channel logos. */
-function ChannelSection({ title, glyph, color, testID, ...grid }: ChannelSectionProps) {
+function ChannelSection({
+  title,
+  glyph,
+  color,
+  testID,
+  testIDPrefix = 'channel-tile',
+  ...grid
+}: ChannelSectionProps) {
   return (
     <View style={styles.section} testID={testID}>
       <SectionHeading title={title} glyph={glyph} color={color} />
-      <ChannelGrid {...grid} testIDPrefix="channel-tile" />
+      <ChannelGrid {...grid} testIDPrefix={testIDPrefix} />
     </View>
   );
 }

@@ -6,7 +6,7 @@ import { sharedStyles } from '../../theme';
 
 export interface SectionHeadingProps {
   title: string;
-  glyph: 'users' | 'cuttlefish';
+  glyph: 'users' | 'cuttlefish' | 'heart';
   color: string;
 }
 

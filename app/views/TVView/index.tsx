@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -10,6 +10,7 @@ import { scrollSettings } from '../../containers/scrollSettings';
 import ThemeBackground from '../../containers/ThemeBackground';
 import { Translator } from '../../i18n';
 import type { ChannelSummary } from '../../navigation/routes';
+import { useMyList } from '../../state/myList';
 import type { RootState } from '../../state/store';
 import { ThemedStatusBar, themes, useTheme } from '../../theme';
 import { startChannelStream } from '../../utils/channelStreamHeadStart';
@@ -17,6 +18,7 @@ import { getStatusBarHeight } from '../../utils/deviceInfo';
 import { useDimensions } from '../../utils/dimensions';
 import ChannelSection from './ChannelSection';
 import { CHANNEL_COLUMNS } from './columns';
+import { favouriteChannels } from './favouriteChannels';
 import { useChannelList } from './useChannelList';
 
 function TVView() {
@@ -26,6 +28,11 @@ function TVView() {
   const { isLoading, familyChannels, cableTvChannels, failure, retrying, retry } = useChannelList();
   const isAuthenticated = useSelector((state: RootState) => state.auth.isAuthenticated === true);
   const palette = themes[theme];
+  const myList = useMyList();
+  const favourites = useMemo(
+    () => favouriteChannels(myList, [...familyChannels, ...cableTvChannels]),
+    [myList, familyChannels, cableTvChannels],
+  );
 
   const openChannel = useCallback(
     (channel: ChannelSummary) => {
@@ -60,6 +67,20 @@ function TVView() {
           contentContainerStyle={[styles.content, { paddingTop: getStatusBarHeight() }]}
           testID="tv-channel-list"
         >
+          {favourites.length > 0 && (
+            <ChannelSection
+              title={Translator.t('Activity_favourites')}
+              glyph="heart"
+              color={palette.highlightedTextColor}
+              channels={favourites}
+              columns={CHANNEL_COLUMNS}
+              width={width}
+              contentFit="contain"
+              onPress={openChannel}
+              testID="tv-section-favourites"
+              testIDPrefix="favourite-tile"
+            />
+          )}
           <ChannelSection
             title={Translator.t('Tv_family_category')}
             glyph="users"

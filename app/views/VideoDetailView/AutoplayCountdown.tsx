@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import DecorativeImage from '../../containers/DecorativeImage';
 import { Translator } from '../../i18n';
 import { FullscreenLayer } from '../../containers/FullscreenLayer';
 import { useFocusLayer } from '../../platform/focusLayer';
@@ -10,6 +11,10 @@ export const COUNTDOWN_SECONDS = 5;
 
 export interface AutoplayCountdownProps {
   theme: ThemeName;
+  /** The label of the episode that follows. */
+  nextLabel: string;
+  /** The program's poster, beside the name of what follows. */
+  poster: string;
   /** Play now, and the end of the countdown. */
   onPlayNow: () => void;
   onCancel: () => void;
@@ -23,7 +28,13 @@ const TITLE_ID = 'autoplay-countdown-title';
  * dialog for the keyboard: the focus goes to its text, so that its buttons are the next Tab stops, and
  * Escape cancels it before it reaches the player (where it would leave full screen).
  */
-function AutoplayCountdown({ theme, onPlayNow, onCancel }: AutoplayCountdownProps) {
+function AutoplayCountdown({
+  theme,
+  nextLabel,
+  poster,
+  onPlayNow,
+  onCancel,
+}: AutoplayCountdownProps) {
   const palette = themes[theme];
   const [seconds, setSeconds] = useState(COUNTDOWN_SECONDS);
   useEffect(() => {
@@ -50,6 +61,16 @@ function AutoplayCountdown({ theme, onPlayNow, onCancel }: AutoplayCountdownProp
           role="dialog"
           aria-labelledby={TITLE_ID}
         >
+          <View style={styles.next}>
+            {poster !== '' && (
+              <DecorativeImage source={poster} style={styles.poster} contentFit="cover" />
+            )}
+            <Text style={[sharedStyles.fontBold, styles.text]} testID="autoplay-next">
+              {Translator.t('Next_up', {
+                title: Translator.t('Player_media_episode', { label: nextLabel }),
+              })}
+            </Text>
+          </View>
           <View ref={title} tabIndex={-1}>
             <Text
               nativeID={TITLE_ID}
@@ -104,6 +125,8 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     alignItems: 'center',
   },
+  next: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  poster: { width: 32, height: 48, borderRadius: 3, marginRight: 10 },
   text: { color: '#ffffff', fontSize: 16 },
   buttons: { flexDirection: 'row', marginTop: 10 },
   button: {

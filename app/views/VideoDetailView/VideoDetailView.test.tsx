@@ -577,6 +577,8 @@ describe('from one episode to the next', () => {
     test('counts down from 5 and then plays the next episode through the same path as a tap', async () => {
       await endOf('open');
       expect(countdownText()).toHaveTextContent('Next episode in 5');
+      // It names what follows, the second episode of the list.
+      expect(screen.getByTestId('autoplay-next')).toHaveTextContent('Next: Episode 2');
       await elapse(4000);
       expect(countdownText()).toHaveTextContent('Next episode in 1');
       expect(streamRequests()).toHaveLength(1);

@@ -8,6 +8,7 @@ import {
   type VideoPlayerHandle,
 } from '../../containers/player';
 import { useActionSheet } from '../../containers/ActionSheet';
+import MyListToggle from '../../containers/MyListToggle';
 import { LISTENER as TOAST } from '../../containers/Toast';
 import PlaybackFrame, { useFullscreenTracking } from '../../containers/PlaybackFrame';
 import { StreamPlayer } from '../../containers/StreamPlayer';
@@ -16,6 +17,7 @@ import { Translator } from '../../i18n';
 import { buildSettings } from '../../lib/buildSettings';
 import { UrvoLib } from '../../appServices';
 import type { InsideStackParamList } from '../../navigation/routes';
+import type { MyListEntry } from '../../state/myList';
 import { portraitWidth } from '../../platform/appWindow';
 import { resumePositionOf } from '../../state/resumePosition';
 import { sharedStyles, themes, useTheme } from '../../theme';
@@ -36,6 +38,7 @@ import {
 } from './programDetail';
 import ResumeNotice from './ResumeNotice';
 import { useAutoplayCountdown } from './useAutoplayCountdown';
+import { usePlaybackSpeed } from './usePlaybackSpeed';
 import { useEpisodePlayback } from './useEpisodePlayback';
 import { useWatchPosition } from './useWatchPosition';
 
@@ -62,6 +65,11 @@ function VideoDetailView() {
     });
   const keeper = useWatchPosition();
   const countdown = useAutoplayCountdown();
+  const { rate, showChoices: chooseRate, step: stepRate } = usePlaybackSpeed();
+  const speed = useMemo(
+    () => ({ rate, onChoose: chooseRate, onStep: stepRate }),
+    [rate, chooseRate, stepRate],
+  );
   const { showActionSheet } = useActionSheet();
 
   const startEpisode = useCallback(
@@ -181,6 +189,14 @@ function VideoDetailView() {
     [showActionSheet, episodes, selectedEpisodeId, switchEpisode],
   );
 
+  const favourite = useMemo<Omit<MyListEntry, 'addedAt'> | undefined>(
+    () =>
+      videoId
+        ? { kind: 'program', id: videoId, title: videoTitle, image: listingImage }
+        : undefined,
+    [videoId, videoTitle, listingImage],
+  );
+
   // The system's media controls show the episode that plays and step through the list from the marked one.
   const mediaInfo = useMemo(
     () =>
@@ -205,10 +221,14 @@ function VideoDetailView() {
           mediaInfo={mediaInfo}
           onPreviousTrack={playPrevious}
           onNextTrack={playNext}
+          favourite={isFullscreen ? favourite : undefined}
+          speed={speed}
         />
         {countdown.counting && (
           <AutoplayCountdown
             theme={theme}
+            nextLabel={next?.label ?? ''}
+            poster={listingImage}
             onPlayNow={countdown.playNow}
             onCancel={countdown.stop}
           />
@@ -219,16 +239,21 @@ function VideoDetailView() {
           {resumedAt !== undefined && (
             <ResumeNotice seconds={resumedAt} theme={theme} onStartOver={startOver} />
           )}
-          <Text
-            style={[
-              sharedStyles.fontKhmerRegular,
-              styles.title,
-              { color: palette.highlightedTextColor },
-            ]}
-            testID="video-title"
-          >
-            {videoTitle}
-          </Text>
+          <View style={styles.heading}>
+            <Text
+              style={[
+                sharedStyles.fontKhmerRegular,
+                styles.title,
+                { color: palette.highlightedTextColor },
+              ]}
+              testID="video-title"
+            >
+              {videoTitle}
+            </Text>
+            {favourite && (
+              <MyListToggle entry={favourite} theme={theme} testID="my-list-toggle-program" />
+            )}
+          </View>
           <Text
             style={[sharedStyles.fontSemiBold, styles.count, { color: palette.primaryTextColor }]}
             testID="episode-count"
@@ -253,7 +278,8 @@ function VideoDetailView() {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 24, paddingHorizontal: 15, paddingTop: 10 },
+  heading: { flexDirection: 'row', alignItems: 'center', paddingRight: 10 },
+  title: { flex: 1, fontSize: 24, paddingHorizontal: 15, paddingTop: 10 },
   count: { fontSize: 18, paddingHorizontal: 15, paddingVertical: 8 },
   grid: { flex: 1 },
   gridContent: { paddingHorizontal: 15, paddingTop: 8, paddingBottom: 30 },

@@ -12,7 +12,7 @@ import {
 import DecorativeImage from '../../containers/DecorativeImage';
 import WatchedBar from '../../containers/WatchedBar';
 import { Translator } from '../../i18n';
-import { watchedShareOf } from '../../state/resumePosition';
+import { minutesLeftOf, watchedShareOf } from '../../state/resumePosition';
 import type { VideoHistoryEntry } from '../../state/types';
 import { sharedStyles, themes, type ThemeName } from '../../theme';
 import { isTablet } from '../../utils/deviceInfo';
@@ -27,41 +27,73 @@ export interface ContinueWatchingProps {
   onOpen: (entry: VideoHistoryEntry) => void;
 }
 
+/** "12 min left", "< 1 min left", or nothing before a position was saved. */
+export function timeLeftText(entry: VideoHistoryEntry): string {
+  const minutes = minutesLeftOf(entry);
+  if (minutes === undefined) return '';
+  return minutes === 0
+    ? Translator.t('Time_left_under_a_minute')
+    : Translator.t('Time_left_minutes', { minutes });
+}
+
 /** The half-watched episodes, each a poster with how far it was watched and its episode label. */
 function ContinueWatching({ entries, theme, headingStyle, onOpen }: ContinueWatchingProps) {
   if (entries.length === 0) return null;
-  const palette = themes[theme];
+  const textColor = { color: themes[theme].primaryTextColor };
   return (
     <View style={styles.section} testID="continue-watching">
       <Text style={headingStyle} accessibilityRole="header">
         {Translator.t('Continue_watching')}
       </Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row}>
-        {entries.map((entry) => (
-          <Pressable
-            key={entry.id}
-            accessibilityRole="button"
-            accessibilityLabel={`${entry.title}, ${entry.episodeLabel}`}
-            onPress={() => onOpen(entry)}
-            style={styles.card}
-            testID={`continue-${entry.id}`}
-          >
-            <DecorativeImage source={entry.image} style={styles.poster} contentFit="fill" />
-            <WatchedBar
-              share={watchedShareOf(entry) ?? 0}
-              theme={theme}
-              style={styles.watched}
-              testID={`continue-progress-${entry.id}`}
-              barTestID={`continue-watched-${entry.id}`}
-            />
-            <Text
-              numberOfLines={1}
-              style={[sharedStyles.fontSemiBold, styles.label, { color: palette.primaryTextColor }]}
+        {entries.map((entry) => {
+          const episode = Translator.t('Player_media_episode', { label: entry.episodeLabel });
+          const left = timeLeftText(entry);
+          return (
+            // Named by exactly what it shows, so that a spoken command can say what is seen.
+            <Pressable
+              key={entry.id}
+              accessibilityRole="button"
+              accessibilityLabel={[entry.title, episode, left].filter(Boolean).join(' ')}
+              onPress={() => onOpen(entry)}
+              style={styles.card}
+              testID={`continue-${entry.id}`}
             >
-              {entry.episodeLabel}
-            </Text>
-          </Pressable>
-        ))}
+              <DecorativeImage source={entry.image} style={styles.poster} contentFit="fill" />
+              <WatchedBar
+                share={watchedShareOf(entry) ?? 0}
+                theme={theme}
+                style={styles.watched}
+                testID={`continue-progress-${entry.id}`}
+                barTestID={`continue-watched-${entry.id}`}
+              />
+              <Text
+                numberOfLines={1}
+                style={[sharedStyles.fontKhmerRegular, styles.label, textColor]}
+                testID={`continue-title-${entry.id}`}
+              >
+                {/* Lines end in a space, so that the card's text reads as the words its name says. */}
+                {`${entry.title} `}
+              </Text>
+              <Text
+                numberOfLines={1}
+                style={[sharedStyles.fontSemiBold, styles.label, textColor]}
+                testID={`continue-episode-${entry.id}`}
+              >
+                {`${episode} `}
+              </Text>
+              {left !== '' && (
+                <Text
+                  numberOfLines={1}
+                  style={[sharedStyles.fontRegular, styles.label, textColor]}
+                  testID={`continue-left-${entry.id}`}
+                >
+                  {left}
+                </Text>
+              )}
+            </Pressable>
+          );
+        })}
       </ScrollView>
     </View>
   );

@@ -1,5 +1,6 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { PanGesture } from 'react-native-gesture-handler';
 import Carousel, { type ICarouselInstance } from 'react-native-reanimated-carousel';
 
 import type { VideoProgram } from '../../lib/videoRecords';
@@ -9,6 +10,17 @@ import { carouselPageHeight } from './homeContent';
 
 const AUTO_PLAY_INTERVAL_MS = 3000;
 const DOTS_HEIGHT = 28;
+/** How far a finger moves sideways before the carousel takes it, or up or down before the page does. */
+const PAGING_SLOP = 10;
+
+/**
+ * Only a sideways swipe pages the carousel: an upward or downward one fails it and scrolls the page around it. In the
+ * browser the page is left its vertical panning for the same reason.
+ */
+function leaveVerticalDragsToPage(gesture: PanGesture): void {
+  gesture.activeOffsetX([-PAGING_SLOP, PAGING_SLOP]).failOffsetY([-PAGING_SLOP, PAGING_SLOP]);
+  gesture.config.touchAction = 'pan-y';
+}
 
 export interface FeaturedCarouselProps {
   pages: VideoProgram[];
@@ -56,6 +68,7 @@ function FeaturedCarousel({ pages, width, dotColor, onOpen }: FeaturedCarouselPr
               autoPlayInterval={AUTO_PLAY_INTERVAL_MS}
               defaultIndex={0}
               onSnapToItem={setActiveIndex}
+              onConfigurePanGesture={leaveVerticalDragsToPage}
               renderItem={({ item, index }) => (
                 <FeaturedPage
                   program={item}

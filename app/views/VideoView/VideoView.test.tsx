@@ -284,7 +284,8 @@ test('a first categories answer without a list takes the overlay away before the
 });
 
 test.each([
-  ['a turn to landscape measures again', 844, 390, 756],
+  // Sideways, the page is narrowed until it takes half the 390 points of height.
+  ['a turn to landscape measures again', 844, 390, 348.21],
   ['a size change in the same orientation keeps the width', 420, 900, 360],
 ])('%s', async (_, width, height, expected) => {
   const view = render(screens(dimensions(390, 844)));
@@ -294,7 +295,7 @@ test.each([
   await settleTabs();
   expect(carouselWidth()).toBe(360);
   view.rerender(screens(dimensions(width, height)));
-  expect(carouselWidth()).toBe(expected);
+  expect(carouselWidth()).toBeCloseTo(expected, 1);
 });
 
 describe('continue watching', () => {
@@ -316,7 +317,8 @@ describe('continue watching', () => {
     return entry;
   }
 
-  const rowIds = () => testIds('continue').filter((id) => !/progress|watched|watching/.test(id));
+  const rowIds = () =>
+    testIds('continue').filter((id) => !/progress|watched|watching|title|episode|left/.test(id));
 
   test('shows the entries worth resuming, newest first, each with how far it was watched', async () => {
     watched('e1', 30, 20);
@@ -333,6 +335,25 @@ describe('continue watching', () => {
     expect(screen.getByTestId('continue-progress-p1e3').props.accessibilityLabel).toBe('48 %');
     expect(StyleSheet.flatten(screen.getByTestId('continue-watched-p1e1').props.style).width).toBe(
       `${(20 / 60) * 100}%`,
+    );
+  });
+
+  test('a card names the program, the episode and the time left, and is announced so', async () => {
+    const entry = watched('e1', 30, 20);
+    store.dispatch(setPosition(entry.id, { positionSeconds: 20, durationSeconds: 740 }));
+    watched('e2', 10, 20);
+    render(screens(dimensions(390, 844)));
+    await screen.findByTestId('latest-poster-p1');
+    await settleTabs();
+
+    expect(screen.getByTestId('continue-title-p1e1')).toHaveTextContent(entry.title);
+    expect(screen.getByTestId('continue-episode-p1e1')).toHaveTextContent(
+      `Episode ${entry.episodeLabel}`,
+    );
+    expect(screen.getByTestId('continue-left-p1e1')).toHaveTextContent('12 min left');
+    expect(screen.getByTestId('continue-left-p1e2')).toHaveTextContent('< 1 min left');
+    expect(screen.getByTestId('continue-p1e1').props.accessibilityLabel).toBe(
+      `${entry.title} Episode ${entry.episodeLabel} 12 min left`,
     );
   });
 

@@ -3,6 +3,7 @@ import type { VideoProgram } from '../../lib/videoRecords';
 import {
   carouselPageHeight,
   carouselWidthFor,
+  carouselWidthIn,
   categoryTiles,
   featuredPages,
   latestPrograms,
@@ -127,6 +128,20 @@ describe('the carousel size', () => {
   ] as const)('a %s window %i wide has pages %i wide', (orientation, windowWidth, width) => {
     expect(carouselWidthFor(orientation, windowWidth)).toBe(width);
   });
+
+  test.each([
+    ['portrait', 390, 844, 360],
+    ['landscape', 1280, 1600, 1192],
+    // A phone turned sideways: the page is narrowed until it takes half the height, 195 of 390.
+    ['landscape', 768, 390, 348.21],
+  ] as const)(
+    'a %s window %i by %i has pages %i wide, at most half the window high',
+    (orientation, windowWidth, windowHeight, width) => {
+      const pageWidth = carouselWidthIn(orientation, windowWidth, windowHeight);
+      expect(pageWidth).toBeCloseTo(width, 1);
+      expect(carouselPageHeight(pageWidth)).toBeLessThanOrEqual(windowHeight / 2 + 1e-9);
+    },
+  );
 
   test('a page is 1200 by 672 in proportion', () => {
     expect(carouselPageHeight(1200)).toBe(672);

@@ -51,3 +51,16 @@ export function carouselWidthFor(orientation: Orientation, windowWidth: number):
 export function carouselPageHeight(width: number): number {
   return (width / 1200) * 672;
 }
+
+/** The most of the window's height a carousel page takes, so a short, wide window still shows what follows. */
+export const CAROUSEL_HEIGHT_SHARE = 0.5;
+
+/** Width of a carousel page in this window: the orientation's width, narrowed until the page fits the height share. */
+export function carouselWidthIn(
+  orientation: Orientation,
+  windowWidth: number,
+  windowHeight: number,
+): number {
+  const widest = (windowHeight * CAROUSEL_HEIGHT_SHARE * 1200) / 672;
+  return Math.min(carouselWidthFor(orientation, windowWidth), widest);
+}

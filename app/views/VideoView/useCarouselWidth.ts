@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { orientationOf, useDimensions, type Orientation } from '../../utils/dimensions';
-import { carouselWidthFor } from './homeContent';
+import { carouselWidthIn } from './homeContent';
 
 interface CarouselLayout {
   orientation: Orientation;
@@ -10,7 +10,7 @@ interface CarouselLayout {
 
 function layoutFor(width: number, height: number): CarouselLayout {
   const orientation = orientationOf(width, height);
-  return { orientation, carouselWidth: carouselWidthFor(orientation, width) };
+  return { orientation, carouselWidth: carouselWidthIn(orientation, width, height) };
 }
 
 /**

@@ -16,7 +16,10 @@ export type KeyCommand =
   | 'quieter'
   | 'mute'
   | 'fullScreen'
-  | 'leaveFullScreen';
+  | 'leaveFullScreen'
+  | 'slower'
+  | 'faster'
+  | 'shortcuts';
 
 const PAGE_KEYS: Readonly<Record<string, KeyCommand>> = {
   ' ': 'togglePlay',
@@ -28,6 +31,9 @@ const PAGE_KEYS: Readonly<Record<string, KeyCommand>> = {
   m: 'mute',
   f: 'fullScreen',
   Escape: 'leaveFullScreen',
+  '<': 'slower',
+  '>': 'faster',
+  '?': 'shortcuts',
 };
 
 /** On the progress bar the arrows move the position, as on any slider. */
@@ -77,7 +83,12 @@ export function createKeyShortcuts({
   return (press) => {
     const command = commandFor(press);
     if (command === null) return false;
-    const { smallP, duration } = core.state();
+    const { smallP, duration, isLive } = core.state();
+    if (command === 'shortcuts') {
+      const showHelp = core.props().onShortcutsHelp;
+      showHelp?.();
+      return showHelp !== undefined;
+    }
     if (command === 'leaveFullScreen') {
       if (smallP) return false;
       windows.changeSmallBox();
@@ -113,6 +124,13 @@ export function createKeyShortcuts({
       case 'mute':
         volume.toggleMute();
         return true;
+      case 'slower':
+      case 'faster': {
+        const step = core.props().onRateStep;
+        if (isLive || !step) return false;
+        step(command === 'faster' ? 1 : -1);
+        return true;
+      }
     }
   };
 }

@@ -38,7 +38,9 @@ export function createLongTouch(core: PlayerCore): LongTouch {
         leftIndicator.setValue(0);
       }
       if (core.state().videoRate === SPEED_FAST_VALUE) {
-        core.patch({ videoRate: DEF_SPEED }, () => rightIndicator.setValue(0));
+        // Back to the rate the viewer chose, not to the normal one.
+        const chosen = core.props().playbackRate ?? DEF_SPEED;
+        core.patch({ videoRate: chosen }, () => rightIndicator.setValue(0));
       }
     },
   };

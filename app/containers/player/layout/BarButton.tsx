@@ -11,6 +11,8 @@ export interface BarButtonProps {
   onPress?: () => void;
   /** Drawn, but answers no press and is announced as unavailable. */
   disabled?: boolean;
+  /** For a toggle: whether it is on. */
+  pressed?: boolean;
   style?: StyleProp<ViewStyle>;
   /** How far the button lies from the player's edges, which its touch area cannot pass (none: far enough). */
   edgeRoom?: Insets;
@@ -23,6 +25,7 @@ function BarButton({
   label,
   onPress,
   disabled,
+  pressed,
   style,
   edgeRoom,
   children,
@@ -38,6 +41,7 @@ function BarButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={disabled ? { disabled } : undefined}
+      aria-pressed={pressed}
       disabled={disabled}
       hitSlop={slop}
       onPress={onPress}

@@ -28,6 +28,9 @@ export interface TopBarProps {
   backVideoNameStyle?: StyleProp<TextStyle>;
   storeComponent?: () => ReactNode;
   moreSetting?: () => ReactNode;
+  storeLabel?: string;
+  storeSelected?: boolean;
+  moreLabel?: string;
   /**
    * Draws the picture-in-picture button, where the platform offers it: first in the corner, kept this far from
    * the player's edges and its neighbours.
@@ -88,7 +91,8 @@ function TopBar(props: TopBarProps) {
         {hasStore ? (
           <BarButton
             testID="player-store"
-            label="Favourite"
+            label={props.storeLabel ?? 'Favourite'}
+            pressed={props.storeSelected}
             onPress={props.onStore}
             edgeRoom={{
               top: topContsTop,
@@ -102,7 +106,7 @@ function TopBar(props: TopBarProps) {
         {hasMore ? (
           <BarButton
             testID="player-more"
-            label="More"
+            label={props.moreLabel ?? 'More'}
             onPress={props.onMoreFun}
             edgeRoom={{
               top: topContsTop,
