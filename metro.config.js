@@ -1,36 +1,14 @@
 // Learn the default: https://docs.expo.dev/guides/customizing-metro
-const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const config = getDefaultConfig(__dirname);
+const { playbackModules } = require('./config/playbackModules');
 
-/** Every file under the given folders of the project. */
-function filesUnder(folders) {
-  const files = [];
-  const walk = (folder) => {
-    for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {
-      const entryPath = path.join(folder, entry.name);
-      if (entry.isDirectory()) walk(entryPath);
-      else files.push(entryPath);
-    }
-  };
-  for (const folder of folders) walk(path.join(__dirname, folder));
-  return files;
-}
+const config = getDefaultConfig(__dirname);
 
 // The playback screens' own code loads in one piece when a screen is first required, which their
 // lazy chunk does as it arrives: the first opening of a channel then only draws.
-const playbackFiles = filesUnder([
-  'app/views/ChannelDetailView',
-  'app/views/VideoDetailView',
-  'app/containers/player',
-  'app/platform/videoSurface',
-]).concat(
-  ['app/containers/StreamPlayer.tsx', 'app/containers/PlaybackFrame.tsx'].map((file) =>
-    path.join(__dirname, file),
-  ),
-);
+const playbackFiles = playbackModules(__dirname);
 
 // A module runs when its export is first used, not when the file importing it loads: screens that are
 // not on the first page (the player and its HLS engine among them) stay unevaluated at start-up.

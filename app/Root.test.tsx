@@ -10,6 +10,7 @@ import { userDefaults } from './platform/userDefaults';
 import { useStart, useThemeHolder } from './Root';
 import { appInit } from './state/actions';
 import { StateStore } from './appServices';
+import { installFakeService, type FakeService } from './testing/fakeService';
 
 const CRASH_REPORT_KEY = 'AP_CRASH_REPORT_KEY';
 
@@ -19,10 +20,19 @@ jest.mock('./containers/FontAwesome5', () => () => null);
 
 const THEME_KEY = 'RC_THEME_PREFERENCES_KEY';
 
+// The start's requests are answered at once: left to the test environment's fetch, they would wait for
+// their time-outs after the last test.
+let service: FakeService;
+const SETTINGS_PATH = '/api/generalsettings/settings';
+
 beforeEach(async () => {
+  service = installFakeService();
+  service.route(SETTINGS_PATH, { json: { result: { generalSetting: {}, appNeedUpdate: false } } });
   await AsyncStorage.clear();
   await userDefaults.set(THEME_KEY, '');
 });
+
+afterEach(() => service.restore());
 
 /** Runs the start of the app and settles once the start-up flow has taken it past its init. */
 async function start() {

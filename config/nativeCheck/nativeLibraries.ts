@@ -15,7 +15,6 @@ export const NATIVE_LIBRARIES: Readonly<Record<string, 'checked' | { needsNoSett
     needsNoSetting: 'network state needs no permission beyond INTERNET',
   },
   '@react-native-google-signin/google-signin': 'checked',
-  '@react-native-masked-view/masked-view': { needsNoSetting: 'drawing only' },
   expo: { needsNoSetting: 'the prebuild template itself' },
   'expo-application': { needsNoSetting: 'reads the app bundle' },
   'expo-brightness': 'checked',

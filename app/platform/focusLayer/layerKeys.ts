@@ -1,4 +1,5 @@
 import { canTakeFocus, tabbableControls } from './domFocus';
+import { followFrameDocuments, type FrameDocuments } from './frameDocuments';
 
 interface LayerEntry {
   layer: () => HTMLElement | null;
@@ -9,7 +10,6 @@ interface LayerEntry {
 
 /** The open layers that answer keys, the front one last. */
 const entries: LayerEntry[] = [];
-const listened = new WeakSet<Document>();
 
 /** The front layer that is drawn: one covered (inert) or no longer drawn leaves the keys to those behind. */
 function frontLayer(): { entry: LayerEntry; element: HTMLElement } | undefined {
@@ -33,7 +33,7 @@ function goRound(event: KeyboardEvent, element: HTMLElement) {
   }
 }
 
-function onKeyDown(event: KeyboardEvent) {
+function answer(event: KeyboardEvent) {
   if (event.defaultPrevented || (event.key !== 'Escape' && event.key !== 'Tab')) return;
   const front = frontLayer();
   if (!front) return;
@@ -47,41 +47,51 @@ function onKeyDown(event: KeyboardEvent) {
   front.entry.onEscape();
 }
 
-function listenTo(target: Document) {
-  if (listened.has(target)) return;
-  listened.add(target);
-  target.addEventListener('keydown', onKeyDown);
+interface Listening {
+  frames: FrameDocuments;
+  stop(): void;
 }
+
+let listening: Listening | undefined;
 
 /**
- * Keys pressed inside a page of the app's own origin in a frame (the sign-in and service pages) stay in that
- * frame's document: when the focus goes into a frame, its document is listened to as well.
+ * The app's own document answers the keys its controls left alone; a frame's page is foreign, so its keys are
+ * answered before the page sees them, whatever its fields do with them.
  */
-function onWindowBlur() {
-  setTimeout(() => {
-    const active = document.activeElement;
-    if (!(active instanceof HTMLIFrameElement)) return;
-    try {
-      const frameDocument = active.contentDocument;
-      if (frameDocument) listenTo(frameDocument);
-    } catch {
-      // A page of another origin keeps its keys to itself.
-    }
-  }, 0);
+function startListening(): Listening {
+  let stopped = false;
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (!stopped) answer(event);
+  };
+  document.addEventListener('keydown', onKeyDown);
+  const frames = followFrameDocuments(document, (frameDocument) =>
+    frameDocument.addEventListener('keydown', onKeyDown, true),
+  );
+  return {
+    frames,
+    stop() {
+      stopped = true;
+      document.removeEventListener('keydown', onKeyDown);
+      frames.stop();
+    },
+  };
 }
-
-let started = false;
 
 /** Lets the layer answer Escape and Tab while it is the front one; gives back the way to stop. */
 export function answerKeys(entry: LayerEntry): () => void {
-  if (!started) {
-    started = true;
-    listenTo(document);
-    window.addEventListener('blur', onWindowBlur);
-  }
+  listening ??= startListening();
+  // A layer usually opens with the frame it holds: its first, still empty document is reached now.
+  listening.frames.followAll();
   entries.push(entry);
   return () => {
     const index = entries.indexOf(entry);
     if (index >= 0) entries.splice(index, 1);
   };
+}
+
+/** Forgets every layer and stops listening, as on a page that has just loaded: for tests. */
+export function resetLayerKeys(): void {
+  entries.length = 0;
+  listening?.stop();
+  listening = undefined;
 }

@@ -13,6 +13,7 @@ import type { InsideStackParamList } from '../../navigation/routes';
 import { LOGOUT, SERVER, VIDEO_HISTORY } from '../../state/actionTypes';
 import { addOne, setAuthToken, type AppAction } from '../../state/actions';
 import { createStateStore } from '../../state/createStateStore';
+import { settleTabs } from '../../testing/settleTabs';
 import SettingsView from '.';
 import { getReadableVersion } from '../../utils/deviceInfo';
 import { settingsItems } from './settingsRows';
@@ -75,6 +76,13 @@ async function renderSettings(loginByProviderId?: string, { signedIn = true } = 
   );
   await waitFor(() => expect(screen.getByTestId('autoplay-switch')).toBeEnabled());
   return { store, seen, restored };
+}
+
+/** The stand-in screen a press opened, once the tabs have finished the switch they settle after it. */
+async function openedScreen(testId: 'opened-url' | 'opened-screen') {
+  const opened = await screen.findByTestId(testId);
+  await settleTabs();
+  return opened;
 }
 
 let alert: jest.SpyInstance;
@@ -198,7 +206,7 @@ describe('the preferences group', () => {
   ])('%s opens %s', async (testId, opened) => {
     await renderSettings('google');
     fireEvent.press(await screen.findByTestId(testId));
-    expect(await screen.findByTestId('opened-screen')).toHaveTextContent(opened);
+    expect(await openedScreen('opened-screen')).toHaveTextContent(opened);
   });
 
   test.each([
@@ -210,7 +218,7 @@ describe('the preferences group', () => {
     if (stored !== null) await AsyncStorage.setItem('AP_LANGUAGE_KEY', stored);
     await renderSettings('google');
     fireEvent.press(await screen.findByTestId('settings-language'));
-    expect(await screen.findByTestId('opened-screen')).toHaveTextContent(opened);
+    expect(await openedScreen('opened-screen')).toHaveTextContent(opened);
   });
 
   test('a viewer who leaves before the stored language is read is not taken to the language screen', async () => {
@@ -221,7 +229,7 @@ describe('the preferences group', () => {
     await renderSettings('google');
     fireEvent.press(await screen.findByTestId('settings-language'));
     fireEvent.press(screen.getByTestId('settings-theme'));
-    await screen.findByText('ThemeView {}');
+    expect(await openedScreen('opened-screen')).toHaveTextContent('ThemeView {}');
     await act(async () => answer('"ja"'));
     expect(screen.queryByText(/^LanguageView/)).toBeNull();
   });
@@ -232,7 +240,7 @@ describe('the pages', () => {
     const { store } = await renderSettings('local');
     act(() => void store.dispatch(setAuthToken({ token: 'tok-123', exp: '9999999999' })));
     fireEvent.press(await screen.findByTestId('settings-change-password'));
-    expect(await screen.findByTestId('opened-url')).toHaveTextContent(
+    expect(await openedScreen('opened-url')).toHaveTextContent(
       'http://127.0.0.1:8080/account/changepassword?access_token=tok-123',
     );
   });
@@ -253,7 +261,7 @@ describe('the pages', () => {
   ])('%s opens %s in the in-app browser', async (testId, url) => {
     await renderSettings('google');
     fireEvent.press(await screen.findByTestId(testId));
-    expect(await screen.findByTestId('opened-url')).toHaveTextContent(url);
+    expect(await openedScreen('opened-url')).toHaveTextContent(url);
   });
 });
 
