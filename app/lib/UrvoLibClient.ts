@@ -9,6 +9,13 @@ import { EventLog } from './EventLog';
 import { isRecord } from './isRecord';
 import { appUpdateMessage, ONE_DAY_SECONDS } from './operations/appUpdateMessage';
 import { phoneModelDataAsBase64 } from './operations/phoneModel';
+import { readChannelList, type Channel } from './records/channel';
+import { readGeneralSettingsAnswer, type GeneralSettingsAnswer } from './records/generalSettings';
+import { readProfile, type ProfileFields } from './records/profile';
+import { readProgramDetail, type ProgramDetail } from './records/programDetail';
+import { readStreamAnswer, type StreamAnswer } from './records/streamAnswer';
+import { categoryTiles, latestPrograms } from './records/videoLists';
+import { readPrograms, type VideoCategory, type VideoProgram } from './records/videoRecords';
 import {
   channelListPath,
   generalSettingsPath,
@@ -97,7 +104,7 @@ export interface UrvoLibDependencies {
 export type OnRequestSent = (sentAt: number) => void;
 
 export interface CategoryPage {
-  items: unknown[];
+  items: VideoProgram[];
   isFinalPage: boolean;
 }
 
@@ -246,11 +253,14 @@ export class UrvoLibClient {
     return phoneModelDataAsBase64(this.deps.device.systemVersion, this.deps.now());
   }
 
-  fetchChannels(onSent?: OnRequestSent): Promise<unknown> {
-    return this.get(channelListPath(this.deps.bundleId), undefined, false, onSent);
+  /** The channels in the service's order; nothing when the answer holds no channel list. */
+  async fetchChannels(onSent?: OnRequestSent): Promise<Channel[] | undefined> {
+    return readChannelList(
+      await this.get(channelListPath(this.deps.bundleId), undefined, false, onSent),
+    );
   }
 
-  async fetchChannelStream(channelId: string, withToken: boolean): Promise<unknown> {
+  async fetchChannelStream(channelId: string, withToken: boolean): Promise<StreamAnswer> {
     const answer = await this.get(
       `/api/channels/${encodeUrlText(channelId)}`,
       {
@@ -261,11 +271,17 @@ export class UrvoLibClient {
       withToken,
     );
     this.checkStreamingPermission(answer);
-    return answer;
+    return readStreamAnswer(answer);
   }
 
-  fetchLatestVideos(): Promise<unknown> {
-    return this.get('/api/paidvodprograms/getvodprograms', { filter: latestVideosFilter() }, false);
+  async fetchLatestVideos(): Promise<VideoProgram[]> {
+    return latestPrograms(
+      await this.get(
+        '/api/paidvodprograms/getvodprograms',
+        { filter: latestVideosFilter() },
+        false,
+      ),
+    );
   }
 
   fetchFeaturedVideos(): Promise<unknown> {
@@ -276,8 +292,9 @@ export class UrvoLibClient {
     );
   }
 
-  fetchVideoCategories(): Promise<unknown> {
-    return this.get('/api/paidvodcategories/getcategories', undefined, false);
+  /** The category tiles; nothing when the answer's first element holds no list of them. */
+  async fetchVideoCategories(): Promise<VideoCategory[] | undefined> {
+    return categoryTiles(await this.get('/api/paidvodcategories/getcategories', undefined, false));
   }
 
   async fetchVideoByCategory(categoryId: string, page: number): Promise<CategoryPage> {
@@ -291,11 +308,11 @@ export class UrvoLibClient {
         'Unable to retrieve data due to errors in data.',
       );
     }
-    return { items: programs, isFinalPage: programs.length < PAGE_SIZE };
+    return { items: readPrograms(programs), isFinalPage: programs.length < PAGE_SIZE };
   }
 
-  fetchVideoDetail(programId: string, withToken: boolean): Promise<unknown> {
-    return this.get(
+  async fetchVideoDetail(programId: string, withToken: boolean): Promise<ProgramDetail> {
+    const answer = await this.get(
       '/api/paidvodprograms/getvodprogramdetail',
       {
         vodprogramid: programId,
@@ -304,6 +321,7 @@ export class UrvoLibClient {
       },
       withToken,
     );
+    return readProgramDetail(answer);
   }
 
   async fetchVideoStream(
@@ -312,7 +330,7 @@ export class UrvoLibClient {
     isLoadSpecificStreamQty: boolean,
     specificStreamQtyCode: string,
     withToken: boolean,
-  ): Promise<unknown> {
+  ): Promise<StreamAnswer> {
     const answer = await this.get(
       '/api/paidvodprograms/getvodprogramstream',
       {
@@ -326,7 +344,7 @@ export class UrvoLibClient {
       withToken,
     );
     this.checkStreamingPermission(answer);
-    return answer;
+    return readStreamAnswer(answer);
   }
 
   incrementVideoViewCount(programId: string, episodeId: string): Promise<unknown> {
@@ -337,13 +355,26 @@ export class UrvoLibClient {
     );
   }
 
-  fetchProfileInfo(): Promise<unknown> {
-    return this.get('/api/userinfos/getuserinfo');
+  /**
+   * The account as the profile shows it; nothing, logged, when the answer is no record at all. A value
+   * inside it that cannot be read is left out and logged.
+   */
+  async fetchProfileInfo(): Promise<ProfileFields | undefined> {
+    const answer = await this.get('/api/userinfos/getuserinfo');
+    try {
+      return readProfile(answer, this.deps.now(), EventLog.logError);
+    } catch (error) {
+      EventLog.logError(error);
+      return undefined;
+    }
   }
 
-  fetchGeneralSettings(): Promise<unknown> {
+  /** The settings start-up keeps and its update offer; nothing when the answer is no record. */
+  async fetchGeneralSettings(): Promise<GeneralSettingsAnswer | undefined> {
     const { platform, appVersion } = this.deps.device;
-    return this.get(generalSettingsPath(platform, appVersion), undefined, false);
+    return readGeneralSettingsAnswer(
+      await this.get(generalSettingsPath(platform, appVersion), undefined, false),
+    );
   }
 
   /** True once the service has ended the session, or says there was none; never fails. */

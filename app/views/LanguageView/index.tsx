@@ -7,7 +7,7 @@ import CustomIcon from '../../containers/CustomIcon';
 import ListRow from '../../containers/ListRow';
 import ScreenContainer from '../../containers/ScreenContainer';
 import SectionSeparator from '../../containers/SectionSeparator';
-import type { LanguageCode } from '../../i18n';
+import { languageTag, type LanguageCode } from '../../i18n';
 import type { InsideStackParamList } from '../../navigation/routes';
 import type { AppDispatch } from '../../state/store';
 import { sharedStyles, ThemedStatusBar, themes, useTheme, type ThemeName } from '../../theme';
@@ -38,6 +38,8 @@ const LanguageList = memo(function LanguageList({ theme, language, onChoose }: L
           {index > 0 ? <SectionSeparator theme={theme} /> : null}
           <ListRow
             title={label}
+            lang={languageTag(code)}
+            checked={code === language}
             right={code === language ? check : undefined}
             onPress={() => onChoose(code)}
             theme={theme}

@@ -132,3 +132,19 @@ test('the headings and footer frame the rows', () => {
   expect(screen.getByText('Applying a theme will change how the app looks.')).toBeOnTheScreen();
   expect(screen.getAllByTestId('glyph-check')).toHaveLength(2);
 });
+
+test('each row has its own name and says whether it is the choice of its group', () => {
+  renderThemeView();
+  fireEvent.press(screen.getByTestId('theme-darkLevel-darkLight'));
+  expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel)).toEqual(
+    expect.arrayContaining(['Light', 'Dark', 'Dark Level: Dark', 'Dark Level: Dark Light']),
+  );
+  for (const [name, checked] of [
+    ['Light', false],
+    ['Dark', true],
+    ['Dark Level: Dark', false],
+    ['Dark Level: Dark Light', true],
+  ] as const) {
+    expect(screen.getByRole('radio', { name, checked })).toBeOnTheScreen();
+  }
+});

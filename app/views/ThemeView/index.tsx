@@ -18,6 +18,7 @@ import {
 } from '../../theme';
 import {
   isSelected,
+  optionLabel,
   optionTitle,
   THEME_OPTIONS,
   themeChange,
@@ -55,6 +56,8 @@ export default function ThemeView() {
             {index > 0 && index !== firstDarkLevel ? <SectionSeparator theme={theme} /> : null}
             <ListRow
               title={optionTitle(option)}
+              accessibilityLabel={optionLabel(option, darkLevelHeading)}
+              checked={isSelected(option, themePreferences)}
               right={isSelected(option, themePreferences) ? check : undefined}
               onPress={() => onClick(option)}
               theme={theme}
