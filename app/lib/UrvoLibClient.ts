@@ -5,7 +5,6 @@ import { loadedCipher } from './cipher/loadCipher';
 import { isTokenExpired, readTokenRecord } from './credentials/accessToken';
 import type { AuthToken } from './credentials/authToken';
 import type { DeviceFacts } from './deviceFacts';
-import { isOfferedLanguage } from '../i18n/languages';
 import { EventLog } from './EventLog';
 import { isRecord } from './isRecord';
 import { appUpdateMessage, ONE_DAY_SECONDS } from './operations/appUpdateMessage';
@@ -37,18 +36,24 @@ import { appendQuery, encodeUrlText, type QueryValues } from './request/queryStr
 import { buildUserAgent } from './request/userAgent';
 import type { SecureValueStore } from './SecureValueStore';
 import { isServiceError, ServiceError, ServiceErrorName } from './ServiceError';
-import {
-  ACCESS_TOKEN_KEY,
-  APP_UPDATE_CHECKED_KEY,
-  CRASH_REPORT_KEY,
-  LANGUAGE_KEY,
-  REFRESH_TOKEN_KEY,
-} from './storageKeys';
+import { ACCESS_TOKEN_KEY, APP_UPDATE_CHECKED_KEY, REFRESH_TOKEN_KEY } from './storageKeys';
 
 export interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   multiRemove(keys: readonly string[]): Promise<void>;
+}
+
+/** The viewer's stored choices that the client applies at start and removes at sign-out. */
+export interface ClientPreferences {
+  /** The stored language when the app offers it, nothing otherwise; rejects when it cannot be read. */
+  storedLanguage(): Promise<string | undefined>;
+  /** The stored crash-report flag; true when none can be read. */
+  allowCrashReport(): Promise<boolean>;
+  /** The keys in the key-value store that sign-out removes. */
+  signOutKeys: readonly string[];
+  /** Told once sign-out has removed them. */
+  removedAtSignOut(): void;
 }
 
 export interface ImageCache {
@@ -86,6 +91,7 @@ export interface UrvoLibDependencies {
   alerts: UpdateAlerts;
   openUrl: (url: string) => Promise<unknown>;
   keyValueStore: KeyValueStore;
+  preferences: ClientPreferences;
   secureValues: typeof SecureValueStore;
   secureStore: SecureStoreAdapter;
   imageCache: ImageCache;
@@ -497,7 +503,11 @@ export class UrvoLibClient {
       await secureStore.deleteItem(REFRESH_TOKEN_KEY);
       await imageCache.clearMemoryCache();
       await imageCache.clearDiskCache();
-      await keyValueStore.multiRemove([LANGUAGE_KEY, CRASH_REPORT_KEY, APP_UPDATE_CHECKED_KEY]);
+      await keyValueStore.multiRemove([
+        ...this.deps.preferences.signOutKeys,
+        APP_UPDATE_CHECKED_KEY,
+      ]);
+      this.deps.preferences.removedAtSignOut();
       await this.deps.setLanguage(FALLBACK_LANGUAGE);
     } catch (error) {
       EventLog.logError(error);
@@ -507,22 +517,16 @@ export class UrvoLibClient {
   /** Applies the stored language when the app offers it, or English; never fails. */
   async initUrvoLib(): Promise<void> {
     try {
-      const stored = await this.getLocalSettingForKey(LANGUAGE_KEY);
-      await this.deps.setLanguage(isOfferedLanguage(stored) ? stored : FALLBACK_LANGUAGE);
+      const stored = await this.deps.preferences.storedLanguage();
+      await this.deps.setLanguage(stored ?? FALLBACK_LANGUAGE);
     } catch (error) {
       EventLog.logError(error);
     }
   }
 
   /** True unless the viewer stored false; a stored value that cannot be read counts as absent. */
-  async getAllowCrashReport(): Promise<boolean> {
-    try {
-      const stored = await this.getLocalSettingForKey(CRASH_REPORT_KEY);
-      return typeof stored === 'boolean' ? stored : true;
-    } catch (error) {
-      EventLog.logError(error);
-      return true;
-    }
+  getAllowCrashReport(): Promise<boolean> {
+    return this.deps.preferences.allowCrashReport();
   }
 
   async getLocalSettingForKey(key: string): Promise<unknown> {

@@ -7,7 +7,7 @@ import ListRow from '../../containers/ListRow';
 import ScreenContainer from '../../containers/ScreenContainer';
 import SectionSeparator from '../../containers/SectionSeparator';
 import { Translator } from '../../i18n';
-import { THEME_PREFERENCES_KEY, UserDefaults } from '../../lib/UserDefaults';
+import { setPreference } from '../../state/preferences';
 import {
   initialThemeState,
   sharedStyles,
@@ -34,7 +34,7 @@ export default function ThemeView() {
     (change: Partial<ThemePreferences>) => {
       const merged = { ...themePreferences, ...change };
       setTheme?.(merged);
-      void UserDefaults.setObjectForKey(THEME_PREFERENCES_KEY, merged);
+      void setPreference('theme', merged);
     },
     [themePreferences, setTheme],
   );
