@@ -8,6 +8,8 @@ import './app/state/sagas/launchScreen';
 
 import { registerRootComponent } from 'expo';
 
+import { registerCodeCache } from './app/platform/codeCache';
 import Root from './app/Root';
 
 registerRootComponent(Root);
+registerCodeCache();

@@ -5,17 +5,20 @@ import { Appearance, type ColorSchemeName } from 'react-native';
 import { Settings } from 'react-native-fbsdk-next';
 
 import { EventLog } from './lib/EventLog';
-import { CRASH_REPORT_KEY } from './lib/storageKeys';
-import { THEME_PREFERENCES_KEY, UserDefaults } from './lib/UserDefaults';
 import { createRecordingTelemetry, setTelemetrySink } from './platform/telemetry';
+import { userDefaults } from './platform/userDefaults';
 import { useStart, useThemeHolder } from './Root';
 import { appInit } from './state/actions';
 import { StateStore } from './appServices';
 import { installFakeService, type FakeService } from './testing/fakeService';
 
+const CRASH_REPORT_KEY = 'AP_CRASH_REPORT_KEY';
+
 // The font loader cannot load in this environment; nothing here draws text.
 jest.mock('expo-font', () => ({ useFonts: () => [true, null], loadAsync: async () => undefined }));
 jest.mock('./containers/FontAwesome5', () => () => null);
+
+const THEME_KEY = 'RC_THEME_PREFERENCES_KEY';
 
 // The start's requests are answered at once: left to the test environment's fetch, they would wait for
 // their time-outs after the last test.
@@ -26,7 +29,7 @@ beforeEach(async () => {
   service = installFakeService();
   service.route(SETTINGS_PATH, { json: { result: { generalSetting: {}, appNeedUpdate: false } } });
   await AsyncStorage.clear();
-  await UserDefaults.set(THEME_PREFERENCES_KEY, '');
+  await userDefaults.set(THEME_KEY, '');
 });
 
 afterEach(() => service.restore());
@@ -53,9 +56,9 @@ test.each<[string, unknown, object | null]>([
   ],
   ['a record naming no choice', { colour: 'red' }, null],
 ])('the start applies %s', async (_name, stored, applied) => {
-  if (stored !== undefined) await UserDefaults.setObjectForKey(THEME_PREFERENCES_KEY, stored);
+  if (stored !== undefined) await userDefaults.set(THEME_KEY, JSON.stringify(stored));
   const setTheme = await start();
-  await act(() => UserDefaults.objectForKey(THEME_PREFERENCES_KEY));
+  await act(() => userDefaults.get(THEME_KEY));
   if (applied) expect(setTheme).toHaveBeenCalledWith(applied);
   else expect(setTheme).not.toHaveBeenCalled();
 });

@@ -8,13 +8,12 @@ import { ActionSheetProvider } from './containers/ActionSheet';
 import AppFaultBoundary from './containers/AppFaultBoundary';
 import { Toast } from './containers/Toast';
 import { EventLog } from './lib/EventLog';
-import { isRecord } from './lib/isRecord';
-import { THEME_PREFERENCES_KEY, UserDefaults } from './lib/UserDefaults';
 import AppContainer from './navigation/AppContainer';
 import { AlertDialogHost } from './platform/alertDialog';
 import { facebookSdk } from './platform/facebookSdk';
 import { appInit } from './state/actions';
-import { StatePersistence, StateStore, UrvoLib } from './appServices';
+import { readPreference } from './state/preferences';
+import { StatePersistence, StateStore } from './appServices';
 import {
   ThemeContext,
   initialThemeState,
@@ -23,28 +22,10 @@ import {
   unsubscribeTheme,
   useAppFonts,
   type SetTheme,
-  type ThemePreferences,
   type ThemeState,
 } from './theme';
 import { isIOS } from './utils/deviceInfo';
 import { DimensionsContext, useDimensionsHolder } from './utils/dimensions';
-
-const APPEARANCES: readonly unknown[] = ['automatic', 'light', 'dark'];
-const DARK_LEVELS: readonly unknown[] = ['dark', 'darkLight'];
-
-/** The members of a stored preferences record that name a known choice; nothing when none does. */
-function readThemePreferences(stored: unknown): Partial<ThemePreferences> | undefined {
-  if (!isRecord(stored)) return undefined;
-  const { currentTheme, darkLevel } = stored;
-  const preferences: Partial<ThemePreferences> = {};
-  if (APPEARANCES.includes(currentTheme)) {
-    preferences.currentTheme = currentTheme as ThemePreferences['currentTheme'];
-  }
-  if (DARK_LEVELS.includes(darkLevel)) {
-    preferences.darkLevel = darkLevel as ThemePreferences['darkLevel'];
-  }
-  return Object.keys(preferences).length > 0 ? preferences : undefined;
-}
 
 /** The one-time start of the app: platform set-up, stored choices, and the start-up flows. */
 export function useStart(setTheme: SetTheme) {
@@ -55,14 +36,13 @@ export function useStart(setTheme: SetTheme) {
       );
       facebookSdk.initialize();
     }
-    UserDefaults.objectForKey(THEME_PREFERENCES_KEY).then((stored) => {
-      const preferences = readThemePreferences(stored);
+    void readPreference('theme').then((preferences) => {
       if (preferences) setTheme(preferences);
-    }, EventLog.logError);
+    });
     StateStore.dispatch(appInit());
-    UrvoLib.getAllowCrashReport().then((allowed) => {
-      if (allowed === false) EventLog.setAnalyticsCollectionEnabled(false);
-    }, EventLog.logError);
+    void readPreference('allowCrashReport').then((allowed) => {
+      if (!allowed) EventLog.setAnalyticsCollectionEnabled(false);
+    });
   }, [setTheme]);
 }
 

@@ -11,6 +11,7 @@ import { pictureCache } from './platform/pictureCache';
 import { secureStore } from './platform/secureStore';
 import { logout } from './state/actions';
 import { createStateStore } from './state/createStateStore';
+import { clientPreferences } from './state/preferences';
 import rootSaga from './state/sagas';
 import { showActionAlert, showActionNoCancelAlert } from './utils/alerts';
 
@@ -19,7 +20,6 @@ import { showActionAlert, showActionNoCancelAlert } from './utils/alerts';
 
 export { CONTACT_DETAIL } from './lib/contactDetail';
 export { ServiceError, ServiceErrorName } from './lib/ServiceError';
-export { CRASH_REPORT_KEY, LANGUAGE_KEY } from './lib/storageKeys';
 export type { CategoryPage, DeviceDescription } from './lib/UrvoLibClient';
 
 /** The one service client of the app. */
@@ -38,6 +38,7 @@ export const UrvoLib = new UrvoLibClient({
   alerts: { showActionAlert, showActionNoCancelAlert },
   openUrl: (url) => Linking.openURL(url),
   keyValueStore: AsyncStorage,
+  preferences: clientPreferences,
   secureValues: SecureValueStore,
   secureStore,
   imageCache: pictureCache,

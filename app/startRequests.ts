@@ -5,6 +5,7 @@ import { Translator } from './i18n';
 import { buildSettings } from './lib/buildSettings';
 import { decipherAnswer } from './lib/cipher/decipherAnswer';
 import { channelListPath, generalSettingsPath } from './lib/operations/startRequestPaths';
+import { readChannelList } from './lib/records/channel';
 import { MAX_ANSWER_BYTES } from './lib/request/boundedBody';
 import { unwrapEnvelope } from './lib/request/envelope';
 import { createHttpExchange } from './lib/request/httpExchange';
@@ -44,7 +45,8 @@ async function preloadFirstRow(body: unknown): Promise<void> {
     // The channel screen meets the same answer and reports it.
     return;
   }
-  earlyChannelAnswer.arrived(result);
+  const channels = readChannelList(result);
+  if (channels) earlyChannelAnswer.arrived(channels);
   const logos = firstRowLogos(
     result,
     { family: service.VRW_TV_FAMILY_CATEGORY_ID, cableTv: service.VRW_TV_CABLE_TV_CATEGORY_ID },

@@ -4,8 +4,10 @@
 // a bare Expo web app exported by the same tooling and served by the same server). Then the same with the
 // CPU slowed down 4×, as on a slower phone: the bare app and the app load in turn, and the floor is the bare
 // app's first paint plus the start-up's requests made one after another from its page, all under the same
-// slowdown. Last two lines: "start (CPU 4×): <ms> ms; ratio to floor = R" and
-// "start: <ms> ms; ratio to floor = R".
+// slowdown. With --warm, also returning visits under the same slowdown (see startWarm): "start (CPU 4×, warm):
+// second visit <ms> ms, third <ms> ms; ratio to floor = R2 / R3". Last two lines: "start (CPU 4×): <ms> ms;
+// ratio to floor = R" and "start: <ms> ms; ratio to floor = R".
+import { loadavg } from 'node:os';
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/browser';
@@ -13,8 +15,11 @@ import { exportApp, exportBare, firstLoadScriptBytes } from './startExport';
 import { appFirstRow, bareLoad, type AppStart } from './startLoads';
 import { benchPort, LATENCY_MS, median, ms, serve, type BenchService } from './startService';
 import type { StartMoments, StartPhases } from './startTimeline';
+import { warmVisits, type WarmRun } from './startWarm';
 
 const RUNS = 7;
+/** Each warm run is a new profile visited three times. */
+const WARM_RUNS = 5;
 const CPU_SLOWDOWN = 4;
 /** General settings, then the channel list, then the logos it names: each waits for the one before. */
 const SEQUENTIAL_REQUESTS = 3;
@@ -66,7 +71,27 @@ async function slowCpu(browser: Browser, bare: BenchService, app: BenchService) 
   return { floors, bareRuns, appRuns };
 }
 
+/** Profiles with and without the code-cache worker in turn, so that the machine's load weighs on both alike. */
+async function warmCpu(app: BenchService) {
+  const withWorker: WarmRun[] = [];
+  const withoutWorker: WarmRun[] = [];
+  for (let run = 0; run < WARM_RUNS; run += 1) {
+    withWorker.push(await warmVisits(app.baseUrl, CPU_SLOWDOWN, true));
+    withoutWorker.push(await warmVisits(app.baseUrl, CPU_SLOWDOWN, false));
+  }
+  return { withWorker, withoutWorker };
+}
+
+function printWarmRuns(label: string, runs: readonly WarmRun[]): void {
+  for (const visit of ['first', 'second', 'third'] as const) {
+    console.log(
+      `CPU ${CPU_SLOWDOWN}×, one profile ${label}: ${visit} visit, runs: ${runs.map((run) => ms(run[visit])).join(', ')}`,
+    );
+  }
+}
+
 async function main(): Promise<void> {
+  const warm = process.argv.includes('--warm');
   const port = benchPort();
   console.log('exporting the bare app and the app…');
   const bareRoot = exportBare(port);
@@ -78,6 +103,7 @@ async function main(): Promise<void> {
   try {
     const fast = await fastCpu(browser, bare, app);
     const slow = await slowCpu(browser, bare, app);
+    const warmRuns = warm ? await warmCpu(app) : undefined;
 
     const bareMs = median(fast.bareRuns);
     const floor = SEQUENTIAL_REQUESTS * LATENCY_MS + bareMs;
@@ -106,6 +132,20 @@ async function main(): Promise<void> {
     console.log(
       `first-load JavaScript (gzip): ${kb(appScripts)} against the bare app's ${kb(bareScripts)}; ratio = ${(appScripts / bareScripts).toFixed(2)}`,
     );
+    console.log(
+      `machine load (1, 5, 15 min): ${loadavg()
+        .map((load) => load.toFixed(1))
+        .join(', ')}`,
+    );
+    if (warmRuns) {
+      printWarmRuns('without the code-cache worker', warmRuns.withoutWorker);
+      printWarmRuns('with the code-cache worker', warmRuns.withWorker);
+      const second = median(warmRuns.withWorker.map((run) => run.second));
+      const third = median(warmRuns.withWorker.map((run) => run.third));
+      console.log(
+        `start (CPU ${CPU_SLOWDOWN}×, warm): second visit ${Math.round(second)} ms, third ${Math.round(third)} ms; ratio to floor = ${(second / slowFloor).toFixed(2)} / ${(third / slowFloor).toFixed(2)}`,
+      );
+    }
     console.log(
       `start (CPU ${CPU_SLOWDOWN}×): ${Math.round(slowStart)} ms; ratio to floor = ${(slowStart / slowFloor).toFixed(2)}`,
     );

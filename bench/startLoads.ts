@@ -1,6 +1,6 @@
 // One cold load of the bare app or of the app in a fresh browser profile, optionally with Chromium's CPU slowed
 // down (CDP `Emulation.setCPUThrottlingRate`) from before the navigation on, as a slower phone would run it.
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import {
   busyBefore,
@@ -11,10 +11,9 @@ import {
   type StartPhases,
 } from './startTimeline';
 
-const VIEWPORT = { width: 390, height: 844 };
+export const VIEWPORT = { width: 390, height: 844 };
 
-async function coldPage(browser: Browser, url: string, cpuSlowdown: number): Promise<Page> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+async function openPage(context: BrowserContext, url: string, cpuSlowdown: number): Promise<Page> {
   const page = await context.newPage();
   if (cpuSlowdown > 1) {
     const cdp = await context.newCDPSession(page);
@@ -23,6 +22,10 @@ async function coldPage(browser: Browser, url: string, cpuSlowdown: number): Pro
   await recordLongTasks(page);
   await page.goto(url, { waitUntil: 'commit' });
   return page;
+}
+
+async function coldPage(browser: Browser, url: string, cpuSlowdown: number): Promise<Page> {
+  return openPage(await browser.newContext({ viewport: VIEWPORT }), url, cpuSlowdown);
 }
 
 /** The requests the app's start-up makes one after another: its settings, its channel list, a first-row logo. */
@@ -89,6 +92,26 @@ export async function appFirstRow(
   cpuSlowdown = 1,
 ): Promise<AppStart> {
   const page = await coldPage(browser, url, cpuSlowdown);
+  const start = await firstRowOf(page);
+  await page.context().close();
+  return start;
+}
+
+/** A visit in a context that keeps what earlier visits left: the page is closed, the context stays. */
+export async function visitFirstRow(
+  context: BrowserContext,
+  url: string,
+  cpuSlowdown: number,
+  afterFirstRow: (page: Page) => Promise<void> = async () => undefined,
+): Promise<AppStart> {
+  const page = await openPage(context, url, cpuSlowdown);
+  const start = await firstRowOf(page);
+  await afterFirstRow(page);
+  await page.close();
+  return start;
+}
+
+async function firstRowOf(page: Page): Promise<AppStart> {
   const handle = await page.waitForFunction(
     () => {
       const tiles = Array.from(document.querySelectorAll('[data-testid^="channel-tile-"]'));
@@ -106,7 +129,6 @@ export async function appFirstRow(
   );
   const { at, logos } = (await handle.jsonValue()) as { at: number; logos: string[] };
   const timeline = await readTimeline(page);
-  await page.context().close();
   const logoPaths = logos.map((logo) => new URL(logo).pathname);
   const { phases, moments } = startPhases(timeline, logoPaths, at);
   const request = (part: string) => timeline.requests.find(({ name }) => name.includes(part));

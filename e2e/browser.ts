@@ -56,21 +56,52 @@ function hidingNativeHls(browser: Browser): Browser {
   return browser;
 }
 
+/**
+ * Every context blocks the app's code-cache worker unless it asks for it (`serviceWorkers: 'allow'`): a journey
+ * sees the network as a first visit does, whatever journey ran before it.
+ */
+function blockingServiceWorkers(browser: Browser): Browser {
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = (options) => newContext({ serviceWorkers: 'block', ...options });
+  return browser;
+}
+
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--autoplay-policy=no-user-gesture-required',
+];
+
 export async function launchBrowser(): Promise<Browser> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--autoplay-policy=no-user-gesture-required',
-    ],
+    args: CHROMIUM_ARGS,
   });
-  return HIDE_NATIVE_HLS ? hidingNativeHls(browser) : browser;
+  const blocking = blockingServiceWorkers(browser);
+  return HIDE_NATIVE_HLS ? hidingNativeHls(blocking) : blocking;
+}
+
+/**
+ * Chromium with a profile kept in `userDataDir`, as a returning viewer's browser keeps its caches, its code
+ * cache and the app's code-cache worker between visits.
+ */
+export function launchProfile(
+  userDataDir: string,
+  viewport: { width: number; height: number },
+  serviceWorkers: 'allow' | 'block' = 'allow',
+): Promise<BrowserContext> {
+  return chromium.launchPersistentContext(userDataDir, {
+    executablePath: findChromium(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+    viewport,
+    serviceWorkers,
+  });
 }
 
 export interface AppPage {

@@ -65,6 +65,13 @@ export function createFuzzClient(
     setLanguage: async () => undefined,
     alerts: { showActionAlert: () => undefined, showActionNoCancelAlert: () => undefined },
     openUrl: async () => undefined,
+    // The device's stored choices play no part in what the service answers.
+    preferences: {
+      storedLanguage: async () => undefined,
+      allowCrashReport: async () => true,
+      signOutKeys: [],
+      removedAtSignOut: () => undefined,
+    },
     keyValueStore: {
       getItem: async (key) => values.get(key) ?? null,
       setItem: async (key, value) => {

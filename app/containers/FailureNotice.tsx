@@ -46,6 +46,7 @@ export default function FailureNotice({
       <GradientButton
         caption={Translator.t('Try_again')}
         theme={theme}
+        textColor={palette.brightTextColor}
         loading={retrying}
         onPress={retrying ? undefined : onRetry}
         testID={retryTestID}

@@ -5,7 +5,6 @@ import {
   ActivityIndicator,
   type Insets,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type StyleProp,
@@ -13,6 +12,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { leadingLanguage } from '../i18n/scriptRuns';
+import { contentLanguage } from '../platform/contentLanguage';
+import LanguageText from '../platform/contentLanguage/LanguageText';
 import { TouchSlopArea, touchSlop } from '../platform/touchSlop';
 import { fonts } from '../theme/fonts';
 import { themes, type ThemeName } from '../theme/palettes';
@@ -127,7 +129,7 @@ function GradientButton(props: GradientButtonProps) {
         <ActivityIndicator size="small" color="#ffffff" testID="gradient-button-spinner" />
       ) : null}
       {!loading && caption ? (
-        <Text
+        <LanguageText
           style={[
             styles.caption,
             palette ? { color: palette.primaryTextColor } : null,
@@ -138,7 +140,7 @@ function GradientButton(props: GradientButtonProps) {
           ]}
         >
           {caption}
-        </Text>
+        </LanguageText>
       ) : null}
       {!loading ? children : null}
     </>
@@ -153,6 +155,7 @@ function GradientButton(props: GradientButtonProps) {
       activeOpacity={0.8}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? (caption || icon)}
+      {...contentLanguage.languageProps(caption ? leadingLanguage(caption) : undefined)}
       testID={testID}
       style={[
         styles.touch,

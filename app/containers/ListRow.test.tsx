@@ -28,3 +28,18 @@ test('without onPress the row is not a control', () => {
   render(<ListRow theme="dark" title="Version" />);
   expect(screen.queryAllByRole('button')).toHaveLength(0);
 });
+
+test.each([true, false])('a row of a choice is a radio button, checked: %s', (checked) => {
+  const onPress = jest.fn();
+  render(
+    <ListRow
+      theme="dark"
+      title="Dark"
+      accessibilityLabel="Dark Level: Dark"
+      checked={checked}
+      onPress={onPress}
+    />,
+  );
+  fireEvent.press(screen.getByRole('radio', { name: 'Dark Level: Dark', checked }));
+  expect(onPress).toHaveBeenCalledWith('Dark');
+});

@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { contentLanguage } from '../platform/contentLanguage';
 import { fonts } from '../theme/fonts';
 import { themes, type ThemeName } from '../theme/palettes';
 
@@ -14,6 +15,12 @@ export interface ListRowProps {
   color?: string;
   theme: ThemeName;
   onPress?: (title: string) => void;
+  /** One choice of a group: the row is announced as a radio button, checked or not. */
+  checked?: boolean;
+  /** The BCP 47 tag of the title's language, when it is not the app's. */
+  lang?: string;
+  /** What a screen reader says for the row; its title otherwise. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -26,6 +33,9 @@ function ListRow({
   color,
   theme,
   onPress,
+  checked,
+  lang,
+  accessibilityLabel = title,
   testID,
 }: ListRowProps) {
   const palette = themes[theme];
@@ -33,7 +43,12 @@ function ListRow({
     <View style={[styles.row, disabled ? styles.disabled : null]}>
       {left ? left() : null}
       <View style={styles.texts}>
-        <Text style={[styles.title, { color: color ?? palette.primaryTextColor }]}>{title}</Text>
+        <Text
+          style={[styles.title, { color: color ?? palette.primaryTextColor }]}
+          {...contentLanguage.languageProps(lang)}
+        >
+          {title}
+        </Text>
         {subtitle ? (
           <Text style={[styles.subtitle, { color: palette.primaryTextColor }]}>{subtitle}</Text>
         ) : null}
@@ -53,9 +68,11 @@ function ListRow({
     <Pressable
       onPress={() => onPress(title)}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityRole={checked === undefined ? 'button' : 'radio'}
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
+      aria-checked={checked}
+      {...contentLanguage.languageProps(lang)}
       style={surface}
       testID={testID}
     >

@@ -1,5 +1,6 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, Modal, Platform, StyleSheet, View } from 'react-native';
+import { Translator } from '../i18n';
 
 export interface LoadingProps {
   visible: boolean;
@@ -52,7 +53,7 @@ function Loading({ visible }: LoadingProps) {
         style={styles.backdrop}
         testID="loading-overlay"
         accessibilityRole="progressbar"
-        accessibilityLabel="Loading"
+        accessibilityLabel={Translator.t('Loading')}
       >
         <Animated.Image
           source={logo}

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { VideoProgram } from '../lib/videoRecords';
+import type { VideoProgram } from '../lib/records/videoRecords';
 import DecorativeImage from './DecorativeImage';
 import MyListCorner, { useTilePresses } from './MyListCorner';
 

@@ -1,6 +1,7 @@
 import { memo, type Ref } from 'react';
 import { StyleSheet, Text, View, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Translator, type TranslationKey } from '../i18n';
 import { themes, type ThemeName } from '../theme/palettes';
 import { sharedStyles } from '../theme/sharedStyles';
 import { getStatusBarHeight, isIOS } from '../utils/deviceInfo';
@@ -31,7 +32,7 @@ export interface ScreenHeaderProps {
 const STATUS_BAR_HEIGHT = getStatusBarHeight();
 
 /** Spoken descriptions of the header's glyph-only buttons. */
-const GLYPH_LABELS: Readonly<Partial<Record<GlyphName, string>>> = {
+const GLYPH_LABELS: Readonly<Partial<Record<GlyphName, TranslationKey>>> = {
   'chevron-left': 'Back',
   'arrow-left': 'Back',
   times: 'Close',
@@ -52,6 +53,11 @@ export function headerOffsets(
 }
 
 const doNothing = () => undefined;
+
+function labelOf(icon: GlyphName): string | undefined {
+  const key = GLYPH_LABELS[icon];
+  return key && Translator.t(key);
+}
 
 // The buttons sit this far below the top of the screen, which their touch areas cannot pass.
 const EDGE_ROOM: Readonly<Record<'modal' | 'normal', Insets>> = {
@@ -88,7 +94,7 @@ function HeaderButton({
       onPress={onPress ?? doNothing}
       style={[styles.button, style]}
       edgeRoom={edgeRoom}
-      accessibilityLabel={(icon && GLYPH_LABELS[icon]) || icon}
+      accessibilityLabel={(icon && labelOf(icon)) || icon}
       testID={testID}
     />
   );

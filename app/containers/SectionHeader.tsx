@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { Translator } from '../i18n';
+import LanguageText from '../platform/contentLanguage/LanguageText';
 import { TouchSlopArea, touchSlop } from '../platform/touchSlop';
 import { themes, type ThemeName } from '../theme/palettes';
 import { sharedStyles } from '../theme/sharedStyles';
@@ -42,9 +43,9 @@ function SectionHeader({
   const color = themes[theme].highlightedTextColor;
   const heading = (
     <>
-      <Text style={[sharedStyles.textSubheading, { color }, fontStyle]} numberOfLines={1}>
+      <LanguageText style={[sharedStyles.textSubheading, { color }, fontStyle]} numberOfLines={1}>
         {title}
-      </Text>
+      </LanguageText>
       <View style={styles.actions}>
         {onPressSeeAll ? (
           <>
@@ -65,7 +66,7 @@ function SectionHeader({
           <TouchableOpacity
             onPress={onRefresh}
             accessibilityRole="button"
-            accessibilityLabel="Refresh"
+            accessibilityLabel={Translator.t('Refresh')}
             testID={testID ? `${testID}-refresh` : undefined}
             hitSlop={REFRESH_SLOP}
             style={styles.refresh}

@@ -40,7 +40,7 @@ test('a new message replaces the shown one and gets its own second', () => {
   expect(screen.queryByTestId('toast')).toBeNull();
 });
 
-test('draws the palette colours of the light theme as they are', () => {
+test('draws the light theme background with its dark text, readable at 4.5:1', () => {
   render(
     <ThemeContext.Provider value={{ theme: 'light' }}>
       <Toast />
@@ -55,7 +55,7 @@ test('draws the palette colours of the light theme as they are', () => {
     padding: 10,
   });
   expect(StyleSheet.flatten(screen.getByText('Copied to clipboard!').props.style)).toMatchObject({
-    color: '#ffffff',
+    color: '#333333',
     fontSize: 14,
     fontFamily: 'Nunito-Regular',
   });

@@ -56,7 +56,10 @@ const ToastView = memo(function ToastView({ theme }: { theme: ThemeName }) {
           accessibilityLiveRegion="polite"
           style={[styles.box, { backgroundColor: palette.primaryBgColor }]}
         >
-          <Text style={[sharedStyles.textRegular, styles.text, { color: palette.brightBgColor }]}>
+          {/* The theme's own text colour: white would vanish on the light theme's cream. */}
+          <Text
+            style={[sharedStyles.textRegular, styles.text, { color: palette.primaryTextColor }]}
+          >
             {message}
           </Text>
         </View>

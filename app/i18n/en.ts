@@ -301,6 +301,22 @@ export const en = {
   Shortcut_leave_full_screen: 'Leave full screen',
   Shortcut_speed: 'Slower or faster',
   Shortcut_help: 'This list',
+  Player_video: 'Video',
+  Player_play: 'Play',
+  Player_pause: 'Pause',
+  Player_position: 'Position',
+  Player_full_screen: 'Full screen',
+  Player_exit_full_screen: 'Exit full screen',
+  Player_lock: 'Lock the controls',
+  Player_unlock: 'Unlock the controls',
+  Player_picture_in_picture: 'Picture in picture',
+  Player_leave_picture_in_picture: 'Leave picture in picture',
+  Player_next_episode: 'Next episode',
+  Player_favourite: 'Favourite',
+  Player_more: 'More',
+  Featured_program_of: 'Featured program {{number}} of {{count}}',
+  Refresh: 'Refresh',
+  Loading: 'Loading',
 };
 
 export type TranslationKey = keyof typeof en;

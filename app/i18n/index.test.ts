@@ -7,8 +7,8 @@ import { setLanguage, toDateLocale, Translator } from '.';
 afterEach(() => setLanguage('en'));
 
 describe('the English table', () => {
-  test("holds 255 keys, the resume notice's two, the retry countdown, the episode loop's five, the media controls' two, the back button's, the missing episode's notice, the skip link's, the stopped live stream's, My list's six, the richer loop's four and the shortcuts list's nine, without the two the app asks for in vain", () => {
-    expect(Object.keys(en)).toHaveLength(288);
+  test("holds 255 keys, the resume notice's two, the retry countdown, the episode loop's five, the media controls' two, the back button's, the missing episode's notice, the skip link's, the stopped live stream's, My list's six, the richer loop's four and the shortcuts list's nine and the sixteen control names, without the two the app asks for in vain", () => {
+    expect(Object.keys(en)).toHaveLength(304);
     expect(en).toMatchObject({
       Player_media_live_tv: 'Live TV',
       Player_media_episode: 'Episode {{label}}',
@@ -16,6 +16,7 @@ describe('the English table', () => {
       Skip_to_navigation: 'Skip to navigation',
       My_list_add: 'Add to My list',
       Undo: 'Undo',
+      Featured_program_of: 'Featured program {{number}} of {{count}}',
     });
     expect(en).not.toHaveProperty('Automatic');
     expect(en).not.toHaveProperty('There_was_an_error_while_action');

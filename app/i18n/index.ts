@@ -1,11 +1,12 @@
+import { contentLanguage } from '../platform/contentLanguage';
 import { loadDateLocale, setDateLocale } from './dateLocale';
 import { applyDeviceLanguage } from './deviceLanguage';
 import { en, type TranslationKey } from './en';
-import { isOfferedLanguage, type LanguageCode } from './languages';
+import { isOfferedLanguage, languageTag, type LanguageCode } from './languages';
 
 export { toDateLocale } from './dateLocale';
 export type { TranslationKey } from './en';
-export { isOfferedLanguage, OFFERED_LANGUAGES, type LanguageCode } from './languages';
+export { isOfferedLanguage, languageTag, OFFERED_LANGUAGES, type LanguageCode } from './languages';
 
 /** Named values for `{{name}}` placeholders; `defaultValue` is the text for a key found nowhere. */
 export interface TranslateParams {
@@ -84,6 +85,7 @@ export async function setLanguage(tag: string): Promise<void> {
   if (choice !== latestChoice) return;
   Translator.locale = code;
   setDateLocale(code);
+  contentLanguage.setAppLanguage(languageTag(code));
 }
 
 // Start-up applies the stored language or English, so a device language matched here would only show

@@ -5,11 +5,17 @@ import { loadedCipher } from './cipher/loadCipher';
 import { isTokenExpired, readTokenRecord } from './credentials/accessToken';
 import type { AuthToken } from './credentials/authToken';
 import type { DeviceFacts } from './deviceFacts';
-import { isOfferedLanguage } from '../i18n/languages';
 import { EventLog } from './EventLog';
 import { isRecord } from './isRecord';
 import { appUpdateMessage, ONE_DAY_SECONDS } from './operations/appUpdateMessage';
 import { phoneModelDataAsBase64 } from './operations/phoneModel';
+import { readChannelList, type Channel } from './records/channel';
+import { readGeneralSettingsAnswer, type GeneralSettingsAnswer } from './records/generalSettings';
+import { readProfile, type ProfileFields } from './records/profile';
+import { readProgramDetail, type ProgramDetail } from './records/programDetail';
+import { readStreamAnswer, type StreamAnswer } from './records/streamAnswer';
+import { categoryTiles, latestPrograms } from './records/videoLists';
+import { readPrograms, type VideoCategory, type VideoProgram } from './records/videoRecords';
 import {
   channelListPath,
   generalSettingsPath,
@@ -30,18 +36,24 @@ import { appendQuery, encodeUrlText, type QueryValues } from './request/queryStr
 import { buildUserAgent } from './request/userAgent';
 import type { SecureValueStore } from './SecureValueStore';
 import { isServiceError, ServiceError, ServiceErrorName } from './ServiceError';
-import {
-  ACCESS_TOKEN_KEY,
-  APP_UPDATE_CHECKED_KEY,
-  CRASH_REPORT_KEY,
-  LANGUAGE_KEY,
-  REFRESH_TOKEN_KEY,
-} from './storageKeys';
+import { ACCESS_TOKEN_KEY, APP_UPDATE_CHECKED_KEY, REFRESH_TOKEN_KEY } from './storageKeys';
 
 export interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   multiRemove(keys: readonly string[]): Promise<void>;
+}
+
+/** The viewer's stored choices that the client applies at start and removes at sign-out. */
+export interface ClientPreferences {
+  /** The stored language when the app offers it, nothing otherwise; rejects when it cannot be read. */
+  storedLanguage(): Promise<string | undefined>;
+  /** The stored crash-report flag; true when none can be read. */
+  allowCrashReport(): Promise<boolean>;
+  /** The keys in the key-value store that sign-out removes. */
+  signOutKeys: readonly string[];
+  /** Told once sign-out has removed them. */
+  removedAtSignOut(): void;
 }
 
 export interface ImageCache {
@@ -79,6 +91,7 @@ export interface UrvoLibDependencies {
   alerts: UpdateAlerts;
   openUrl: (url: string) => Promise<unknown>;
   keyValueStore: KeyValueStore;
+  preferences: ClientPreferences;
   secureValues: typeof SecureValueStore;
   secureStore: SecureStoreAdapter;
   imageCache: ImageCache;
@@ -91,7 +104,7 @@ export interface UrvoLibDependencies {
 export type OnRequestSent = (sentAt: number) => void;
 
 export interface CategoryPage {
-  items: unknown[];
+  items: VideoProgram[];
   isFinalPage: boolean;
 }
 
@@ -240,11 +253,14 @@ export class UrvoLibClient {
     return phoneModelDataAsBase64(this.deps.device.systemVersion, this.deps.now());
   }
 
-  fetchChannels(onSent?: OnRequestSent): Promise<unknown> {
-    return this.get(channelListPath(this.deps.bundleId), undefined, false, onSent);
+  /** The channels in the service's order; nothing when the answer holds no channel list. */
+  async fetchChannels(onSent?: OnRequestSent): Promise<Channel[] | undefined> {
+    return readChannelList(
+      await this.get(channelListPath(this.deps.bundleId), undefined, false, onSent),
+    );
   }
 
-  async fetchChannelStream(channelId: string, withToken: boolean): Promise<unknown> {
+  async fetchChannelStream(channelId: string, withToken: boolean): Promise<StreamAnswer> {
     const answer = await this.get(
       `/api/channels/${encodeUrlText(channelId)}`,
       {
@@ -255,11 +271,17 @@ export class UrvoLibClient {
       withToken,
     );
     this.checkStreamingPermission(answer);
-    return answer;
+    return readStreamAnswer(answer);
   }
 
-  fetchLatestVideos(): Promise<unknown> {
-    return this.get('/api/paidvodprograms/getvodprograms', { filter: latestVideosFilter() }, false);
+  async fetchLatestVideos(): Promise<VideoProgram[]> {
+    return latestPrograms(
+      await this.get(
+        '/api/paidvodprograms/getvodprograms',
+        { filter: latestVideosFilter() },
+        false,
+      ),
+    );
   }
 
   fetchFeaturedVideos(): Promise<unknown> {
@@ -270,8 +292,9 @@ export class UrvoLibClient {
     );
   }
 
-  fetchVideoCategories(): Promise<unknown> {
-    return this.get('/api/paidvodcategories/getcategories', undefined, false);
+  /** The category tiles; nothing when the answer's first element holds no list of them. */
+  async fetchVideoCategories(): Promise<VideoCategory[] | undefined> {
+    return categoryTiles(await this.get('/api/paidvodcategories/getcategories', undefined, false));
   }
 
   async fetchVideoByCategory(categoryId: string, page: number): Promise<CategoryPage> {
@@ -285,11 +308,11 @@ export class UrvoLibClient {
         'Unable to retrieve data due to errors in data.',
       );
     }
-    return { items: programs, isFinalPage: programs.length < PAGE_SIZE };
+    return { items: readPrograms(programs), isFinalPage: programs.length < PAGE_SIZE };
   }
 
-  fetchVideoDetail(programId: string, withToken: boolean): Promise<unknown> {
-    return this.get(
+  async fetchVideoDetail(programId: string, withToken: boolean): Promise<ProgramDetail> {
+    const answer = await this.get(
       '/api/paidvodprograms/getvodprogramdetail',
       {
         vodprogramid: programId,
@@ -298,6 +321,7 @@ export class UrvoLibClient {
       },
       withToken,
     );
+    return readProgramDetail(answer);
   }
 
   async fetchVideoStream(
@@ -306,7 +330,7 @@ export class UrvoLibClient {
     isLoadSpecificStreamQty: boolean,
     specificStreamQtyCode: string,
     withToken: boolean,
-  ): Promise<unknown> {
+  ): Promise<StreamAnswer> {
     const answer = await this.get(
       '/api/paidvodprograms/getvodprogramstream',
       {
@@ -320,7 +344,7 @@ export class UrvoLibClient {
       withToken,
     );
     this.checkStreamingPermission(answer);
-    return answer;
+    return readStreamAnswer(answer);
   }
 
   incrementVideoViewCount(programId: string, episodeId: string): Promise<unknown> {
@@ -331,13 +355,26 @@ export class UrvoLibClient {
     );
   }
 
-  fetchProfileInfo(): Promise<unknown> {
-    return this.get('/api/userinfos/getuserinfo');
+  /**
+   * The account as the profile shows it; nothing, logged, when the answer is no record at all. A value
+   * inside it that cannot be read is left out and logged.
+   */
+  async fetchProfileInfo(): Promise<ProfileFields | undefined> {
+    const answer = await this.get('/api/userinfos/getuserinfo');
+    try {
+      return readProfile(answer, this.deps.now(), EventLog.logError);
+    } catch (error) {
+      EventLog.logError(error);
+      return undefined;
+    }
   }
 
-  fetchGeneralSettings(): Promise<unknown> {
+  /** The settings start-up keeps and its update offer; nothing when the answer is no record. */
+  async fetchGeneralSettings(): Promise<GeneralSettingsAnswer | undefined> {
     const { platform, appVersion } = this.deps.device;
-    return this.get(generalSettingsPath(platform, appVersion), undefined, false);
+    return readGeneralSettingsAnswer(
+      await this.get(generalSettingsPath(platform, appVersion), undefined, false),
+    );
   }
 
   /** True once the service has ended the session, or says there was none; never fails. */
@@ -466,7 +503,11 @@ export class UrvoLibClient {
       await secureStore.deleteItem(REFRESH_TOKEN_KEY);
       await imageCache.clearMemoryCache();
       await imageCache.clearDiskCache();
-      await keyValueStore.multiRemove([LANGUAGE_KEY, CRASH_REPORT_KEY, APP_UPDATE_CHECKED_KEY]);
+      await keyValueStore.multiRemove([
+        ...this.deps.preferences.signOutKeys,
+        APP_UPDATE_CHECKED_KEY,
+      ]);
+      this.deps.preferences.removedAtSignOut();
       await this.deps.setLanguage(FALLBACK_LANGUAGE);
     } catch (error) {
       EventLog.logError(error);
@@ -476,22 +517,16 @@ export class UrvoLibClient {
   /** Applies the stored language when the app offers it, or English; never fails. */
   async initUrvoLib(): Promise<void> {
     try {
-      const stored = await this.getLocalSettingForKey(LANGUAGE_KEY);
-      await this.deps.setLanguage(isOfferedLanguage(stored) ? stored : FALLBACK_LANGUAGE);
+      const stored = await this.deps.preferences.storedLanguage();
+      await this.deps.setLanguage(stored ?? FALLBACK_LANGUAGE);
     } catch (error) {
       EventLog.logError(error);
     }
   }
 
   /** True unless the viewer stored false; a stored value that cannot be read counts as absent. */
-  async getAllowCrashReport(): Promise<boolean> {
-    try {
-      const stored = await this.getLocalSettingForKey(CRASH_REPORT_KEY);
-      return typeof stored === 'boolean' ? stored : true;
-    } catch (error) {
-      EventLog.logError(error);
-      return true;
-    }
+  getAllowCrashReport(): Promise<boolean> {
+    return this.deps.preferences.allowCrashReport();
   }
 
   async getLocalSettingForKey(key: string): Promise<unknown> {

@@ -11,7 +11,8 @@ export const deviceFacts = readDeviceFacts();
  * The requests sent at launch, kept for the service client. An answer older than the channel list's
  * reload interval would be one the channel screen reloads anyway, so it is not handed out.
  */
-export const earlyExchanges = createEarlyExchanges(
-  () => Date.now(),
-  buildSettings.service.VRW_TV_VIEW_FETCH_INTERVAL * 1000,
-);
+export const earlyExchanges = createEarlyExchanges(() => Date.now(), {
+  maxAgeMs: buildSettings.service.VRW_TV_VIEW_FETCH_INTERVAL * 1000,
+  holds: 'each',
+  unawaitedFailure: 'forget',
+});

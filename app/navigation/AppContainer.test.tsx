@@ -22,7 +22,7 @@ jest.mock('../views/ChannelDetailView', () => () => null);
 // The profile loads from the service too; here it stands loaded, so that its header leads on to the settings.
 jest.mock('../views/ProfileView/useProfile', () => ({
   useProfile: () => ({
-    ...jest.requireActual('../views/ProfileView/readProfile').EMPTY_PROFILE,
+    ...jest.requireActual('../lib/records/profile').EMPTY_PROFILE,
     isLoading: false,
     isInitialLoaded: true,
     refresh: () => undefined,

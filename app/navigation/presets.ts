@@ -20,7 +20,8 @@ export function themedHeader(theme: ThemeName): StackNavigationOptions {
       shadowOpacity: 0,
       elevation: 0,
     },
-    headerTintColor: palette.secondaryBgColor,
+    // The back arrow is a control: drawn like the row glyphs, so it never reads as disabled.
+    headerTintColor: palette.highlightedTextColor,
     headerTitleStyle: { color: palette.primaryTextColor },
   };
 }

@@ -1,12 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-export interface ChannelSummary {
-  channelId: string;
-  chName: string;
-  chLogoUrl?: string;
-  categoryId?: string;
-  sortOrder?: number;
-}
+import type { Channel } from '../lib/records/channel';
 
 export type VideoStackParamList = {
   VideoView: undefined;
@@ -26,7 +20,7 @@ export type InsideStackParamList = {
   PackageWebView: { url: string };
   InAppBrowserView: { url: string };
   /** Without `allChannels` (opened from an address or the viewer's list), the screen reads them itself. */
-  ChannelDetailView: { channelId: string; chName: string; allChannels?: ChannelSummary[] };
+  ChannelDetailView: { channelId: string; chName: string; allChannels?: Channel[] };
   /** `resume`: opened from the watch history, so the episode continues where the viewer stopped. */
   VideoDetailView: { videoId: string; episodeId?: string; videoTitle: string; resume?: boolean };
   SettingsView: { loginByProviderId?: string | number };

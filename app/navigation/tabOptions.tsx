@@ -22,7 +22,7 @@ export function tabScreenOptions(palette: Palette) {
     route: { name: keyof BottomTabParamList };
   }): BottomTabNavigationOptions => ({
     headerShown: false,
-    tabBarActiveTintColor: palette.themedBgColor,
+    tabBarActiveTintColor: palette.accentTextColor,
     tabBarInactiveTintColor: palette.primaryTextColor,
     tabBarStyle: { backgroundColor: palette.primaryBgColor },
     tabBarButtonTestID: TAB_TEST_IDS[route.name],

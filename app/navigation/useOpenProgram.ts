@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { VideoProgram } from '../lib/videoRecords';
+import type { VideoProgram } from '../lib/records/videoRecords';
 
 /** Opens a program's screen from a list of programs, at no episode in particular. */
 export function useOpenProgram(): (program: VideoProgram) => void {

@@ -23,7 +23,4 @@ export interface PlaybackPosition {
 }
 
 /** What start-up keeps of the service's general settings (empty texts when the service gives none). */
-export interface GeneralSettings {
-  loginPosterImage: string;
-  inAppPurchaseAndroidUserAgent: string;
-}
+export type { GeneralSettings } from '../lib/records/generalSettings';

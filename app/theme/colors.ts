@@ -1,3 +1,6 @@
+/** The green of the sign-in and purchase buttons, dark enough for their white captions. */
+export const ACTION_BUTTON_COLOR = '#2a8630';
+
 /** Track colours of on/off switches, the same in every theme. */
 export const SWITCH_TRACK_COLOR = { false: '#f5455c', true: '#2de0a5' } as const;
 

@@ -4,6 +4,8 @@ export interface Palette {
   primaryBgColor: string;
   secondaryBgColor: string;
   themedBgColor: string;
+  /** The accent as text or a thin glyph on the theme's own backgrounds: the active tab, a playing episode. */
+  accentTextColor: string;
   focusedBackground: string;
   altFocusedBgColor: string;
   backdropColor: string;
@@ -39,9 +41,7 @@ const shared = {
   brightBgColor: '#ffffff',
   lightGrey: '#eeeeee',
   contrastBorderColor: '#e1e5e8',
-  themedTextColor: '#c50000',
   brightTextColor: '#ffffff',
-  dangerColor: '#b62e2e',
   successColor: '#2de0a5',
   warningColor: '#f1a75e',
   previewBackground: '#1F2329',
@@ -53,6 +53,9 @@ const shared = {
 export const themes: Readonly<Record<ThemeName, Readonly<Palette>>> = {
   light: {
     ...shared,
+    themedTextColor: '#c50000',
+    dangerColor: '#b62e2e',
+    accentTextColor: '#d12e27',
     primaryBgColor: '#f7f1e3',
     secondaryBgColor: '#e3e1d9',
     focusedBackground: '#ffffff',
@@ -62,15 +65,18 @@ export const themes: Readonly<Record<ThemeName, Readonly<Palette>>> = {
     appEndGradientBg: '#f7f1e3',
     borderColor: '#4a331f',
     primaryTextColor: '#333333',
-    secondaryTextColor: '#acacac',
+    secondaryTextColor: '#6c6c6c',
     tertiaryTextColor: '#70707c',
-    highlightedTextColor: '#776d50',
+    highlightedTextColor: '#6b6248',
     separatorColor: '#cbcbcc',
     actionsheetBgColor: '#f7f1e3',
     tabViewLabelFocusedColor: '#333333',
   },
   dark: {
     ...shared,
+    themedTextColor: '#ff4f4f',
+    dangerColor: '#d96767',
+    accentTextColor: '#e1625c',
     primaryBgColor: '#0b182c',
     secondaryBgColor: '#35353e',
     focusedBackground: '#0b182c',
@@ -80,7 +86,7 @@ export const themes: Readonly<Record<ThemeName, Readonly<Palette>>> = {
     appEndGradientBg: '#131b27',
     borderColor: '#0f213d',
     primaryTextColor: '#d7d7d8',
-    secondaryTextColor: '#757585',
+    secondaryTextColor: '#898997',
     tertiaryTextColor: '#90909b',
     highlightedTextColor: '#c5c5ca',
     separatorColor: '#565660',
@@ -89,6 +95,9 @@ export const themes: Readonly<Record<ThemeName, Readonly<Palette>>> = {
   },
   darkLight: {
     ...shared,
+    themedTextColor: '#ff4f4f',
+    dangerColor: '#d96767',
+    accentTextColor: '#e1625c',
     primaryBgColor: '#1a2231',
     secondaryBgColor: '#3f424a',
     focusedBackground: '#f7f1e3',
@@ -98,7 +107,7 @@ export const themes: Readonly<Record<ThemeName, Readonly<Palette>>> = {
     appEndGradientBg: '#131b27',
     borderColor: '#0f213d',
     primaryTextColor: '#d7d7d8',
-    secondaryTextColor: '#757585',
+    secondaryTextColor: '#898997',
     tertiaryTextColor: '#90909b',
     highlightedTextColor: '#c89832',
     separatorColor: '#565660',

@@ -1,27 +1,28 @@
-import { prepareDecipher } from '../lib/cipher/decipherAnswer';
 import { UrvoLib } from '../appServices';
+import { prepareDecipher } from '../lib/cipher/decipherAnswer';
+import type { StreamAnswer } from '../lib/records/streamAnswer';
+import { createEarlyExchanges } from '../lib/request/earlyExchanges';
 
-/**
- * A tap that opens a channel asks for its stream at once, so the request travels while the playback
- * screen is built; the screen's own first ask for that channel then takes the answer on its way.
- */
-interface HeadStart {
-  channelId: string;
-  withToken: boolean;
-  startedAt: number;
-  answer: Promise<unknown>;
-}
+// A tap that opens a channel asks for its stream at once, so the request travels while the playback
+// screen is built; the screen's own first ask for that channel then takes the answer on its way.
 
 /** The screen takes the answer as it opens; one older than this belongs to no opening any more. */
 export const HEAD_START_MAX_AGE_MS = 5000;
 
-let pending: HeadStart | undefined;
+// Only the latest tap's stream is held; a failure is the screen's to show, whenever it arrived.
+const headStarts = createEarlyExchanges<StreamAnswer>(() => Date.now(), {
+  maxAgeMs: HEAD_START_MAX_AGE_MS,
+  holds: 'latest',
+  unawaitedFailure: 'hand out',
+});
+
+/** The stream is the same channel's only when asked for in the same signed-in state. */
+const keyOf = (channelId: string, withToken: boolean) => JSON.stringify([channelId, withToken]);
 
 export function startChannelStream(channelId: string, withToken: boolean): void {
-  const answer = UrvoLib.fetchChannelStream(channelId, withToken);
-  // A failure is the taker's to show; a head start nobody takes fails quietly.
-  answer.catch(() => undefined);
-  pending = { channelId, withToken, startedAt: Date.now(), answer };
+  headStarts.start(keyOf(channelId, withToken), () =>
+    UrvoLib.fetchChannelStream(channelId, withToken),
+  );
   // A stream answer may come enciphered: the cipher gets ready while the request travels.
   prepareDecipher();
 }
@@ -33,16 +34,6 @@ export function startChannelStream(channelId: string, withToken: boolean): void 
 export function takeChannelStream(
   channelId: string,
   withToken: boolean,
-): Promise<unknown> | undefined {
-  const headStart = pending;
-  pending = undefined;
-  if (
-    headStart === undefined ||
-    headStart.channelId !== channelId ||
-    headStart.withToken !== withToken ||
-    Date.now() - headStart.startedAt > HEAD_START_MAX_AGE_MS
-  ) {
-    return undefined;
-  }
-  return headStart.answer;
+): Promise<StreamAnswer> | undefined {
+  return headStarts.take(keyOf(channelId, withToken))?.answer;
 }

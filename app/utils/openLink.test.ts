@@ -1,7 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
-import { DEFAULT_BROWSER_KEY, UserDefaults } from '../lib/UserDefaults';
+import { userDefaults } from '../platform/userDefaults';
 import { appSchemeURL, openLink } from './openLink';
 
 const QUERY_ADDRESS = 'https://example.com/a/b?x=1&y=2#top';
@@ -37,7 +37,7 @@ describe('openLink', () => {
   afterEach(() => jest.restoreAllMocks());
 
   test('with nothing stored opens the in-app tab in the theme colours', async () => {
-    await UserDefaults.set(DEFAULT_BROWSER_KEY, '');
+    await userDefaults.set('DEFAULT_BROWSER_KEY', '');
     await openLink(QUERY_ADDRESS, 'dark');
     expect(inAppTab).toHaveBeenCalledWith(QUERY_ADDRESS, {
       toolbarColor: '#0b182c',
@@ -53,14 +53,14 @@ describe('openLink', () => {
     ['firefox:', `firefox://open-url?url=${encodeURIComponent(QUERY_ADDRESS)}`],
     ['systemDefault:', QUERY_ADDRESS],
   ])('with %s stored opens %s', async (stored, opened) => {
-    await UserDefaults.set(DEFAULT_BROWSER_KEY, stored);
+    await userDefaults.set('DEFAULT_BROWSER_KEY', stored);
     await openLink(QUERY_ADDRESS);
     expect(openUrl.mock.calls).toEqual([[opened]]);
     expect(inAppTab).not.toHaveBeenCalled();
   });
 
   test('a chosen browser since removed falls back to the unchanged address', async () => {
-    await UserDefaults.set(DEFAULT_BROWSER_KEY, 'brave:');
+    await userDefaults.set('DEFAULT_BROWSER_KEY', 'brave:');
     openUrl.mockRejectedValueOnce(new Error('no app for brave:'));
     await openLink(QUERY_ADDRESS);
     expect(openUrl.mock.calls).toEqual([
@@ -70,7 +70,7 @@ describe('openLink', () => {
   });
 
   test('a failing fallback is silent', async () => {
-    await UserDefaults.set(DEFAULT_BROWSER_KEY, '');
+    await userDefaults.set('DEFAULT_BROWSER_KEY', '');
     inAppTab.mockRejectedValueOnce(new Error('no tab'));
     openUrl.mockRejectedValueOnce(new Error('no browser'));
     await expect(openLink(QUERY_ADDRESS)).resolves.toBeUndefined();

@@ -1,7 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
-import { DEFAULT_BROWSER_KEY, UserDefaults } from '../lib/UserDefaults';
+import { knownPreference, loadPreference } from '../state/preferences';
 import { themes, type ThemeName } from '../theme/palettes';
 
 const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
@@ -29,7 +29,10 @@ export function appSchemeURL(address: string, browser: string): string {
 }
 
 async function openInChosenBrowser(address: string, theme: ThemeName): Promise<void> {
-  const chosen = await UserDefaults.get(DEFAULT_BROWSER_KEY);
+  // Unlike a read that falls back to the in-app browser, a store that cannot be read leaves the
+  // address to the system.
+  const chosen =
+    knownPreference('defaultBrowser')?.value ?? (await loadPreference('defaultBrowser'));
   if (chosen) {
     await Linking.openURL(appSchemeURL(address, chosen.replace(':', '')));
     return;

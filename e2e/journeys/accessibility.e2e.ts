@@ -187,8 +187,9 @@ test("alerts draw the service's Khmer text in the app's Khmer face", async () =>
   const needsLogin = session.catalogue.channels.find((channel) => channel.access === 'login');
   assert.ok(needsLogin);
   await openChannel(page, needsLogin.channelId);
-  const message = page.getByTestId('alert-dialog').getByText('Please Login To Watch This Content.');
-  const fonts = await fontsDrawing(message);
+  // The message's Khmer half is its own stretch, marked as Khmer.
+  const khmerHalf = page.getByTestId('alert-dialog').locator('[lang="km"]');
+  const fonts = await fontsDrawing(khmerHalf);
   assert.ok(
     fonts.some((family) => /nokora/i.test(family)),
     `the Khmer half is drawn in Nokora, not only in ${fonts.join(', ')}`,

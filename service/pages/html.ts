@@ -47,7 +47,7 @@ const STYLE = `
   form { display: grid; gap: 10px; margin: 0 0 8px; }
   label { display: grid; gap: 4px; font-size: 14px; }
   input, select { font-size: 16px; padding: 10px; border-radius: 8px; border: 1px solid #50607a; background: #f7f9fc; color: #111; }
-  button, .button { font-size: 16px; padding: 12px; border-radius: 24px; border: 0; background: #34a83c; color: #fff; text-align: center; text-decoration: none; display: block; }
+  button, .button { font-size: 16px; padding: 12px; border-radius: 24px; border: 0; background: #2a8630; color: #fff; text-align: center; text-decoration: none; display: block; }
   .secondary { background: #3b5998; }
   .error { background: #7a1f1f; padding: 10px; border-radius: 8px; }
   .notice { background: #264d2b; padding: 10px; border-radius: 8px; }

@@ -18,7 +18,7 @@ function Item({ item, theme, hide }: ItemProps) {
   const color = item.danger
     ? palette.dangerColor
     : item.selected
-      ? palette.themedBgColor
+      ? palette.accentTextColor
       : palette.primaryTextColor;
   // The sheet starts closing first, so the action never waits for the closing motion.
   const onPress = () => {

@@ -44,7 +44,7 @@ test.each([
   ['Continue With Apple', '#fff', '#000'],
   ['Continue With Google', '#c20a0a', '#fff'],
   ['Continue with Facebook', '#3b5998', '#fff'],
-  ['Other login or sign up', '#34a83c', '#fff'],
+  ['Other login or sign up', '#2a8630', '#fff'],
   ['សួរសំណួរតាមរយៈ Messenger', '#3b5998', '#fff'],
 ])('%s is drawn in %s and %s', (caption, background, color) => {
   renderBlock();

@@ -1,4 +1,5 @@
 import type { TranslationKey } from '../../i18n';
+import { ACTION_BUTTON_COLOR } from '../../theme/colors';
 import type { GlyphName } from '../glyphs';
 
 export type AuthAction =
@@ -71,7 +72,7 @@ export function authButtons(platform: AuthPlatform, appleWebSupported: boolean):
       action: 'loginNow',
       glyph: 'sign-in-alt',
       glyphSize: 22,
-      background: '#34a83c',
+      background: ACTION_BUTTON_COLOR,
       color: '#fff',
       captionKey: 'User_signup_btn',
       testID: 'auth-web-login',

@@ -35,7 +35,7 @@ function ListFooter({
         size="large"
         color={color}
         style={styles.spinner}
-        accessibilityLabel="Loading"
+        accessibilityLabel={Translator.t('Loading')}
         testID="paged-list-spinner"
       />
     );

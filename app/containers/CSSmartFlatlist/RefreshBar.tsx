@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { TouchSlopArea, touchSlop } from '../../platform/touchSlop';
+import { Translator } from '../../i18n';
 
 // The glyph with its padding.
 const SLOP = touchSlop(34, 34);
@@ -26,7 +27,7 @@ function RefreshBar({ refreshing, onRefresh, color }: RefreshBarProps) {
       ) : (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Refresh"
+          accessibilityLabel={Translator.t('Refresh')}
           onPress={onRefresh}
           hitSlop={SLOP}
           style={styles.button}

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 
 import { setLanguage, Translator } from '../../i18n';
 import { createRecordingTelemetry, setTelemetrySink } from '../../platform/telemetry';
+import { readPreference } from '../../state/preferences';
 import { createTestClient, type TestClient } from '../testing/testClient';
 import type { ImageCache, KeyValueStore } from '../UrvoLibClient';
 
@@ -177,6 +178,14 @@ describe('clearUserData', () => {
     expect(Translator.locale).toBe('en');
     expect(dayjs.locale()).toBe('en');
     expect(await AsyncStorage.getItem('RC_THEME_PREFERENCES_KEY')).not.toBeNull();
+  });
+
+  test('the removed choices are not remembered past it', async () => {
+    await expect(readPreference('language')).resolves.toBe('zh-CN');
+    await expect(readPreference('allowCrashReport')).resolves.toBe(false);
+    await test_.client.clearUserData();
+    await expect(readPreference('language')).resolves.toBeUndefined();
+    await expect(readPreference('allowCrashReport')).resolves.toBe(true);
   });
 
   test.each(allSteps.slice(0, -1))(

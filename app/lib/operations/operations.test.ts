@@ -234,7 +234,9 @@ describe('the streaming check', () => {
     '%j passes',
     async (answer) => {
       service.answer({ json: { result: answer } });
-      await expect(test_.client.fetchChannelStream('c', true)).resolves.toEqual(answer);
+      await expect(test_.client.fetchChannelStream('c', true)).resolves.toEqual({
+        realUrl: 'realUrl' in answer ? answer.realUrl : '',
+      });
     },
   );
 });
@@ -249,7 +251,7 @@ describe('fetchVideoByCategory', () => {
   ])('%i programs: final page %s', async (count, isFinalPage) => {
     service.answer({ json: { result: { programsData: programs(count) } } });
     await expect(test_.client.fetchVideoByCategory('cat', 0)).resolves.toEqual({
-      items: programs(count),
+      items: programs(count).map((program) => ({ ...program, title: '', isFeatured: false })),
       isFinalPage,
     });
   });

@@ -1,42 +1,62 @@
 /** An exchange sent before its caller asked for it, and when it was sent (milliseconds since the epoch). */
-export interface EarlyExchange {
+export interface EarlyExchange<T> {
   startedAt: number;
-  answer: Promise<unknown>;
+  answer: Promise<T>;
 }
 
-export interface EarlyExchanges {
-  /** Sends now, so that the caller that later asks for `path` finds the answer on its way. */
-  start(path: string, send: () => Promise<unknown>): Promise<unknown>;
+export interface EarlyExchanges<T = unknown> {
+  /** Sends now, so that the caller that later asks for `key` finds the answer on its way. */
+  start(key: string, send: () => Promise<T>): Promise<T>;
+  /** The exchange started for `key`, handed out once, and only while the rules let it be. */
+  take(key: string): EarlyExchange<T> | undefined;
+}
+
+/** What an exchange sent early is kept for, and how long. */
+export interface EarlyExchangeRules {
+  /** The oldest an exchange may be, counted from when it was sent, to be handed out. */
+  maxAgeMs: number;
   /**
-   * The exchange started for `path`, once, and only while it is younger than the maximum age and has not
-   * failed: a failure is handed only to a taker that was already waiting for it.
+   * `each`: one exchange per key, each waiting for its own taker. `latest`: only the exchange started last,
+   * and any take ends it, so an ask for something else leaves nothing behind for a later one.
    */
-  take(path: string): EarlyExchange | undefined;
+  holds: 'each' | 'latest';
+  /**
+   * `forget`: a failure that arrives before anyone took the exchange drops it, so that a later ask sends the
+   * request again instead of meeting a failure from before a retry. `hand out`: the taker meets the failure.
+   */
+  unawaitedFailure: 'forget' | 'hand out';
 }
 
 /**
- * Holds the token-less GETs that start-up sends before the code that needs them has loaded. Each is
- * handed out once: a later ask for the same path is a new request, as it would have been anyway.
+ * Holds requests sent before the code that needs their answers asks for them: the start-up requests sent
+ * while the app loads, the stream a tap asks for while the playback screen is built. A later ask for the
+ * same key is a new request, as it would have been anyway.
  */
-export function createEarlyExchanges(now: () => number, maxAgeMs: number): EarlyExchanges {
-  const started = new Map<string, EarlyExchange>();
+export function createEarlyExchanges<T = unknown>(
+  now: () => number,
+  rules: EarlyExchangeRules,
+): EarlyExchanges<T> {
+  const started = new Map<string, EarlyExchange<T>>();
   return {
-    start(path, send) {
+    start(key, send) {
       const startedAt = now();
       const answer = send();
       const exchange = { startedAt, answer };
-      started.set(path, exchange);
-      // A failure nobody waited for is forgotten, so that a later ask sends the request again instead
-      // of meeting a failure from before a retry.
+      if (rules.holds === 'latest') started.clear();
+      started.set(key, exchange);
       answer.catch(() => {
-        if (started.get(path) === exchange) started.delete(path);
+        // A failure is its taker's to show; one nobody takes fails quietly.
+        if (rules.unawaitedFailure === 'forget' && started.get(key) === exchange) {
+          started.delete(key);
+        }
       });
       return answer;
     },
-    take(path) {
-      const exchange = started.get(path);
-      started.delete(path);
-      if (exchange === undefined || now() - exchange.startedAt > maxAgeMs) return undefined;
+    take(key) {
+      const exchange = started.get(key);
+      if (rules.holds === 'latest') started.clear();
+      else started.delete(key);
+      if (exchange === undefined || now() - exchange.startedAt > rules.maxAgeMs) return undefined;
       return exchange;
     },
   };

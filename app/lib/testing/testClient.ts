@@ -4,6 +4,7 @@ import { readSettings } from '../../../config/settings';
 import { setLanguage, Translator } from '../../i18n';
 import { secureStore } from '../../platform/secureStore';
 import { logout, type LogoutAction } from '../../state/actions';
+import { clientPreferences } from '../../state/preferences';
 import type { DeviceFacts } from '../deviceFacts';
 import { MAX_ANSWER_BYTES } from '../request/boundedBody';
 import { SecureValueStore } from '../SecureValueStore';
@@ -61,6 +62,7 @@ export function createTestClient(
     },
     openUrl: async (url) => opened.push(url),
     keyValueStore: AsyncStorage,
+    preferences: clientPreferences,
     secureValues: SecureValueStore,
     secureStore,
     imageCache: { clearMemoryCache: async () => true, clearDiskCache: async () => true },

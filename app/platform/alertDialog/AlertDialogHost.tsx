@@ -2,6 +2,7 @@ import { useCallback, useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts, withKhmerFallback } from '../../theme/fonts';
+import LanguageText from '../contentLanguage/LanguageText';
 import { useFocusLayer } from '../focusLayer';
 import { themes, type Palette } from '../../theme/palettes';
 import { useTheme } from '../../theme/ThemeContext';
@@ -63,7 +64,13 @@ function AlertDialog({ request }: { request: AlertRequest }) {
   useFocusLayer(box, true, { takeFocus: true, keepsTab: true, onEscape: escape });
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={escape}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={escape}
+      aria-label={title || message}
+    >
       <View style={styles.overlay}>
         {/* A plain surface, not a button: the modal's focus trap would otherwise land on it. */}
         <View
@@ -87,12 +94,17 @@ function AlertDialog({ request }: { request: AlertRequest }) {
           style={[styles.box, { backgroundColor: palette.actionsheetBgColor }]}
         >
           {title ? (
-            <Text role="heading" style={[styles.title, { color: palette.highlightedTextColor }]}>
+            <LanguageText
+              role="heading"
+              style={[styles.title, { color: palette.highlightedTextColor }]}
+            >
               {title}
-            </Text>
+            </LanguageText>
           ) : null}
           {message ? (
-            <Text style={[styles.message, { color: palette.primaryTextColor }]}>{message}</Text>
+            <LanguageText style={[styles.message, { color: palette.primaryTextColor }]}>
+              {message}
+            </LanguageText>
           ) : null}
           <View style={[styles.buttons, { borderTopColor: palette.separatorColor }]}>
             {buttons.map((button, index) => (

@@ -2,7 +2,7 @@ import { type SagaIterator } from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { EventLog } from '../../lib/EventLog';
-import { isRecord } from '../../lib/isRecord';
+import type { GeneralSettingsAnswer, UpdateOffer } from '../../lib/records/generalSettings';
 import { ServiceError } from '../../lib/ServiceError';
 import { SERVER } from '../actionTypes';
 import {
@@ -14,7 +14,6 @@ import {
 } from '../actions';
 import type { UrvoLibClient } from '../../lib/UrvoLibClient';
 import type { AuthToken } from '../types';
-import { readStoredGeneralSettings, readUpdateOffer, type UpdateOffer } from './generalSettings';
 import { hideLaunchScreen } from './launchScreen';
 
 function* offerAppUpdate(client: UrvoLibClient, offer: UpdateOffer): SagaIterator {
@@ -44,10 +43,13 @@ function* handleSelectServer(client: UrvoLibClient): SagaIterator {
       yield put(setAuthToken(token));
     }
     yield call([client, client.initUrvoLib]);
-    const answer: unknown = yield call([client, client.fetchGeneralSettings]);
-    if (isRecord(answer)) {
-      yield put(storeGeneralSettings(readStoredGeneralSettings(answer)));
-      yield call(offerAppUpdate, client, readUpdateOffer(answer));
+    const settings: GeneralSettingsAnswer | undefined = yield call([
+      client,
+      client.fetchGeneralSettings,
+    ]);
+    if (settings) {
+      yield put(storeGeneralSettings(settings.stored));
+      yield call(offerAppUpdate, client, settings.offer);
     }
     yield put(appStart({ root: ROOT_INSIDE }));
   } catch (error) {

@@ -8,8 +8,8 @@ import { Provider } from 'react-redux';
 import { fakeSurface, surfaceProps } from '../../containers/player/testSupport/fakeSurface';
 import { mediaSession, type MediaSessionActions } from '../../platform/mediaSession';
 import { getTelemetrySink } from '../../platform/telemetry';
-import type { ChannelSummary } from '../../navigation/routes';
-import { UrvoLib , StateStore } from '../../appServices';
+import type { Channel } from '../../lib/records/channel';
+import { UrvoLib, StateStore } from '../../appServices';
 import { setAuthToken } from '../../state/actions';
 import { afterNavigationSettles } from '../../testing/afterNavigationSettles';
 import { HEAD_START_MAX_AGE_MS, startChannelStream } from '../../utils/channelStreamHeadStart';
@@ -44,7 +44,7 @@ const navigation = createNavigationContainerRef<TestRoutes>();
 
 const OPEN = 'https://media.example/open.m3u8';
 const OTHER = 'https://media.example/other.m3u8';
-const channels: ChannelSummary[] = [
+const channels: Channel[] = [
   { channelId: 'open', chName: 'Open One', chLogoUrl: 'https://img/open.png' },
   { channelId: 'slow', chName: 'Slow One', chLogoUrl: 'https://img/slow.png' },
   { channelId: 'other', chName: 'Other One', chLogoUrl: 'https://img/other.png' },

@@ -5,7 +5,7 @@ import MyListToggle from '../../containers/MyListToggle';
 
 import { scrollSettings } from '../../containers/scrollSettings';
 import SectionSeparator from '../../containers/SectionSeparator';
-import type { ChannelSummary } from '../../navigation/routes';
+import type { Channel } from '../../lib/records/channel';
 import type { MyListEntry } from '../../state/myList';
 import { sharedStyles, themes, useTheme } from '../../theme';
 import { isTablet } from '../../utils/deviceInfo';
@@ -17,10 +17,10 @@ export interface ChannelSwitcherProps {
   channelName: string;
   /** The channel the heart beside the name keeps in the viewer's list. */
   favourite: Omit<MyListEntry, 'addedAt'> | undefined;
-  channels: readonly ChannelSummary[];
+  channels: readonly Channel[];
   /** The window width the grid keeps. */
   width: number;
-  onPress: (channel: ChannelSummary) => void;
+  onPress: (channel: Channel) => void;
 }
 
 /**

@@ -1,16 +1,16 @@
 import type { PlayerMediaInfo } from '../../containers/player';
 import { Translator } from '../../i18n';
-import type { ChannelSummary } from '../../navigation/routes';
+import type { Channel } from '../../lib/records/channel';
 
 /**
  * The channel before or after one in the switching list, going round at its ends; one not in the list is
  * followed by the first and preceded by the last. None when no other channel is there to switch to.
  */
 export function channelBeside(
-  channels: readonly ChannelSummary[],
+  channels: readonly Channel[],
   channelId: string,
   step: 1 | -1,
-): ChannelSummary | undefined {
+): Channel | undefined {
   const at = channels.findIndex((channel) => channel.channelId === channelId);
   const beside =
     at === -1
@@ -21,7 +21,7 @@ export function channelBeside(
 
 /** A live channel in the system's media controls: its name over "Live TV", with its logo. */
 export function channelMediaInfo(
-  channel: Pick<ChannelSummary, 'chName' | 'chLogoUrl'>,
+  channel: Pick<Channel, 'chName' | 'chLogoUrl'>,
   fallbackArtwork: string,
 ): PlayerMediaInfo {
   return {

@@ -9,7 +9,8 @@ import type { VideoPlayerHandle } from '../../containers/player/types';
 import { StreamPlayer } from '../../containers/StreamPlayer';
 import { Translator } from '../../i18n';
 import { buildSettings } from '../../lib/buildSettings';
-import type { ChannelSummary, InsideStackParamList } from '../../navigation/routes';
+import type { Channel } from '../../lib/records/channel';
+import type { InsideStackParamList } from '../../navigation/routes';
 import type { MyListEntry } from '../../state/myList';
 import { showErrorAlert } from '../../utils/alerts';
 import { useDimensions } from '../../utils/dimensions';
@@ -62,7 +63,7 @@ function ChannelDetailView() {
   }, [firstChannelId, firstName, playChannel]);
 
   const showChannel = useCallback(
-    ({ channelId, chName }: Pick<ChannelSummary, 'channelId' | 'chName'>) => {
+    ({ channelId, chName }: Pick<Channel, 'channelId' | 'chName'>) => {
       setChannelName(chName);
       setChannelId(channelId);
       // The address and the page title name the channel shown.
@@ -72,7 +73,7 @@ function ChannelDetailView() {
   );
 
   const switchChannel = useCallback(
-    (channel: ChannelSummary) => {
+    (channel: Channel) => {
       chosenId.current = channel.channelId;
       showChannel(channel);
       void playChannel(channel.channelId, channel.chName).then((outcome) => {

@@ -4,12 +4,12 @@ import { useSelector } from 'react-redux';
 
 import { Translator } from '../../i18n';
 import { UrvoLib } from '../../appServices';
-import type { ChannelSummary } from '../../navigation/routes';
+import type { Channel } from '../../lib/records/channel';
+import { showStreamFailure } from '../../navigation/showStreamFailure';
 import type { RootState } from '../../state/store';
 import { showErrorAlert } from '../../utils/alerts';
 import { takeChannelStream } from '../../utils/channelStreamHeadStart';
 import { createLatestOnly } from '../../utils/latestOnly';
-import { realUrlOf, showStreamFailure } from '../../utils/streamAnswer';
 
 /** How a request for a channel's stream ended: playing, refused (the viewer was told), or overtaken by a newer one. */
 export type StreamOutcome = 'played' | 'refused' | 'dropped';
@@ -26,7 +26,7 @@ export interface ChannelStream {
 }
 
 /** `allChannels` goes with a channel that a sign-in refusal leaves, to open it again as it was. */
-export function useChannelStream(allChannels: ChannelSummary[]): ChannelStream {
+export function useChannelStream(allChannels: Channel[]): ChannelStream {
   const navigation = useNavigation();
   const isAuthenticated = useSelector((state: RootState) => state.auth.isAuthenticated === true);
   const [videoUrl, setVideoUrl] = useState('');
@@ -37,10 +37,9 @@ export function useChannelStream(allChannels: ChannelSummary[]): ChannelStream {
     async (channelId: string, chName: string): Promise<StreamOutcome> => {
       const isLatest = latest.begin();
       try {
-        const result = await (takeChannelStream(channelId, isAuthenticated) ??
+        const { realUrl } = await (takeChannelStream(channelId, isAuthenticated) ??
           UrvoLib.fetchChannelStream(channelId, isAuthenticated));
         if (!isLatest()) return 'dropped';
-        const realUrl = realUrlOf(result);
         if (realUrl) {
           setVideoUrl(realUrl);
           setPlayingChannelId(channelId);

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { EventLog } from '../../lib/EventLog';
 import { UrvoLib } from '../../appServices';
-import type { ChannelSummary } from '../../navigation/routes';
+import type { Channel } from '../../lib/records/channel';
 import { splitChannels } from '../TVView/splitChannels';
 
 /**
@@ -10,23 +10,21 @@ import { splitChannels } from '../TVView/splitChannels';
  * from its address (which carries no list), the family and cable TV channels read from the service as
  * the TV tab reads them. A list that cannot be read leaves the grid empty; the channel still plays.
  */
-export function useSwitchChannels(given: unknown): ChannelSummary[] {
-  const [channels, setChannels] = useState<ChannelSummary[]>(() =>
-    Array.isArray(given) ? given : [],
-  );
+export function useSwitchChannels(given: unknown): Channel[] {
+  const [channels, setChannels] = useState<Channel[]>(() => (Array.isArray(given) ? given : []));
   const [askService] = useState(given === undefined);
 
   useEffect(() => {
     if (!askService) return undefined;
     let shown = true;
     UrvoLib.fetchChannels().then(
-      (result) => {
-        const sections = splitChannels(result, {
+      (listed) => {
+        if (!shown || !listed) return;
+        const sections = splitChannels(listed, {
           family: UrvoLib.VRW_TV_FAMILY_CATEGORY_ID,
           cableTv: UrvoLib.VRW_TV_CABLE_TV_CATEGORY_ID,
         });
-        if (shown && sections)
-          setChannels([...sections.familyChannels, ...sections.cableTvChannels]);
+        setChannels([...sections.familyChannels, ...sections.cableTvChannels]);
       },
       (error: unknown) => EventLog.logError(error),
     );

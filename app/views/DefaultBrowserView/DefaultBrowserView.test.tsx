@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { DEFAULT_BROWSER_KEY, UserDefaults } from '../../lib/UserDefaults';
+import { userDefaults } from '../../platform/userDefaults';
 import DefaultBrowserView from '.';
 import { fixedBrowserOptions } from './browserOptions';
 
@@ -25,7 +25,7 @@ beforeEach(async () => {
   jest
     .spyOn(Linking, 'canOpenURL')
     .mockImplementation((url) => new Promise<boolean>((resolve) => void answers.set(url, resolve)));
-  await UserDefaults.set(DEFAULT_BROWSER_KEY, '');
+  await userDefaults.set('DEFAULT_BROWSER_KEY', '');
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -71,16 +71,16 @@ test('with nothing stored the in-app row carries the check; a press stores the c
   fireEvent.press(screen.getByTestId('browser-systemDefault'));
   await act(async () => undefined);
   expect(checkedRow()).toEqual(['Safari']);
-  expect(await UserDefaults.get(DEFAULT_BROWSER_KEY)).toBe('systemDefault:');
+  expect(await userDefaults.get('DEFAULT_BROWSER_KEY')).toBe('systemDefault:');
 
   fireEvent.press(screen.getByTestId('browser-inApp'));
   await act(async () => undefined);
   expect(checkedRow()).toEqual(['In_app']);
-  expect(await UserDefaults.get(DEFAULT_BROWSER_KEY)).toBe('');
+  expect(await userDefaults.get('DEFAULT_BROWSER_KEY')).toBe('');
 });
 
 test('the stored choice is read when the screen is shown', async () => {
-  await UserDefaults.set(DEFAULT_BROWSER_KEY, 'firefox:');
+  await userDefaults.set('DEFAULT_BROWSER_KEY', 'firefox:');
   await renderView();
   await act(async () => answers.get('firefox:')?.(true));
   expect(checkedRow()).toEqual(['Firefox']);
@@ -88,7 +88,7 @@ test('the stored choice is read when the screen is shown', async () => {
 
 test('a choice that cannot be stored changes nothing', async () => {
   await renderView();
-  jest.spyOn(UserDefaults, 'set').mockRejectedValueOnce(new Error('full'));
+  jest.spyOn(userDefaults, 'set').mockRejectedValueOnce(new Error('full'));
   fireEvent.press(screen.getByTestId('browser-systemDefault'));
   await act(async () => undefined);
   expect(checkedRow()).toEqual(['In_app']);

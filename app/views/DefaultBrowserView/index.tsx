@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Linking, ScrollView, View } from 'react-native';
 
 import CustomIcon from '../../containers/CustomIcon';
@@ -7,7 +7,7 @@ import ListRow from '../../containers/ListRow';
 import ScreenContainer from '../../containers/ScreenContainer';
 import SectionSeparator from '../../containers/SectionSeparator';
 import { Translator } from '../../i18n';
-import { DEFAULT_BROWSER_KEY, UserDefaults } from '../../lib/UserDefaults';
+import { usePreference } from '../../state/preferences';
 import { ThemedStatusBar, themes, useTheme } from '../../theme';
 import { isIOS } from '../../utils/deviceInfo';
 import {
@@ -41,31 +41,15 @@ export default function DefaultBrowserView() {
   const { theme } = useTheme();
   const palette = themes[theme];
   const mounted = useRef(true);
-  const [browser, setBrowser] = useState('');
+  // A choice that cannot be stored is put back.
+  const [browser = '', setBrowser] = usePreference('defaultBrowser');
   const supported = useSupportedBrowsers(mounted);
 
   useEffect(() => {
     mounted.current = true;
-    UserDefaults.get(DEFAULT_BROWSER_KEY).then(
-      (stored) => {
-        if (mounted.current) setBrowser(stored ?? '');
-      },
-      () => undefined,
-    );
     return () => {
       mounted.current = false;
     };
-  }, []);
-
-  // A choice that cannot be stored leaves everything as it was.
-  const changeDefaultBrowser = useCallback(async (value: string) => {
-    const choice = storedChoice(value);
-    try {
-      await UserDefaults.set(DEFAULT_BROWSER_KEY, choice);
-    } catch {
-      return;
-    }
-    if (mounted.current) setBrowser(choice);
   }, []);
 
   const check = () => <CustomIcon name="check" size={20} color={palette.highlightedTextColor} />;
@@ -79,7 +63,7 @@ export default function DefaultBrowserView() {
             <ListRow
               title={Translator.t(option.title, { defaultValue: option.title })}
               right={isSelectedBrowser(option.value, browser) ? check : undefined}
-              onPress={() => void changeDefaultBrowser(option.value)}
+              onPress={() => void setBrowser(storedChoice(option.value))}
               theme={theme}
               testID={`browser-${option.value.replace(':', '')}`}
             />

@@ -9,6 +9,7 @@ import ModalCloseHeader from '../../containers/ModalCloseHeader';
 import type { InsideStackParamList } from '../../navigation/routes';
 import { WebView } from '../../platform/webView';
 import { ThemedStatusBar, type ThemeName } from '../../theme';
+import { Translator } from '../../i18n';
 import { useWebViewRetry } from '../../utils/useWebViewRetry';
 
 const WHITE = '#fff';
@@ -19,7 +20,12 @@ const ON_WHITE: ThemeName = 'light';
 function renderLoading() {
   return (
     <View style={[StyleSheet.absoluteFill, styles.page]} testID="in-app-browser-loading">
-      <RCActivityIndicator size="large" absolute color="#FFFFFF" accessibilityLabel="Loading" />
+      <RCActivityIndicator
+        size="large"
+        absolute
+        color="#FFFFFF"
+        accessibilityLabel={Translator.t('Loading')}
+      />
     </View>
   );
 }

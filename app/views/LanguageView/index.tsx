@@ -7,6 +7,7 @@ import CustomIcon from '../../containers/CustomIcon';
 import ListRow from '../../containers/ListRow';
 import ScreenContainer from '../../containers/ScreenContainer';
 import SectionSeparator from '../../containers/SectionSeparator';
+import { languageTag, type LanguageCode } from '../../i18n';
 import type { InsideStackParamList } from '../../navigation/routes';
 import type { AppDispatch } from '../../state/store';
 import { sharedStyles, ThemedStatusBar, themes, useTheme, type ThemeName } from '../../theme';
@@ -15,7 +16,7 @@ import { LANGUAGES, submit } from './languageChange';
 interface LanguageListProps {
   theme: ThemeName;
   language: string;
-  onChoose: (code: string) => void;
+  onChoose: (code: LanguageCode) => void;
 }
 
 const LanguageList = memo(function LanguageList({ theme, language, onChoose }: LanguageListProps) {
@@ -37,6 +38,8 @@ const LanguageList = memo(function LanguageList({ theme, language, onChoose }: L
           {index > 0 ? <SectionSeparator theme={theme} /> : null}
           <ListRow
             title={label}
+            lang={languageTag(code)}
+            checked={code === language}
             right={code === language ? check : undefined}
             onPress={() => onChoose(code)}
             theme={theme}
@@ -56,7 +59,7 @@ export default function LanguageView() {
   // A successful choice rebuilds the inside of the app, so the mark never moves while the screen is open.
   const [language] = useState(savedLangSetting ?? 'en');
   const onChoose = useCallback(
-    (code: string) => void submit(code, savedLangSetting, dispatch),
+    (code: LanguageCode) => void submit(code, savedLangSetting, dispatch),
     [savedLangSetting, dispatch],
   );
   return (

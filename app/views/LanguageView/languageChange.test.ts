@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import dayjs from 'dayjs';
 import { Alert } from 'react-native';
 
-import { setLanguage, Translator } from '../../i18n';
+import { setLanguage, Translator, type LanguageCode } from '../../i18n';
 import type { AppStartAction } from '../../state/actions';
 import { changeLanguage, submit } from './languageChange';
 
@@ -23,7 +23,7 @@ const storedLanguage = async () =>
   JSON.parse((await AsyncStorage.getItem('AP_LANGUAGE_KEY')) ?? 'null');
 
 describe('changeLanguage', () => {
-  test.each([
+  test.each<[LanguageCode, string, string]>([
     ['en', 'en', 'Settings'],
     ['zh-CN', 'zh-cn', '设置'],
     ['kr', 'ko', '설정'],
@@ -55,7 +55,7 @@ describe('changeLanguage', () => {
 });
 
 describe('submit', () => {
-  function run(code: string, saved: string | undefined) {
+  function run(code: LanguageCode, saved: string | undefined) {
     const dispatched: AppStartAction[] = [];
     const done = submit(code, saved, (action) => void dispatched.push(action));
     return { dispatched, done };

@@ -1,13 +1,13 @@
-import { isOfferedLanguage, setLanguage, Translator, type LanguageCode } from '../../i18n';
+import { setLanguage, Translator, type LanguageCode } from '../../i18n';
 import { EventLog } from '../../lib/EventLog';
-import { LANGUAGE_KEY, UrvoLib } from '../../appServices';
+import { readPreference, setPreference } from '../../state/preferences';
 import { appStart, ROOT_INSIDE, ROOT_LOADING, type AppStartAction } from '../../state/actions';
 import { showErrorAlert } from '../../utils/alerts';
 
 export interface LanguageOption {
   /** Shown in its own script, never translated. */
   label: string;
-  code: string;
+  code: LanguageCode;
 }
 
 export const LANGUAGES: readonly LanguageOption[] = [
@@ -23,35 +23,31 @@ export const LANGUAGE_CHANGE_MIN_MS = 300;
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The stored language, when it is one the app offers; a store that cannot be read holds none. */
-export async function storedLanguage(): Promise<LanguageCode | undefined> {
-  try {
-    const stored = await UrvoLib.getLocalSettingForKey(LANGUAGE_KEY);
-    return isOfferedLanguage(stored) ? stored : undefined;
-  } catch (error) {
-    EventLog.logError(error);
-    return undefined;
-  }
+export function storedLanguage(): Promise<LanguageCode | undefined> {
+  return readPreference('language');
 }
 
 /** Stores the language, then switches the texts and dates to it; a failed store switches nothing. */
-export async function changeLanguage(code: string): Promise<void> {
+export async function changeLanguage(code: LanguageCode): Promise<void> {
   try {
-    await UrvoLib.setLocalSettingForKey(LANGUAGE_KEY, code);
-    await setLanguage(code);
+    if (await setPreference('language', code)) {
+      await setLanguage(code);
+      return;
+    }
   } catch (error) {
-    showErrorAlert(
-      Translator.t('There_was_an_error_while_action', {
-        action: Translator.t('saving_preferences'),
-        defaultValue: 'There was an error while {{action}}.',
-      }),
-    );
     EventLog.logError(error);
   }
+  showErrorAlert(
+    Translator.t('There_was_an_error_while_action', {
+      action: Translator.t('saving_preferences'),
+      defaultValue: 'There was an error while {{action}}.',
+    }),
+  );
 }
 
 /** Rebuilds the inside of the app in the chosen language; the stored one is left alone. */
 export async function submit(
-  code: string,
+  code: LanguageCode,
   savedLangSetting: string | undefined,
   dispatch: (action: AppStartAction) => void,
 ): Promise<void> {

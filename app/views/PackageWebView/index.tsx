@@ -14,6 +14,7 @@ import { useWebViewRetry } from '../../utils/useWebViewRetry';
 import { BANK_SCHEME } from './bankLinks';
 import { useHandOver } from './useHandOver';
 import { webViewVariant } from './webViewVariant';
+import { Translator } from '../../i18n';
 
 const ORIGIN_WHITELIST = ['http://*', 'https://*', `${BANK_SCHEME}://*`] as const;
 const VARIANT = webViewVariant(isIOS, isTablet);
@@ -73,7 +74,7 @@ export default function PackageWebView() {
               size="large"
               absolute
               color={palette.primaryTextColor}
-              accessibilityLabel="Loading"
+              accessibilityLabel={Translator.t('Loading')}
             />
           </View>
         ) : null}

@@ -1,13 +1,14 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import LanguageText from '../../platform/contentLanguage/LanguageText';
 import SectionHeader from '../../containers/SectionHeader';
 import SectionSeparator from '../../containers/SectionSeparator';
 import { Translator } from '../../i18n';
 import { fonts } from '../../theme/fonts';
 import { themes, type ThemeName } from '../../theme/palettes';
 import { sharedStyles } from '../../theme/sharedStyles';
-import type { PlanRow } from './processPlanData';
+import type { PlanRow } from '../../lib/records/plans';
 import { khmerSize, profileStyles } from './profileStyles';
 
 export interface PlanCardProps {
@@ -35,12 +36,12 @@ function PlanCard({ plans, onRefresh, theme }: PlanCardProps) {
       >
         <SectionSeparator theme={theme} />
         {plans.length === 0 ? (
-          <Text
+          <LanguageText
             style={[styles.noPlan, { color: palette.primaryTextColor }]}
             testID="profile-no-plan"
           >
             {Translator.t('Profile_plan_no_active_package')}
-          </Text>
+          </LanguageText>
         ) : (
           <View style={styles.rows}>
             {plans.map((plan) => (

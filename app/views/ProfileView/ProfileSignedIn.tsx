@@ -13,6 +13,7 @@ import { UrvoLib } from '../../appServices';
 import { purchaseReturn } from '../../navigation/purchaseReturn';
 import { useTakeFocus } from '../../platform/focusLayer';
 import { ThemedStatusBar, useTheme } from '../../theme';
+import { ACTION_BUTTON_COLOR } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { getAppVersion, getStatusBarHeight, isIOS, isTablet } from '../../utils/deviceInfo';
 import { askQuestions } from '../../utils/supportChat';
@@ -20,7 +21,7 @@ import IdCard from './IdCard';
 import PlanCard from './PlanCard';
 import ProfileCard from './ProfileCard';
 import { khmerSize } from './profileStyles';
-import { activePlanKeys } from './processPlanData';
+import { activePlanKeys } from '../../lib/records/plans';
 import { purchaseAddress } from './purchaseAddress';
 import { useProfile } from './useProfile';
 
@@ -97,7 +98,7 @@ function ProfileSignedIn() {
                     theme={theme}
                     large
                     rounded
-                    bgColor="#34a83c"
+                    bgColor={ACTION_BUTTON_COLOR}
                     textColor="#fff"
                     caption={Translator.t('Profile_buy_label')}
                     fontStyle={styles.khmerCaption}

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import { Translator } from '../../i18n';
-import { EventLog } from '../../lib/EventLog';
 import { UrvoLib } from '../../appServices';
 import { purchaseReturn } from '../../navigation/purchaseReturn';
 import { reloadProfileView } from '../../state/actions';
@@ -11,8 +10,8 @@ import type { RootState } from '../../state/store';
 import { showSingleActionAlert } from '../../utils/alerts';
 import { createLatestOnly } from '../../utils/latestOnly';
 import { showServiceFailure } from '../../utils/showServiceFailure';
-import { activePlanKeys } from './processPlanData';
-import { EMPTY_PROFILE, readProfile, type ProfileFields } from './readProfile';
+import { activePlanKeys } from '../../lib/records/plans';
+import { EMPTY_PROFILE, type ProfileFields } from '../../lib/records/profile';
 
 export interface ProfileState extends ProfileFields {
   isLoading: boolean;
@@ -45,9 +44,9 @@ export function useProfile(): Profile {
 
   const loadPage = useCallback(async () => {
     const isLatest = latest.begin();
-    let record: unknown;
+    let fields: ProfileFields | undefined;
     try {
-      record = await UrvoLib.fetchProfileInfo();
+      fields = await UrvoLib.fetchProfileInfo();
     } catch (error) {
       if (!isLatest()) return;
       setState(stopLoading);
@@ -55,11 +54,7 @@ export function useProfile(): Profile {
       return;
     }
     if (!isLatest()) return;
-    let fields: ProfileFields;
-    try {
-      fields = readProfile(record, Date.now(), EventLog.logError);
-    } catch (error) {
-      EventLog.logError(error);
+    if (fields === undefined) {
       setState(stopLoading);
       return;
     }

@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { takeEvery } from 'redux-saga/effects';
 
-import { readAutoplayNext } from '../../utils/autoplayPreference';
+import { readPreference } from '../../state/preferences';
 import type { InsideStackParamList } from '../../navigation/routes';
 import { LOGOUT, SERVER, VIDEO_HISTORY } from '../../state/actionTypes';
 import { addOne, setAuthToken, type AppAction } from '../../state/actions';
@@ -339,7 +339,7 @@ describe('autoplay next episode', () => {
 
     await act(async () => fireEvent(autoplay, 'valueChange', false));
     expect(await AsyncStorage.getItem('VRW_AUTOPLAY_NEXT_KEY')).toBe('false');
-    expect(await readAutoplayNext()).toBe(false);
+    expect(await readPreference('autoplayNext')).toBe(false);
 
     screen.unmount();
     await renderSettings();

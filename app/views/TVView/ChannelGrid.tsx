@@ -4,15 +4,15 @@ import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import DecorativeImage from '../../containers/DecorativeImage';
 import MyListCorner, { useTilePresses } from '../../containers/MyListCorner';
-import type { ChannelSummary } from '../../navigation/routes';
+import type { Channel } from '../../lib/records/channel';
 
 export interface ChannelGridProps {
-  channels: readonly ChannelSummary[];
+  channels: readonly Channel[];
   columns: number;
   /** Width the tiles share; each tile is `(width - 30) / columns` square. */
   width: number;
   contentFit: ImageContentFit;
-  onPress: (channel: ChannelSummary) => void;
+  onPress: (channel: Channel) => void;
   testIDPrefix: string;
 }
 
@@ -21,10 +21,10 @@ export function tileSide(width: number, columns: number): number {
 }
 
 interface ChannelTileProps {
-  channel: ChannelSummary;
+  channel: Channel;
   side: number;
   contentFit: ImageContentFit;
-  onPress: (channel: ChannelSummary) => void;
+  onPress: (channel: Channel) => void;
   testID: string;
 }
 

@@ -3,16 +3,16 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SECTION_SPACING } from '../../containers/scrollSettings';
-import type { ChannelSummary } from '../../navigation/routes';
+import type { Channel } from '../../lib/records/channel';
 import ChannelGrid from './ChannelGrid';
 import SectionHeading, { type SectionHeadingProps } from './SectionHeading';
 
 export interface ChannelSectionProps extends SectionHeadingProps {
-  channels: readonly ChannelSummary[];
+  channels: readonly Channel[];
   columns: number;
   width: number;
   contentFit: ImageContentFit;
-  onPress: (channel: ChannelSummary) => void;
+  onPress: (channel: Channel) => void;
   testID: string;
   /** Names the tiles' test ids; "channel-tile" unless given. */
   testIDPrefix?: string;

@@ -7,8 +7,8 @@ import { Provider } from 'react-redux';
 import { buildSettings } from '../../lib/buildSettings';
 import { channelListPath } from '../../lib/operations/startRequestPaths';
 import { earlyExchanges } from '../../lib/serviceConnection';
-import { UrvoLib , StateStore } from '../../appServices';
-import type { ChannelSummary } from '../../navigation/routes';
+import { UrvoLib, StateStore } from '../../appServices';
+import type { Channel } from '../../lib/records/channel';
 import { afterNavigationSettles } from '../../testing/afterNavigationSettles';
 import { installFakeService, type FakeService } from '../../testing/fakeService';
 import { earlyChannelAnswer } from './earlyChannelAnswer';
@@ -16,7 +16,7 @@ import TVView from './index';
 
 type TestRoutes = {
   TVView: undefined;
-  ChannelDetailView: { channelId: string; chName: string; allChannels: ChannelSummary[] };
+  ChannelDetailView: { channelId: string; chName: string; allChannels: Channel[] };
 };
 
 const Stack = createStackNavigator<TestRoutes>();
@@ -92,7 +92,7 @@ test('shows the two sections and opens a channel with the family channels first'
   const opened = JSON.parse(String((await screen.findByTestId('opened')).props.children));
   await afterNavigationSettles();
   expect(opened.channelId).toBe('cable-2');
-  expect(opened.allChannels.map((item: ChannelSummary) => item.channelId)).toEqual([
+  expect(opened.allChannels.map((item: Channel) => item.channelId)).toEqual([
     'family-1',
     'cable-1',
     'cable-2',
@@ -143,7 +143,7 @@ test('a list requested at launch counts as loaded when its request went out', as
 test('a list whose launch answer is already here is drawn without a loading pass, and its load meets the same answer', async () => {
   const path = channelListPath(buildSettings.identity.bundleId);
   const early = earlyExchanges.start(path, () => UrvoLib.makeHttpRequest(path, false, 'GET'));
-  earlyChannelAnswer.arrived({ channelData });
+  earlyChannelAnswer.arrived(channelData);
   renderTVView();
   expect(screen.getByTestId('channel-tile-family-1')).toBeOnTheScreen();
   expect(screen.queryByTestId('loading-overlay')).toBeNull();

@@ -1,9 +1,9 @@
-import type { ChannelSummary } from '../../navigation/routes';
+import type { Channel } from '../../lib/records/channel';
 
 export interface ChannelListState {
   isLoading: boolean;
-  familyChannels: ChannelSummary[];
-  cableTvChannels: ChannelSummary[];
+  familyChannels: Channel[];
+  cableTvChannels: Channel[];
   /** The message of a failed load that left no channel to show, which the screen shows instead. */
   failure: string | null;
   /** A load runs while that failure is on screen. */

@@ -1,8 +1,8 @@
-import type { ChannelSummary } from '../../navigation/routes';
+import type { Channel } from '../../lib/records/channel';
 import type { MyListEntry } from '../../state/myList';
 import { favouriteChannels } from './favouriteChannels';
 
-const channel = (channelId: string): ChannelSummary => ({
+const channel = (channelId: string): Channel => ({
   channelId,
   chName: `Channel ${channelId}`,
   chLogoUrl: `https://img.example/${channelId}.png`,

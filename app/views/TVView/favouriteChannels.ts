@@ -1,4 +1,4 @@
-import type { ChannelSummary } from '../../navigation/routes';
+import type { Channel } from '../../lib/records/channel';
 import type { MyListEntry } from '../../state/myList';
 
 /**
@@ -7,8 +7,8 @@ import type { MyListEntry } from '../../state/myList';
  */
 export function favouriteChannels(
   entries: readonly MyListEntry[],
-  channels: readonly ChannelSummary[],
-): ChannelSummary[] {
+  channels: readonly Channel[],
+): Channel[] {
   const listed = new Map(channels.map((channel) => [channel.channelId, channel]));
   return entries.flatMap((entry) => {
     const channel = entry.kind === 'channel' ? listed.get(entry.id) : undefined;

@@ -9,7 +9,7 @@ import ScreenContainer from '../../containers/ScreenContainer';
 import { scrollSettings } from '../../containers/scrollSettings';
 import ThemeBackground from '../../containers/ThemeBackground';
 import { Translator } from '../../i18n';
-import type { ChannelSummary } from '../../navigation/routes';
+import type { Channel } from '../../lib/records/channel';
 import { useMyList } from '../../state/myList';
 import type { RootState } from '../../state/store';
 import { ThemedStatusBar, themes, useTheme } from '../../theme';
@@ -35,7 +35,7 @@ function TVView() {
   );
 
   const openChannel = useCallback(
-    (channel: ChannelSummary) => {
+    (channel: Channel) => {
       startChannelStream(channel.channelId, isAuthenticated);
       navigation.navigate('ChannelDetailView', {
         channelId: channel.channelId,

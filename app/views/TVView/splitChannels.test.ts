@@ -1,5 +1,5 @@
-import { createRecordingTelemetry, setTelemetrySink } from '../../platform/telemetry';
-import { splitChannels, type Channel } from './splitChannels';
+import type { Channel } from '../../lib/records/channel';
+import { splitChannels } from './splitChannels';
 
 const categories = { family: 'FAM', cableTv: 'CAB' };
 
@@ -16,100 +16,25 @@ function channel(channelId: string, categoryId: string | undefined, sortOrder: n
 describe('splitChannels', () => {
   test('sorts each section by sortOrder, keeps the service order for ties and drops other categories', () => {
     const result = splitChannels(
-      {
-        channelData: [
-          channel('c2', 'CAB', 2),
-          channel('f3', 'FAM', 3),
-          channel('f1a', 'FAM', 1),
-          channel('news', 'NEWS', 0),
-          channel('none', undefined, 0),
-          channel('f1b', 'FAM', 1),
-          channel('c1', 'CAB', 1),
-        ],
-      },
+      [
+        channel('c2', 'CAB', 2),
+        channel('f3', 'FAM', 3),
+        channel('f1a', 'FAM', 1),
+        channel('news', 'NEWS', 0),
+        channel('none', undefined, 0),
+        channel('f1b', 'FAM', 1),
+        channel('c1', 'CAB', 1),
+      ],
       categories,
     );
-    expect(result?.familyChannels.map((item) => item.channelId)).toEqual(['f1a', 'f1b', 'f3']);
-    expect(result?.cableTvChannels.map((item) => item.channelId)).toEqual(['c1', 'c2']);
+    expect(result.familyChannels.map((item) => item.channelId)).toEqual(['f1a', 'f1b', 'f3']);
+    expect(result.cableTvChannels.map((item) => item.channelId)).toEqual(['c1', 'c2']);
   });
 
   test('an empty list gives two empty sections', () => {
-    expect(splitChannels({ channelData: [] }, categories)).toEqual({
+    expect(splitChannels([], categories)).toEqual({
       familyChannels: [],
       cableTvChannels: [],
     });
-  });
-
-  test.each([[undefined], [null], [{}], [{ channelData: 'x' }]])(
-    'an answer without a channel list (%p) gives nothing',
-    (result) => {
-      expect(splitChannels(result, categories)).toBeNull();
-    },
-  );
-});
-
-describe('channels with unusable members', () => {
-  // Turning this into text throws, and React cannot draw an object at all.
-  const UNPRINTABLE = { toString: 1, valueOf: 1 };
-  const good = channel('good', 'FAM', 0);
-  let telemetry: ReturnType<typeof createRecordingTelemetry>;
-  beforeEach(() => {
-    telemetry = createRecordingTelemetry();
-    setTelemetrySink(telemetry.sink);
-  });
-
-  test.each([
-    ['a name that is an object', { chName: UNPRINTABLE }, { chName: '' }],
-    ['a name that is a number', { chName: 7 }, { chName: '' }],
-    ['a logo that is an object', { chLogoUrl: UNPRINTABLE }, { chLogoUrl: undefined }],
-    ['a logo that runs script', { chLogoUrl: 'javascript:alert(1)' }, { chLogoUrl: undefined }],
-    ['a sort order that is text', { sortOrder: '1' }, { sortOrder: undefined }],
-  ])('%s counts as absent and the channel still shows', (_, damage, read) => {
-    const damaged = { ...channel('damaged', 'FAM', 2), ...damage };
-    const result = splitChannels({ channelData: [good, damaged] }, categories);
-    expect(result?.familyChannels).toEqual([good, { ...channel('damaged', 'FAM', 2), ...read }]);
-    expect(telemetry.record.errors).toEqual([]);
-  });
-
-  test.each([
-    ['an id that is an object', { channelId: UNPRINTABLE }],
-    ['an empty id', { channelId: '' }],
-    ['an id that is a number', { channelId: 12 }],
-  ])('a channel with %s is left out and logged; the others show', (_, damage) => {
-    const damaged = { ...channel('damaged', 'FAM', 2), ...damage };
-    const result = splitChannels({ channelData: [good, damaged, 'text', null] }, categories);
-    expect(result?.familyChannels).toEqual([good]);
-    expect(telemetry.record.errors).toEqual([
-      expect.objectContaining({
-        message: '3 of 4 channels without a usable channelId left out',
-      }),
-    ]);
-  });
-});
-
-describe('huge texts', () => {
-  test.each([
-    [
-      'a name of a million characters',
-      'n'.repeat(1_000_000),
-      'n'.repeat(500),
-      ['A text of 1000000 characters was cut to 500 to be shown'],
-    ],
-    ['a name of 500 characters', 'n'.repeat(500), 'n'.repeat(500), []],
-    [
-      'a long name that would split a character pair',
-      `${'n'.repeat(499)}😀tail`,
-      'n'.repeat(499),
-      ['A text of 505 characters was cut to 500 to be shown'],
-    ],
-  ])('%s is cut where it is read, and the cut is logged', (_, chName, shown, logged) => {
-    const telemetry = createRecordingTelemetry();
-    setTelemetrySink(telemetry.sink);
-    const result = splitChannels(
-      { channelData: [{ ...channel('c', 'FAM', 0), chName }] },
-      categories,
-    );
-    expect(result?.familyChannels[0].chName).toBe(shown);
-    expect(telemetry.record.errors.map((error) => error.message)).toEqual(logged);
   });
 });

@@ -1,6 +1,7 @@
 import { useCallback, useContext, useRef, useState } from 'react';
 
 import { UrvoLib } from '../../appServices';
+import type { Channel } from '../../lib/records/channel';
 import { showServiceFailure } from '../../utils/showServiceFailure';
 import { type LoadOutcome, type LoadRun, useFocusReload } from '../../utils/useFocusReload';
 import { ChannelListHandOverContext, channelListHandOver } from './channelListHandOver';
@@ -33,9 +34,8 @@ function loaded(sections: ChannelSections): ChannelListState {
 
 /** The list as the launch's answer has it, when that answer is already here. */
 function fromEarlyAnswer(): ChannelListState | undefined {
-  const result = earlyChannelAnswer.take();
-  const sections = result === undefined ? undefined : splitChannels(result, CATEGORIES);
-  return sections ? loaded(sections) : undefined;
+  const channels = earlyChannelAnswer.take();
+  return channels ? loaded(splitChannels(channels, CATEGORIES)) : undefined;
 }
 
 const hasChannels = (state: ChannelListState) =>
@@ -70,10 +70,10 @@ export function useChannelList(): ChannelList {
           : previous,
       );
       let sentAt = Date.now();
-      let result: unknown;
+      let channels: Channel[] | undefined;
       try {
         // The load counts from when its request went out, which start-up may have done early.
-        result = await UrvoLib.fetchChannels((earlySentAt) => {
+        channels = await UrvoLib.fetchChannels((earlySentAt) => {
           sentAt = earlySentAt;
           markSentAt(earlySentAt);
         });
@@ -89,9 +89,10 @@ export function useChannelList(): ChannelList {
         return 'failed';
       }
       if (!isLatest()) return 'loaded';
-      const sections = splitChannels(result, CATEGORIES);
       apply((previous) => {
-        const next = sections ? loaded(sections) : { ...previous, ...SETTLED };
+        const next = channels
+          ? loaded(splitChannels(channels, CATEGORIES))
+          : { ...previous, ...SETTLED };
         // A reload that brings the same channels keeps the state, so nothing redraws.
         return JSON.stringify(next) === JSON.stringify(previous) ? previous : next;
       });

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { THEME_PREFERENCES_KEY, UserDefaults } from '../../lib/UserDefaults';
+import { userDefaults } from '../../platform/userDefaults';
 import {
   initialThemeState,
   newThemeState,
@@ -95,7 +95,8 @@ function renderThemeView() {
   );
 }
 
-const stored = () => UserDefaults.objectForKey(THEME_PREFERENCES_KEY);
+const THEME_KEY = 'RC_THEME_PREFERENCES_KEY';
+const stored = async () => JSON.parse((await userDefaults.get(THEME_KEY)) ?? 'null') as unknown;
 test('"Light" turns the theme light at once and stores the record', async () => {
   renderThemeView();
   fireEvent.press(screen.getByTestId('theme-theme-light'));
@@ -116,7 +117,7 @@ test('the dark level is kept while light and used once dark is chosen', async ()
 
 test('pressing the selected row stores the unchanged record again', async () => {
   renderThemeView();
-  await UserDefaults.setObjectForKey(THEME_PREFERENCES_KEY, 'stale');
+  await userDefaults.set(THEME_KEY, JSON.stringify('stale'));
   fireEvent.press(screen.getByTestId('theme-theme-dark'));
   expect(shownTheme).toBe('dark');
   expect(await stored()).toEqual({ currentTheme: 'dark', darkLevel: 'dark' });
@@ -130,4 +131,20 @@ test('the headings and footer frame the rows', () => {
   ]);
   expect(screen.getByText('Applying a theme will change how the app looks.')).toBeOnTheScreen();
   expect(screen.getAllByTestId('glyph-check')).toHaveLength(2);
+});
+
+test('each row has its own name and says whether it is the choice of its group', () => {
+  renderThemeView();
+  fireEvent.press(screen.getByTestId('theme-darkLevel-darkLight'));
+  expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel)).toEqual(
+    expect.arrayContaining(['Light', 'Dark', 'Dark Level: Dark', 'Dark Level: Dark Light']),
+  );
+  for (const [name, checked] of [
+    ['Light', false],
+    ['Dark', true],
+    ['Dark Level: Dark', false],
+    ['Dark Level: Dark Light', true],
+  ] as const) {
+    expect(screen.getByRole('radio', { name, checked })).toBeOnTheScreen();
+  }
 });

@@ -7,7 +7,7 @@ import ListRow from '../../containers/ListRow';
 import ScreenContainer from '../../containers/ScreenContainer';
 import SectionSeparator from '../../containers/SectionSeparator';
 import { Translator } from '../../i18n';
-import { THEME_PREFERENCES_KEY, UserDefaults } from '../../lib/UserDefaults';
+import { setPreference } from '../../state/preferences';
 import {
   initialThemeState,
   sharedStyles,
@@ -18,6 +18,7 @@ import {
 } from '../../theme';
 import {
   isSelected,
+  optionLabel,
   optionTitle,
   THEME_OPTIONS,
   themeChange,
@@ -33,7 +34,7 @@ export default function ThemeView() {
     (change: Partial<ThemePreferences>) => {
       const merged = { ...themePreferences, ...change };
       setTheme?.(merged);
-      void UserDefaults.setObjectForKey(THEME_PREFERENCES_KEY, merged);
+      void setPreference('theme', merged);
     },
     [themePreferences, setTheme],
   );
@@ -55,6 +56,8 @@ export default function ThemeView() {
             {index > 0 && index !== firstDarkLevel ? <SectionSeparator theme={theme} /> : null}
             <ListRow
               title={optionTitle(option)}
+              accessibilityLabel={optionLabel(option, darkLevelHeading)}
+              checked={isSelected(option, themePreferences)}
               right={isSelected(option, themePreferences) ? check : undefined}
               onPress={() => onClick(option)}
               theme={theme}

@@ -35,6 +35,12 @@ export function optionTitle(option: ThemeOption): string {
   return Translator.t(option.labelKey, { defaultValue: option.labelKey });
 }
 
+/** The dark-level rows name their group, so "Dark" is said once for each meaning. */
+export function optionLabel(option: ThemeOption, darkLevelHeading: string): string {
+  const title = optionTitle(option);
+  return option.group === 'darkLevel' ? `${darkLevelHeading}: ${title}` : title;
+}
+
 export function isSelected(option: ThemeOption, preferences: ThemePreferences): boolean {
   return option.group === 'theme'
     ? option.value === preferences.currentTheme

@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import ProgramPoster from '../../containers/ProgramPoster';
-import type { VideoProgram } from '../../lib/videoRecords';
+import type { VideoProgram } from '../../lib/records/videoRecords';
 import type { ThemeName } from '../../theme';
 import { isTablet } from '../../utils/deviceInfo';
 import { useDimensions } from '../../utils/dimensions';

@@ -6,7 +6,7 @@ import CSSmartFlatlist from '../../containers/CSSmartFlatlist';
 import ScreenContainer from '../../containers/ScreenContainer';
 import ScreenHeader from '../../containers/ScreenHeader';
 import { UrvoLib } from '../../appServices';
-import { readPrograms, type VideoProgram } from '../../lib/videoRecords';
+import type { VideoProgram } from '../../lib/records/videoRecords';
 import type { VideoStackParamList } from '../../navigation/routes';
 import { useOpenProgram } from '../../navigation/useOpenProgram';
 import { sharedStyles, ThemedStatusBar, themes, useTheme } from '../../theme';
@@ -21,10 +21,7 @@ function VideoByCategoryView() {
   const palette = themes[theme];
 
   const fetchPage = useCallback(
-    async (page: number) => {
-      const { items, isFinalPage } = await UrvoLib.fetchVideoByCategory(categoryId, page);
-      return { items: readPrograms(items), isFinalPage };
-    },
+    (page: number) => UrvoLib.fetchVideoByCategory(categoryId, page),
     [categoryId],
   );
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Translator } from '../../i18n';
 import { sharedStyles, themes, type ThemeName } from '../../theme';
-import type { Episode } from './programDetail';
+import type { Episode } from '../../lib/records/programDetail';
 
 const TILE_MARGIN = 4;
 
@@ -59,7 +59,7 @@ function EpisodeGrid({
               style={[
                 sharedStyles.fontBold,
                 styles.label,
-                { color: playing ? palette.themedBgColor : palette.primaryTextColor },
+                { color: playing ? palette.accentTextColor : palette.primaryTextColor },
               ]}
             >
               {episode.label}

@@ -40,7 +40,7 @@ function ResumeNotice({ seconds, theme, onStartOver }: ResumeNoticeProps) {
         style={styles.button}
         testID="resume-start-over"
       >
-        <Text style={[sharedStyles.fontBold, styles.text, { color: palette.themedBgColor }]}>
+        <Text style={[sharedStyles.fontBold, styles.text, { color: palette.accentTextColor }]}>
           {startOver}
         </Text>
       </Pressable>

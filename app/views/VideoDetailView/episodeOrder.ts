@@ -1,4 +1,4 @@
-import type { Episode } from './programDetail';
+import type { Episode } from '../../lib/records/programDetail';
 
 /** The episode after the marked one that can be played, or nothing on the last. */
 export function nextEpisodeAfter(

@@ -1,5 +1,5 @@
 import type { VideoHistoryEntry } from '../../state/types';
-import type { Episode } from './programDetail';
+import type { Episode } from '../../lib/records/programDetail';
 
 export interface PlayingProgram {
   videoId: string;

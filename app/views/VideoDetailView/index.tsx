@@ -15,6 +15,7 @@ import { StreamPlayer } from '../../containers/StreamPlayer';
 import SectionSeparator from '../../containers/SectionSeparator';
 import { Translator } from '../../i18n';
 import { buildSettings } from '../../lib/buildSettings';
+import type { Episode, ProgramDetail } from '../../lib/records/programDetail';
 import { UrvoLib } from '../../appServices';
 import type { InsideStackParamList } from '../../navigation/routes';
 import type { MyListEntry } from '../../state/myList';
@@ -29,13 +30,7 @@ import AutoplayCountdown from './AutoplayCountdown';
 import EpisodeGrid from './EpisodeGrid';
 import { episodeMediaInfo } from './episodeMediaInfo';
 import { listedEpisodes, nextEpisodeAfter, previousEpisodeBefore } from './episodeOrder';
-import {
-  episodeCountLine,
-  readProgramDetail,
-  startingEpisode,
-  type Episode,
-  type ProgramDetail,
-} from './programDetail';
+import { episodeCountLine, startingEpisode } from './startingEpisode';
 import ResumeNotice from './ResumeNotice';
 import { useAutoplayCountdown } from './useAutoplayCountdown';
 import { usePlaybackSpeed } from './usePlaybackSpeed';
@@ -104,9 +99,8 @@ function VideoDetailView() {
       return;
     }
     UrvoLib.fetchVideoDetail(videoId, isAuthenticated).then(
-      (answer) => {
+      (loaded) => {
         if (!shown.current) return;
-        const loaded = readProgramDetail(answer);
         setDetail(loaded);
         const starting = startingEpisode(loaded.episodes, askedFor);
         if (!starting) return;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { readAutoplayNext } from '../../utils/autoplayPreference';
+import { readPreference } from '../../state/preferences';
 
 export interface AutoplayCountdown {
   /** A countdown to the next episode is shown; it counts its own seconds and then calls `playNow`. */
@@ -43,7 +43,7 @@ export function useAutoplayCountdown(): AutoplayCountdown {
     (follow: () => void) => {
       stop();
       const mine = generation.current;
-      void readAutoplayNext().then((on) => {
+      void readPreference('autoplayNext').then((on) => {
         if (!on || mine !== generation.current) return;
         following.current = follow;
         setCounting(true);

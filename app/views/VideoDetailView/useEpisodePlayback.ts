@@ -4,16 +4,16 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Translator } from '../../i18n';
 import { EventLog } from '../../lib/EventLog';
+import type { Episode } from '../../lib/records/programDetail';
 import { UrvoLib } from '../../appServices';
+import { showStreamFailure } from '../../navigation/showStreamFailure';
 import { addOne, setPosition } from '../../state/actions';
 import { resumePositionOf } from '../../state/resumePosition';
 import type { RootState } from '../../state/store';
 import type { VideoHistoryEntry } from '../../state/types';
 import { showErrorAlert } from '../../utils/alerts';
 import { createLatestOnly } from '../../utils/latestOnly';
-import { realUrlOf, showStreamFailure } from '../../utils/streamAnswer';
 import { historyRecordFor, type PlayingProgram } from './historyRecord';
-import type { Episode } from './programDetail';
 
 /** An episode the service handed out, as the screen now plays it. */
 export interface PlayingEpisode {
@@ -66,7 +66,7 @@ export function useEpisodePlayback({
         if (playingEpisodeId.current !== '') setSelectedEpisodeId(playingEpisodeId.current);
       };
       try {
-        const result = await UrvoLib.fetchVideoStream(
+        const { realUrl } = await UrvoLib.fetchVideoStream(
           videoId,
           episode.episodeObjId,
           false,
@@ -74,7 +74,6 @@ export function useEpisodePlayback({
           isAuthenticated,
         );
         if (!isLatest()) return undefined;
-        const realUrl = realUrlOf(result);
         if (!realUrl) {
           refused();
           showErrorAlert(

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TouchSlopArea, touchSlop } from '../../platform/touchSlop';
+import { Translator } from '../../i18n';
 
 // A dot with its padding is 16 by 24, 2 below the pages: its touch area reaches down rather than over a page,
 // and not over its neighbours, which touch it on both sides.
@@ -26,7 +27,7 @@ function CarouselDots({ count, activeIndex, color, onSelect, onKeyboard }: Carou
           <Pressable
             key={index}
             accessibilityRole="button"
-            accessibilityLabel={`Featured program ${index + 1} of ${count}`}
+            accessibilityLabel={Translator.t('Featured_program_of', { number: index + 1, count })}
             accessibilityState={{ selected: active }}
             testID={`featured-dot-${index}`}
             onPress={() => onSelect(index)}

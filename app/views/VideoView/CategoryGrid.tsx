@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import DecorativeImage from '../../containers/DecorativeImage';
-import type { VideoCategory } from '../../lib/videoRecords';
+import type { VideoCategory } from '../../lib/records/videoRecords';
 import { fonts } from '../../theme';
 import { isTablet } from '../../utils/deviceInfo';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { PanGesture } from 'react-native-gesture-handler';
 import Carousel, { type ICarouselInstance } from 'react-native-reanimated-carousel';
 
-import type { VideoProgram } from '../../lib/videoRecords';
+import type { VideoProgram } from '../../lib/records/videoRecords';
 import CarouselDots from './CarouselDots';
 import FeaturedPage from './FeaturedPage';
 import { carouselPageHeight } from './homeContent';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { VideoProgram } from '../../lib/videoRecords';
+import type { VideoProgram } from '../../lib/records/videoRecords';
 import { usePressUnlessDragged } from './usePressUnlessDragged';
 
 export interface FeaturedPageProps {

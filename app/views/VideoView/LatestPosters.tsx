@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import ProgramPoster from '../../containers/ProgramPoster';
-import type { VideoProgram } from '../../lib/videoRecords';
+import type { VideoProgram } from '../../lib/records/videoRecords';
 import { isTablet } from '../../utils/deviceInfo';
 
 const POSTER_WIDTH = isTablet ? 160 : 130;

@@ -10,7 +10,7 @@ import SectionHeader from '../../containers/SectionHeader';
 import SectionSeparator from '../../containers/SectionSeparator';
 import { scrollSettings, SECTION_SPACING } from '../../containers/scrollSettings';
 import { Translator } from '../../i18n';
-import type { VideoCategory } from '../../lib/videoRecords';
+import type { VideoCategory } from '../../lib/records/videoRecords';
 import { useOpenHistoryEntry } from '../../navigation/useOpenHistoryEntry';
 import { useOpenProgram } from '../../navigation/useOpenProgram';
 import { GRADIENT_VALUES, sharedStyles, ThemedStatusBar, themes, useTheme } from '../../theme';

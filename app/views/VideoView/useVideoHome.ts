@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { UrvoLib } from '../../appServices';
-import type { VideoCategory, VideoProgram } from '../../lib/videoRecords';
+import type { VideoCategory, VideoProgram } from '../../lib/records/videoRecords';
 import { showServiceFailure } from '../../utils/showServiceFailure';
 import { type LoadOutcome, type LoadRun, useFocusReload } from '../../utils/useFocusReload';
-import { categoryTiles, featuredPages, latestPrograms } from './homeContent';
+import { featuredPages } from './homeContent';
 
 export interface VideoHomeState {
   isLoading: boolean;
@@ -30,17 +30,15 @@ const INITIAL: VideoHomeState = {
   retrying: false,
 };
 
-type Outcome = { failed: false; answer: unknown } | { failed: true; error: unknown };
+type Outcome<T> = { failed: false; answer: T } | { failed: true; error: unknown };
 
-async function outcomeOf(operation: () => Promise<unknown>): Promise<Outcome> {
+async function outcomeOf<T>(operation: () => Promise<T>): Promise<Outcome<T>> {
   try {
     return { failed: false, answer: await operation() };
   } catch (error) {
     return { failed: true, error };
   }
 }
-
-const answerOf = (outcome: Outcome) => (outcome.failed ? undefined : outcome.answer);
 
 /**
  * The video home's content: the categories and then the latest programs, loaded when the screen is
@@ -68,7 +66,7 @@ export function useVideoHome(): VideoHome {
       apply((previous) => (previous.failure !== null ? { ...previous, retrying: true } : previous));
       const categories = await outcomeOf(() => UrvoLib.fetchVideoCategories());
       // An unreadable categories answer has nothing left to wait for: the page shows while the latest row loads.
-      if (isLatest() && categoryTiles(answerOf(categories)) === undefined) {
+      if (isLatest() && !categories.failed && categories.answer === undefined) {
         apply((previous) => ({ ...previous, isLoading: false }));
       }
       const latest = await outcomeOf(() => UrvoLib.fetchLatestVideos());
@@ -79,8 +77,11 @@ export function useVideoHome(): VideoHome {
       if (!isLatest()) return outcome;
 
       const previous = current.current;
-      const videoCategories = categoryTiles(answerOf(categories)) ?? previous.videoCategories;
-      const latestVideos = latestPrograms(answerOf(latest));
+      // A failed load shows no tiles; an answer without a list of them keeps the tiles shown.
+      const videoCategories = categories.failed
+        ? []
+        : (categories.answer ?? previous.videoCategories);
+      const latestVideos = latest.failed ? [] : latest.answer;
       const pageEmpty = videoCategories.length === 0 && latestVideos.length === 0;
       if (failures.length > 0 && (!loadedOnce.current || pageEmpty)) {
         const [first] = failures;

@@ -5,6 +5,7 @@ import { MIN_TOUCH_SIZE, TouchSlopArea, touchSlop } from '../../../platform/touc
 import { SvgVideoAllBox, SvgVideoNextBtn, SvgVideoSmallBox } from '../glyphs';
 import BarButton from './BarButton';
 import PlayPauseButton from './PlayPauseButton';
+import { Translator } from '../../../i18n';
 import { useBarsHold, type HoldBars } from './useBarsHold';
 
 const NEXT_DISABLED_COLOR = '#626262';
@@ -53,7 +54,7 @@ function BottomBar(props: BottomBarProps) {
   const shrink = (
     <BarButton
       testID="player-small-box"
-      label="Exit full screen"
+      label={Translator.t('Player_exit_full_screen')}
       onPress={onShrink}
       edgeRoom={series ? AFTER_EPISODES : { right: ROW_INSET, bottom }}
     >
@@ -72,7 +73,7 @@ function BottomBar(props: BottomBarProps) {
         {smallP ? (
           <BarButton
             testID="player-full-screen"
-            label="Full screen"
+            label={Translator.t('Player_full_screen')}
             onPress={props.onEnlarge}
             edgeRoom={{ right: ROW_INSET, bottom }}
           >
@@ -88,7 +89,7 @@ function BottomBar(props: BottomBarProps) {
             {playPause}
             <BarButton
               testID="player-next"
-              label="Next episode"
+              label={Translator.t('Player_next_episode')}
               onPress={props.onNext}
               disabled={!props.hasNext}
               edgeRoom={AFTER_PLAY}

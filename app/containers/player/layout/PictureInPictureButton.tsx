@@ -4,6 +4,7 @@ import type { Insets } from 'react-native';
 import { pictureInPicture } from '../../../platform/pictureInPicture';
 import { SvgVideoPictureInPicture } from '../glyphs';
 import BarButton from './BarButton';
+import { Translator } from '../../../i18n';
 
 export interface PictureInPictureButtonProps {
   /** The player's view, whose picture goes into the window. */
@@ -22,7 +23,7 @@ function PictureInPictureButton({ view, onPress, edgeRoom }: PictureInPictureBut
   return (
     <BarButton
       testID="player-picture-in-picture"
-      label={active ? 'Leave picture in picture' : 'Picture in picture'}
+      label={Translator.t(active ? 'Player_leave_picture_in_picture' : 'Player_picture_in_picture')}
       onPress={onPress}
       edgeRoom={edgeRoom}
     >

@@ -3,6 +3,7 @@ import type { Insets } from 'react-native';
 
 import { SvgVideoPlay, SvgVideoStop } from '../glyphs';
 import BarButton from './BarButton';
+import { Translator } from '../../../i18n';
 
 export interface PlayPauseButtonProps {
   paused: boolean;
@@ -14,11 +15,21 @@ export interface PlayPauseButtonProps {
 /** The play glyph while paused, the pause glyph while playing. */
 function PlayPauseButton({ paused, onPlay, onPause, edgeRoom }: PlayPauseButtonProps) {
   return paused ? (
-    <BarButton testID="player-play" label="Play" onPress={onPlay} edgeRoom={edgeRoom}>
+    <BarButton
+      testID="player-play"
+      label={Translator.t('Player_play')}
+      onPress={onPlay}
+      edgeRoom={edgeRoom}
+    >
       <SvgVideoPlay width={20} height={20} />
     </BarButton>
   ) : (
-    <BarButton testID="player-pause" label="Pause" onPress={onPause} edgeRoom={edgeRoom}>
+    <BarButton
+      testID="player-pause"
+      label={Translator.t('Player_pause')}
+      onPress={onPause}
+      edgeRoom={edgeRoom}
+    >
       <SvgVideoStop width={20} height={20} />
     </BarButton>
   );

@@ -12,6 +12,7 @@ import {
 import { SvgVideoBack, SvgVideoScang, SvgVideoSetting } from '../glyphs';
 import BarButton from './BarButton';
 import ShadingBand from './ShadingBand';
+import { Translator } from '../../../i18n';
 import { useBarsHold, type HoldBars } from './useBarsHold';
 
 export interface TopBarProps {
@@ -72,7 +73,7 @@ function TopBar(props: TopBarProps) {
       {!smallP || props.showSmallCont ? (
         <BarButton
           testID="player-back"
-          label="Back"
+          label={Translator.t('Back')}
           onPress={props.onBack}
           style={[styles.back, { top: topContsTop, left: inset }]}
           edgeRoom={{ top: topContsTop, left: inset }}
@@ -91,7 +92,7 @@ function TopBar(props: TopBarProps) {
         {hasStore ? (
           <BarButton
             testID="player-store"
-            label={props.storeLabel ?? 'Favourite'}
+            label={props.storeLabel ?? Translator.t('Player_favourite')}
             pressed={props.storeSelected}
             onPress={props.onStore}
             edgeRoom={{
@@ -106,7 +107,7 @@ function TopBar(props: TopBarProps) {
         {hasMore ? (
           <BarButton
             testID="player-more"
-            label={props.moreLabel ?? 'More'}
+            label={props.moreLabel ?? Translator.t('Player_more')}
             onPress={props.onMoreFun}
             edgeRoom={{
               top: topContsTop,

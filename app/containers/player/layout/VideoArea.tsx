@@ -1,5 +1,6 @@
 import React, { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
+import { Translator } from '../../../i18n';
 
 export interface VideoAreaProps {
   width: number;
@@ -25,7 +26,7 @@ function VideoArea({
     <Pressable
       testID="player-video-area"
       accessibilityRole="button"
-      accessibilityLabel="Video"
+      accessibilityLabel={Translator.t('Player_video')}
       style={[styles.area, { width, height }]}
       onPressIn={onPressStart}
       onPress={onTap}

@@ -5,6 +5,7 @@ import { TouchSlopArea, touchSlop } from '../../../platform/touchSlop';
 import SvgVideoLocking from '../glyphs/SvgVideoLocking';
 import SvgVideoUnlock from '../glyphs/SvgVideoUnlock';
 import type { LockHandle } from '../types';
+import { Translator } from '../../../i18n';
 
 export interface LockProps {
   showLockCont: boolean;
@@ -43,7 +44,7 @@ const Lock = forwardRef<LockHandle, LockProps>(function Lock(
       <Pressable
         testID="player-lock"
         accessibilityRole="button"
-        accessibilityLabel={lock ? 'Unlock the controls' : 'Lock the controls'}
+        accessibilityLabel={Translator.t(lock ? 'Player_unlock' : 'Player_lock')}
         accessibilityState={{ checked: lock }}
         onPress={onPress}
         hitSlop={SLOP}

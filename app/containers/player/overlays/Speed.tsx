@@ -13,6 +13,7 @@ import { formatSeconds, TRACK_MARGIN } from '../playerMath';
 import type { PlayerProgressReport, SpeedHandle } from '../types';
 import { overlayStyles } from './overlayStyles';
 import SpeedDot, { type SpeedDotHandle } from './SpeedDot';
+import { Translator } from '../../../i18n';
 
 type ClockWidth = Animated.AnimatedInterpolation<number>;
 
@@ -123,7 +124,7 @@ const Speed = forwardRef<SpeedHandle, SpeedProps>(function Speed(
         focusable
         accessible
         accessibilityRole="adjustable"
-        accessibilityLabel="Position"
+        accessibilityLabel={Translator.t('Player_position')}
         aria-valuemin={0}
         aria-valuemax={Math.floor(duration)}
         aria-valuenow={admRePlay ? 0 : ownSecond}

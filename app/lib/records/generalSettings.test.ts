@@ -1,4 +1,8 @@
-import { readStoredGeneralSettings, readUpdateOffer } from './generalSettings';
+import {
+  readGeneralSettingsAnswer,
+  readStoredGeneralSettings,
+  readUpdateOffer,
+} from './generalSettings';
 
 const EMPTY = { loginPosterImage: '', inAppPurchaseAndroidUserAgent: '' };
 
@@ -44,4 +48,22 @@ test.each([
   ],
 ])('the update offer from %s', (_, answer, offer) => {
   expect(readUpdateOffer(answer)).toEqual(offer);
+});
+
+test.each([[null], ['settings'], [[{ appNeedUpdate: true }]]])(
+  'an answer that is no record (%p) gives nothing to keep and no offer',
+  (answer) => {
+    expect(readGeneralSettingsAnswer(answer)).toBeUndefined();
+  },
+);
+
+test('a record gives both the kept settings and the offer', () => {
+  const answer = {
+    generalSetting: { inAppPurchaseAndroidUserAgent: 'VelmoraPay' },
+    mVersion: '2.0',
+  };
+  expect(readGeneralSettingsAnswer(answer)).toEqual({
+    stored: { loginPosterImage: '', inAppPurchaseAndroidUserAgent: 'VelmoraPay' },
+    offer: expect.objectContaining({ mVersion: '2.0', appNeedUpdate: false }),
+  });
 });

@@ -1,8 +1,7 @@
 import { dateText } from './dateText';
 import { loginMethodText } from './loginMethod';
-import { processPlanData } from './processPlanData';
-import { purchaseAddress } from './purchaseAddress';
-import { readProfile } from './readProfile';
+import { processPlanData } from './plans';
+import { readProfile } from './profile';
 
 const seconds = (date: Date) => date.getTime() / 1000;
 const T = seconds(new Date(2024, 6, 15, 12, 0, 0));
@@ -140,6 +139,17 @@ describe('readProfile', () => {
     expect([loginBy, loginByProviderId]).toEqual(['', '']);
   });
 
+  test.each([
+    ['a script', 'javascript:alert(1)'],
+    ['another app', 'bank://pay'],
+    ['a path without a host', '/media/a.png'],
+    ['a record', { url: 'https://img/a.png' }],
+  ])('a profile picture address that is %s is left out like any other picture', (_, address) => {
+    expect(
+      readProfile({ ...record, profilePicUrl: address }, T * 1000, noneUnreadable).profilePic,
+    ).toBe('');
+  });
+
   test.each([null, 'profile', [record]])(
     'an answer that is not a record (%p) cannot be read',
     (answer) => {
@@ -167,30 +177,5 @@ describe('readProfile', () => {
     expect(fields).toEqual({ ...readProfile(record, T * 1000, noneUnreadable), ...leftOut });
     expect(fields).toMatchObject({ email: 'a@b.test', accountNumber: '100001' });
     expect(unreadable).toEqual([expect.any(TypeError)]);
-  });
-});
-
-describe('purchaseAddress', () => {
-  test('every value arrives intact, an e-mail with "+" and "&" included', () => {
-    const address = purchaseAddress('https://pay.test/packageapp.php', {
-      accountNumber: '100001',
-      email: 'a+b&c=d@mail.test',
-      phone: '+855 12',
-      version: '2.1.0',
-      platform: 'android',
-      tablet: true,
-    });
-    const query = new URL(address).searchParams;
-    expect(address.startsWith('https://pay.test/packageapp.php?accountnumber=100001&email=')).toBe(
-      true,
-    );
-    expect(Object.fromEntries(query)).toEqual({
-      accountnumber: '100001',
-      email: 'a+b&c=d@mail.test',
-      phone: '+855 12',
-      version: '2.1.0',
-      dplatform: 'android',
-      tablet: 'yes',
-    });
   });
 });

@@ -1,7 +1,8 @@
-import { isRecord } from '../../lib/isRecord';
+import { isRecord } from '../isRecord';
+import { readAddress, readTextOrNumber } from '../recordMembers';
 import { dateText } from './dateText';
 import { loginMethodText } from './loginMethod';
-import { processPlanData, type OnUnreadable, type PlanRow } from './processPlanData';
+import { processPlanData, type OnUnreadable, type PlanRow } from './plans';
 
 /** What the signed-in profile shows of the account. */
 export interface ProfileFields {
@@ -28,9 +29,7 @@ export const EMPTY_PROFILE: ProfileFields = {
   loginByProviderId: '',
 };
 
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
+const text = (value: unknown): string => readTextOrNumber(value) ?? '';
 
 function memberSince(created: unknown, onUnreadable: OnUnreadable): string {
   if (created === undefined || created === null || created === '' || Number(created) === 0) {
@@ -64,7 +63,7 @@ export function readProfile(
     phone: text(record.phone),
     memberSince: memberSince(record.createdInEpochString, onUnreadable),
     accountNumber: text(record.accountNumber),
-    profilePic: text(record.profilePicUrl),
+    profilePic: readAddress(record.profilePicUrl) ?? '',
     buyable: Boolean(record.allowPurchasePackage),
     plans: processPlanData(record.plans, record.planNames, nowMs, onUnreadable),
     loginBy: loginMethodText(record.loginBy),

@@ -1,5 +1,10 @@
-import { isRecord } from '../../lib/isRecord';
-import type { GeneralSettings } from '../types';
+import { isRecord } from '../isRecord';
+
+/** The general settings the app keeps while it runs. */
+export interface GeneralSettings {
+  loginPosterImage: string;
+  inAppPurchaseAndroidUserAgent: string;
+}
 
 /** The app-update members of the general settings, in the order the update offer takes them. */
 export interface UpdateOffer {
@@ -33,4 +38,15 @@ export function readUpdateOffer(answer: Answer): UpdateOffer {
     updateRedirectUrl: text(answer, 'updateRedirectUrl'),
     mVersion: text(answer, 'mVersion'),
   };
+}
+
+/** What start-up takes from the general-settings answer: nothing when the answer is no record. */
+export interface GeneralSettingsAnswer {
+  stored: GeneralSettings;
+  offer: UpdateOffer;
+}
+
+export function readGeneralSettingsAnswer(answer: unknown): GeneralSettingsAnswer | undefined {
+  if (!isRecord(answer)) return undefined;
+  return { stored: readStoredGeneralSettings(answer), offer: readUpdateOffer(answer) };
 }

@@ -1,5 +1,5 @@
-import { isRecord } from '../../lib/isRecord';
-import { readShownText } from '../../lib/recordMembers';
+import { isRecord } from '../isRecord';
+import { readShownText } from '../recordMembers';
 import { dateText } from './dateText';
 
 export interface PlanRow {

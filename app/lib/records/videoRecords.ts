@@ -1,11 +1,11 @@
-import { isRecord } from './isRecord';
+import { isRecord } from '../isRecord';
 import {
   readAddress,
   readIdentifier,
   readNumber,
   readRecords,
   readShownText,
-} from './recordMembers';
+} from '../recordMembers';
 
 /** A program as the video lists read it. */
 export interface VideoProgram {

@@ -1,27 +1,10 @@
 import { Translator } from '../i18n';
-import { EventLog } from '../lib/EventLog';
-import { isRecord } from '../lib/isRecord';
-import { readAddress } from '../lib/recordMembers';
-import { UrvoLib } from '../appServices';
-import { backToTab } from '../navigation/backToTab';
-import { purchaseReturn } from '../navigation/purchaseReturn';
-import { signInReturn, type ReturnRoute } from '../navigation/signInReturn';
-import { showActionAlert, showErrorAlertWithAction } from './alerts';
-import { failureText, showServiceFailure } from './showServiceFailure';
-
-/**
- * The stream address of a stream answer, or an empty text when it carries none or one that is no
- * http(s) address: the player is never handed a script or another app's link. A refused address is
- * logged, as the service should never send one.
- */
-export function realUrlOf(result: unknown): string {
-  const realUrl = isRecord(result) ? result.realUrl : undefined;
-  const address = readAddress(realUrl);
-  if (address === undefined && realUrl !== undefined && realUrl !== '') {
-    EventLog.logError(new Error('A stream answer with a realUrl that is no http(s) address'));
-  }
-  return address ?? '';
-}
+import { ServiceErrorName } from '../lib/ServiceError';
+import { showActionAlert, showErrorAlertWithAction } from '../utils/alerts';
+import { failureText, showServiceFailure } from '../utils/showServiceFailure';
+import { backToTab } from './backToTab';
+import { purchaseReturn } from './purchaseReturn';
+import { signInReturn, type ReturnRoute } from './signInReturn';
 
 /**
  * Tells the viewer why a stream was refused. A sign-in refusal offers Login, which shows the Member
@@ -35,7 +18,7 @@ export function showStreamFailure(
   askedFor: ReturnRoute,
 ): void {
   const name = error instanceof Error ? error.name : '';
-  if (name === UrvoLib.ERROR_REQUIRED_LOGIN) {
+  if (name === ServiceErrorName.REQUIRED_LOGIN) {
     showActionAlert({
       title: Translator.t('Oops'),
       message: (error as Error).message,
@@ -46,7 +29,7 @@ export function showStreamFailure(
         backToTab(navigation, 'ProfileView');
       },
     });
-  } else if (name === UrvoLib.ERROR_NEED_PAID) {
+  } else if (name === ServiceErrorName.NEED_PAID) {
     showErrorAlertWithAction({
       title: Translator.t('Oops'),
       message: failureText((error as Error).message),
