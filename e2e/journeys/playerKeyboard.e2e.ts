@@ -79,6 +79,9 @@ test('each shortcut by keyboard at 1440×900: play and pause, seek, volume, mute
   const { app } = await openLongEpisode();
   const { page } = app;
   const keys = page.keyboard;
+  // The program screen gives its back button the focus as it opens, where Space would press it: the
+  // shortcuts are tried from the picture, where a keyboard viewer who reached the player has the focus.
+  await page.getByTestId('player-video-area').focus();
 
   await keys.press('Space');
   await waitForVideo(page, 'v.paused');
