@@ -44,7 +44,7 @@ function PreferenceStandIn({ route }: { route: { name: string; params?: object }
 
 /**
  * Draws the settings, for a signed-in viewer unless told otherwise (whose token arrives later, where a
- * test needs one), and waits until the autoplay switch has read the stored choice.
+ * test needs one), and waits until the autoplay switch has read the stored choice and the tabs have settled.
  */
 async function renderSettings(loginByProviderId?: string, { signedIn = true } = {}) {
   const seen: AppAction[] = [];
@@ -75,6 +75,8 @@ async function renderSettings(loginByProviderId?: string, { signedIn = true } = 
     </SafeAreaProvider>,
   );
   await waitFor(() => expect(screen.getByTestId('autoplay-switch')).toBeEnabled());
+  // The tabs settle a moment after showing their first screen, as after every switch.
+  await settleTabs();
   return { store, seen, restored };
 }
 
