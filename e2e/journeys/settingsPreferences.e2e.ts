@@ -8,25 +8,11 @@ import { issueToken, resetService } from '../support/devService';
 import { journeySession } from '../support/journeySession';
 import { alertButton } from '../support/settingsScreens';
 import { signInTab } from '../support/tvScreens';
-import { WAYS, type Way } from '../support/ways';
+import { WAYS_ON_BOTH_SIZES, type Way } from '../support/ways';
 
 const session = journeySession();
 beforeEach(resetService);
 afterEach(resetService);
-
-const WIDE = { width: 1440, height: 900 };
-const [mouse, finger, keyboard] = WAYS;
-const PREFERENCE_WAYS: readonly Way[] = [
-  { ...mouse, device: { viewport: WIDE } },
-  finger,
-  keyboard,
-  {
-    ...keyboard,
-    name: 'the keyboard on a desktop',
-    key: 'desktop-keyboard',
-    device: { viewport: WIDE },
-  },
-];
 
 const CHECK_GLYPH = '\ue900';
 
@@ -103,7 +89,7 @@ async function chooseLanguage(page: Page, way: Way, code: string): Promise<void>
 const stored = (page: Page, key: string) =>
   page.evaluate((name) => localStorage.getItem(name), key);
 
-for (const way of PREFERENCE_WAYS) {
+for (const way of WAYS_ON_BOTH_SIZES) {
   describe(`preferences from the settings with ${way.name}`, () => {
     test('the Preferences group opens the language and theme screens, and each comes back', async () => {
       const app = await signedInApp(way);

@@ -6,25 +6,11 @@ import { openApp } from '../browser';
 import { expectNoSeriousViolations } from '../support/accessibility';
 import { resetService } from '../support/devService';
 import { journeySession } from '../support/journeySession';
-import { WAYS, type Way } from '../support/ways';
+import { WAYS_ON_BOTH_SIZES, type Way } from '../support/ways';
 
 const session = journeySession();
 beforeEach(resetService);
 afterEach(resetService);
-
-const WIDE = { width: 1440, height: 900 };
-const [mouse, finger, keyboard] = WAYS;
-const SIGNED_OUT_WAYS: readonly Way[] = [
-  { ...mouse, device: { viewport: WIDE } },
-  finger,
-  keyboard,
-  {
-    ...keyboard,
-    name: 'the keyboard on a desktop',
-    key: 'desktop-keyboard',
-    device: { viewport: WIDE },
-  },
-];
 
 /** The settings rows' and heading's texts, in the order the list draws them, without glyphs. */
 function settingsTexts(page: Page): Promise<string[]> {
@@ -48,7 +34,7 @@ function headerBack(page: Page) {
   return page.getByRole('link', { name: 'Back', exact: true }).filter({ visible: true }).last();
 }
 
-for (const way of SIGNED_OUT_WAYS) {
+for (const way of WAYS_ON_BOTH_SIZES) {
   test(`${way.name}: a signed-out viewer sets the theme and the language from the Member tab's cog`, async () => {
     const app = await openApp(session.browser, '/', way.device);
     const { page } = app;

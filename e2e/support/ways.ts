@@ -35,3 +35,19 @@ export const WAYS: readonly Way[] = [
     },
   },
 ];
+
+const WIDE = { width: 1440, height: 900 };
+const [mouse, finger, keyboard] = WAYS;
+
+/** The mouse and the keyboard on a wide desktop window, the finger and the keyboard on a phone. */
+export const WAYS_ON_BOTH_SIZES: readonly Way[] = [
+  { ...mouse, device: { viewport: WIDE } },
+  finger,
+  keyboard,
+  {
+    ...keyboard,
+    name: 'the keyboard on a desktop',
+    key: 'desktop-keyboard',
+    device: { viewport: WIDE },
+  },
+];
