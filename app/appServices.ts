@@ -53,6 +53,3 @@ export const StateStore = created.store;
 
 /** Restores the watch history at start and writes it back after changes; give it to a `PersistGate`. */
 export const StatePersistence = created.persistor;
-
-/** Settles once the stored watch history has been restored (or found missing or unreadable). */
-export const stateRestored: Promise<void> = created.restored;
