@@ -29,7 +29,7 @@ function ShortcutsDialog({ onClose }: ShortcutsDialogProps) {
   const title = Translator.t('Shortcuts_title');
   return (
     <FullscreenLayer>
-      <View style={styles.layer}>
+      <View style={sharedStyles.centredOverlay}>
         <View
           ref={box}
           role="dialog"
@@ -68,15 +68,6 @@ function ShortcutsDialog({ onClose }: ShortcutsDialogProps) {
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   box: {
     maxWidth: 360,
     maxHeight: '100%',

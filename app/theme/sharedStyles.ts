@@ -29,4 +29,6 @@ export const sharedStyles = StyleSheet.create({
     marginVertical: 36,
   },
   gradientBgOverlay: StyleSheet.absoluteFill,
+  /** A layer over the whole of what holds it, drawing its content in the middle. */
+  centredOverlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

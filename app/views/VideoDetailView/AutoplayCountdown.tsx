@@ -53,7 +53,7 @@ function AutoplayCountdown({
   const cancel = Translator.t('Cancel');
   return (
     <FullscreenLayer>
-      <View style={styles.layer} pointerEvents="box-none">
+      <View style={sharedStyles.centredOverlay} pointerEvents="box-none">
         <View
           ref={card}
           style={styles.card}
@@ -109,15 +109,6 @@ function AutoplayCountdown({
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: {
     backgroundColor: 'rgba(0,0,0,0.8)',
     borderRadius: 8,
