@@ -13,7 +13,7 @@ import {
 import { closePagesAfterEach, journeySession } from '../support/journeySession';
 import { expectFocusOn, focusedElement } from '../support/keyboardFocus';
 import { openProgram } from '../support/programScreens';
-import { waitForStream, waitForTimeToAdvance } from '../support/videoElement';
+import { currentTime, waitForStream, waitForTimeToAdvance } from '../support/videoElement';
 
 const session = journeySession();
 closePagesAfterEach(session);
@@ -110,10 +110,6 @@ async function openLongEpisode(pointer: Pointer): Promise<AppPage> {
   await waitForStream(app.page, episodeVideoPath(program.id, program.episodeIds[1]));
   await waitForTimeToAdvance(app.page);
   return app;
-}
-
-function currentTime(page: Page): Promise<number> {
-  return page.evaluate(() => document.querySelector('video')?.currentTime ?? 0);
 }
 
 async function centreOf(page: Page, testId: string): Promise<Point> {

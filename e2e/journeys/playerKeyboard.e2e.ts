@@ -21,7 +21,7 @@ import {
 } from '../support/mediaControls';
 import { openProgram, waitForTimeAtLeast } from '../support/programScreens';
 import { openChannel } from '../support/tvScreens';
-import { readVideo, waitForStream, waitForTimeToAdvance } from '../support/videoElement';
+import { currentTime, readVideo, waitForStream, waitForTimeToAdvance } from '../support/videoElement';
 import { testIdsOf } from '../support/videoScreens';
 
 const session = journeySession();
@@ -58,10 +58,6 @@ async function openLongEpisode(
   await waitForStream(app.page, episodeVideoPath(program.id, program.episodeIds[1]));
   await waitForTimeToAdvance(app.page);
   return { app, program };
-}
-
-function currentTime(page: Page): Promise<number> {
-  return page.evaluate(() => document.querySelector('video')?.currentTime ?? 0);
 }
 
 function volume(page: Page): Promise<number> {

@@ -35,3 +35,8 @@ export async function waitForTimeToAdvance(page: Page): Promise<void> {
     currentTime,
   );
 }
+
+/** The page's `<video>` position in seconds (0 without one). */
+export function currentTime(page: Page): Promise<number> {
+  return page.evaluate(() => document.querySelector('video')?.currentTime ?? 0);
+}
