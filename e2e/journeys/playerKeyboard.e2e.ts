@@ -122,10 +122,10 @@ test('each shortcut by keyboard at 1440×900: play and pause, seek, volume, mute
   await app.screenshot('player-keys-full-screen');
   await keys.press('Escape');
   await header.waitFor();
-  // The player is back in its box at once; the browser leaves its full screen a moment later.
-  await page.waitForFunction(() => document.fullscreenElement === null);
+  // At once, while the browser is still reporting the end of the last full screen.
   await keys.press('F');
   await header.waitFor({ state: 'detached' });
+  await page.waitForFunction(() => document.fullscreenElement !== null);
   await keys.press('f');
   await header.waitFor();
   assert.equal(await page.evaluate(() => document.fullscreenElement), null);

@@ -13,6 +13,20 @@ function orientation(): LockableOrientation | undefined {
 }
 
 /**
+ * The browser answers a request for its full screen a frame or more later, and reports the end of the last one
+ * a frame after it ended: the player's own last wish decides, and a report that comes while a request is on
+ * its way is the end of the previous full screen, not a refusal of the new one.
+ */
+let wantsFullscreen = false;
+let requestsPending = 0;
+
+function leave(): void {
+  if (!document.fullscreenElement) return;
+  orientation()?.unlock?.();
+  document.exitFullscreen().catch(() => undefined);
+}
+
+/**
  * The browser's full screen: the Fullscreen API on the player's element, with a landscape lock where the
  * browser grants one (only to a page in full screen, mostly on phones). The player then draws in the window it
  * actually gets; where the browser refuses, it covers the app's column instead. Escape or the browser's own
@@ -25,24 +39,31 @@ export const playerFullscreen: PlayerFullscreen = {
     return { width, height };
   },
   enter: (view) => {
-    if (!(view instanceof HTMLElement) || document.fullscreenElement === view) return;
-    view.requestFullscreen?.().then(
-      () =>
+    if (!(view instanceof HTMLElement)) return;
+    wantsFullscreen = true;
+    if (document.fullscreenElement === view || !view.requestFullscreen) return;
+    requestsPending += 1;
+    view.requestFullscreen().then(
+      () => {
+        requestsPending -= 1;
+        if (!wantsFullscreen) return leave();
         orientation()
           ?.lock?.('landscape')
-          .catch(() => undefined),
-      () => undefined,
+          .catch(() => undefined);
+      },
+      () => {
+        requestsPending -= 1;
+      },
     );
   },
   exit: () => {
-    if (!document.fullscreenElement) return;
-    orientation()?.unlock?.();
-    document.exitFullscreen().catch(() => undefined);
+    wantsFullscreen = false;
+    leave();
   },
   watch: (onArea, onLeft) => {
     const changed = () => {
       onArea();
-      if (!document.fullscreenElement) onLeft();
+      if (!document.fullscreenElement && requestsPending === 0) onLeft();
     };
     document.addEventListener('fullscreenchange', changed);
     window.addEventListener('resize', onArea);
