@@ -7,7 +7,7 @@ import path from 'node:path';
 
 const APP = __dirname;
 const SOURCE = /\.(ts|tsx)$/;
-const TEST_SUPPORT = /(\.test\.tsx?$|\.d\.ts$|\/testing\/|\/testSupport\/)/;
+const TEST_SUPPORT = /(\.test\.tsx?$|\.d\.ts$|\/testing\/)/;
 const SPECIFIER =
   /(?:import|export)\s[^'"]*?from\s+['"]([^'"]+)['"]|import\s*\(\s*['"]([^'"]+)['"]\s*\)|require\(\s*['"]([^'"]+)['"]\s*\)|import\s+['"]([^'"]+)['"]/g;
 const CANDIDATE_ENDINGS = ['', '.ts', '.tsx', '.web.ts', '.web.tsx', '/index.ts', '/index.tsx'];

@@ -5,8 +5,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 import React, { Profiler } from 'react';
 
-import { fakeSurface, surfaceProps } from '../app/containers/player/testSupport/fakeSurface';
-import { loadReport, progressReport } from '../app/containers/player/testSupport/reports';
+import { fakeSurface, surfaceProps } from '../app/containers/player/testing/fakeSurface';
+import { loadReport, progressReport } from '../app/containers/player/testing/reports';
 import { VideoPlayer } from '../app/containers/player/VideoPlayer';
 import { playerRenders } from './playerRenders';
 

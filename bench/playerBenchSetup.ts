@@ -1,7 +1,7 @@
 // What every player benchmark runs with: the fake surface, bars that never hide on their own (so the progress
 // bar stays drawn), and a count of VideoPlayer's renders on the controller hook.
 jest.mock('../app/platform/videoSurface', () =>
-  jest.requireActual('../app/containers/player/testSupport/fakeSurface'),
+  jest.requireActual('../app/containers/player/testing/fakeSurface'),
 );
 jest.mock('../app/containers/player/controller/constants', () => ({
   ...jest.requireActual('../app/containers/player/controller/constants'),

@@ -7,8 +7,8 @@ import { writeFileSync } from 'node:fs';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { fakeSurface, surfaceProps } from '../app/containers/player/testSupport/fakeSurface';
-import { loadReport, progressReport } from '../app/containers/player/testSupport/reports';
+import { fakeSurface, surfaceProps } from '../app/containers/player/testing/fakeSurface';
+import { loadReport, progressReport } from '../app/containers/player/testing/reports';
 import { addOne, setPosition } from '../app/state/actions';
 import { createTestStore } from '../app/testing/testStore';
 import { createBareStackNavigator } from '../app/testing/BareStack';

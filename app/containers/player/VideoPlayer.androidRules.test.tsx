@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
 import { HideBottomNa } from '../../platform/hideBottomNa';
-import { resetFakeSurface, surfaceProps } from './testSupport/fakeSurface';
-import { loadReport } from './testSupport/reports';
+import { resetFakeSurface, surfaceProps } from './testing/fakeSurface';
+import { loadReport } from './testing/reports';
 import type { VideoPlayerHandle } from './types';
 import { VideoPlayer } from './VideoPlayer';
 
@@ -12,7 +12,7 @@ jest.mock('../../utils/deviceInfo', () => ({
   isIOS: false,
   isAndroid: true,
 }));
-jest.mock('../../platform/videoSurface', () => jest.requireActual('./testSupport/fakeSurface'));
+jest.mock('../../platform/videoSurface', () => jest.requireActual('./testing/fakeSurface'));
 jest.mock('../../platform/hideBottomNa', () => ({
   HideBottomNa: { hide: jest.fn(async () => undefined), show: jest.fn(async () => undefined) },
 }));

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { resetFakeSurface, surfaceProps } from './testSupport/fakeSurface';
-import { progressReport } from './testSupport/reports';
+import { resetFakeSurface, surfaceProps } from './testing/fakeSurface';
+import { progressReport } from './testing/reports';
 import {
   barsShown,
   elapse,
@@ -12,10 +12,10 @@ import {
   send,
   show,
   showBars,
-} from './testSupport/showPlayer';
+} from './testing/showPlayer';
 import { VideoPlayer } from './VideoPlayer';
 
-jest.mock('../../platform/videoSurface', () => jest.requireActual('./testSupport/fakeSurface'));
+jest.mock('../../platform/videoSurface', () => jest.requireActual('./testing/fakeSurface'));
 jest.mock('expo-screen-orientation', () => ({
   ...jest.requireActual('expo-screen-orientation'),
   lockAsync: jest.fn(async () => undefined),

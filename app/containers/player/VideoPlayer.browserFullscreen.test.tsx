@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
 import { playerFullscreen } from '../../platform/playerFullscreen';
-import { resetFakeSurface } from './testSupport/fakeSurface';
-import { player, send, show } from './testSupport/showPlayer';
+import { resetFakeSurface } from './testing/fakeSurface';
+import { player, send, show } from './testing/showPlayer';
 
-jest.mock('../../platform/videoSurface', () => jest.requireActual('./testSupport/fakeSurface'));
+jest.mock('../../platform/videoSurface', () => jest.requireActual('./testing/fakeSurface'));
 
 // The browser's full screen, as the player sees it: the area it gets, and the watch on the browser's own exit.
 interface BrowserFullscreen {

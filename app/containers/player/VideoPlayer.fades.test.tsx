@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
-import { resetFakeSurface } from './testSupport/fakeSurface';
-import { barsShown, elapse, loadFile, show, tap } from './testSupport/showPlayer';
+import { resetFakeSurface } from './testing/fakeSurface';
+import { barsShown, elapse, loadFile, show, tap } from './testing/showPlayer';
 
-jest.mock('../../platform/videoSurface', () => jest.requireActual('./testSupport/fakeSurface'));
+jest.mock('../../platform/videoSurface', () => jest.requireActual('./testing/fakeSurface'));
 // Native-driver animations end within a frame under jest; run the fades on the event thread so their length shows.
 jest.mock('./overlays/nativeDriver', () => ({ NATIVE_DRIVER: false }));
 

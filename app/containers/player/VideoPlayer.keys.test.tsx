@@ -3,11 +3,11 @@ import { VolumeManager } from 'react-native-volume-manager';
 
 import type { PlayerKeyHandler, PlayerKeyPress, PlayerKeyTarget } from '../../platform/playerKeys';
 import { commandFor } from './controller/keyShortcuts';
-import { fakeSurface, resetFakeSurface, surfaceProps } from './testSupport/fakeSurface';
-import { progressReport } from './testSupport/reports';
-import { barsShown, elapse, loadFile, send, show, showBars } from './testSupport/showPlayer';
+import { fakeSurface, resetFakeSurface, surfaceProps } from './testing/fakeSurface';
+import { progressReport } from './testing/reports';
+import { barsShown, elapse, loadFile, send, show, showBars } from './testing/showPlayer';
 
-jest.mock('../../platform/videoSurface', () => jest.requireActual('./testSupport/fakeSurface'));
+jest.mock('../../platform/videoSurface', () => jest.requireActual('./testing/fakeSurface'));
 jest.mock('expo-screen-orientation', () => ({
   ...jest.requireActual('expo-screen-orientation'),
   lockAsync: jest.fn(async () => undefined),

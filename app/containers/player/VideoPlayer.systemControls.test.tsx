@@ -3,12 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { MediaSessionActions } from '../../platform/mediaSession';
 import { mediaSession } from '../../platform/mediaSession';
 import { pictureInPicture, type PictureInPictureChange } from '../../platform/pictureInPicture';
-import { fakeSurface, resetFakeSurface, surfaceProps } from './testSupport/fakeSurface';
-import { loadReport, progressReport } from './testSupport/reports';
-import { loadFile, send, show, showBars, URL } from './testSupport/showPlayer';
+import { fakeSurface, resetFakeSurface, surfaceProps } from './testing/fakeSurface';
+import { loadReport, progressReport } from './testing/reports';
+import { loadFile, send, show, showBars, URL } from './testing/showPlayer';
 import { VideoPlayer } from './VideoPlayer';
 
-jest.mock('../../platform/videoSurface', () => jest.requireActual('./testSupport/fakeSurface'));
+jest.mock('../../platform/videoSurface', () => jest.requireActual('./testing/fakeSurface'));
 jest.mock('expo-screen-orientation', () => ({
   ...jest.requireActual('expo-screen-orientation'),
   lockAsync: jest.fn(async () => undefined),

@@ -4,8 +4,8 @@ import React from 'react';
 import { Dimensions, StatusBar } from 'react-native';
 
 import { setBrightness } from '../../platform/brightness';
-import { fakeSurface, resetFakeSurface, surfaceProps } from './testSupport/fakeSurface';
-import { loadReport, progressReport } from './testSupport/reports';
+import { fakeSurface, resetFakeSurface, surfaceProps } from './testing/fakeSurface';
+import { loadReport, progressReport } from './testing/reports';
 import {
   barsShown,
   elapse,
@@ -15,11 +15,11 @@ import {
   show,
   tap,
   URL,
-} from './testSupport/showPlayer';
-import { fingerAt } from './testSupport/touches';
+} from './testing/showPlayer';
+import { fingerAt } from './testing/touches';
 import { VideoPlayer } from './VideoPlayer';
 
-jest.mock('../../platform/videoSurface', () => jest.requireActual('./testSupport/fakeSurface'));
+jest.mock('../../platform/videoSurface', () => jest.requireActual('./testing/fakeSurface'));
 jest.mock('../../platform/brightness', () => ({
   getBrightness: jest.fn(async () => 0.5),
   setBrightness: jest.fn(async () => undefined),

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Alert, Text, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { fakeSurface, surfaceProps } from '../../containers/player/testSupport/fakeSurface';
+import { fakeSurface, surfaceProps } from '../../containers/player/testing/fakeSurface';
 import { mediaSession, type MediaSessionActions } from '../../platform/mediaSession';
 import { getTelemetrySink } from '../../platform/telemetry';
 import type { Channel } from '../../lib/records/channel';
@@ -17,7 +17,7 @@ import { installFakeService, type FakeAnswer, type FakeService } from '../../tes
 import ChannelDetailView from './index';
 
 jest.mock('../../platform/videoSurface', () =>
-  jest.requireActual('../../containers/player/testSupport/fakeSurface'),
+  jest.requireActual('../../containers/player/testing/fakeSurface'),
 );
 jest.mock('../../platform/mediaSession', () => ({
   mediaSession: {

@@ -15,8 +15,8 @@ import {
   fakeSurface,
   resetFakeSurface,
   surfaceProps,
-} from '../../containers/player/testSupport/fakeSurface';
-import { loadReport, progressReport } from '../../containers/player/testSupport/reports';
+} from '../../containers/player/testing/fakeSurface';
+import { loadReport, progressReport } from '../../containers/player/testing/reports';
 import { mediaSession, type MediaSessionActions } from '../../platform/mediaSession';
 import { addOne, setPosition } from '../../state/actions';
 import { createTestStore } from '../../testing/testStore';
@@ -31,7 +31,7 @@ import { episodeTileSide } from './EpisodeGrid';
 import VideoDetailView from './index';
 
 jest.mock('../../platform/videoSurface', () =>
-  jest.requireActual('../../containers/player/testSupport/fakeSurface'),
+  jest.requireActual('../../containers/player/testing/fakeSurface'),
 );
 jest.mock('../../platform/mediaSession', () => ({
   mediaSession: {

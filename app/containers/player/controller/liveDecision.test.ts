@@ -1,4 +1,4 @@
-import { loadReport } from '../testSupport/reports';
+import { loadReport } from '../testing/reports';
 import { reportShowsFile, usableDuration } from './liveDecision';
 
 describe('the live decision of a load report', () => {

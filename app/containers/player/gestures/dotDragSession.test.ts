@@ -1,6 +1,6 @@
 import { DotDragSession } from './dotDragSession';
-import { at } from './testing/dragPath';
-import { makeFakeHost, type FakeHostState } from './testing/fakeHost';
+import { at } from '../testing/dragPath';
+import { makeFakeHost, type FakeHostState } from '../testing/fakeHost';
 
 // The player area is 800 wide, so the track is 600 points long and starts 100 points from the left.
 function setUp(overrides: Partial<FakeHostState> = {}) {

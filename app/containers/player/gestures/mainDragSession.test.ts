@@ -1,8 +1,8 @@
 import { getBrightness, setBrightness } from '../../../platform/brightness';
 import { getVolume, setVolume } from '../../../platform/volume';
 import { MainDragSession, PREVIEW_RING } from './mainDragSession';
-import { at, path, settle } from './testing/dragPath';
-import { makeFakeHost, type FakeHostState } from './testing/fakeHost';
+import { at, path, settle } from '../testing/dragPath';
+import { makeFakeHost, type FakeHostState } from '../testing/fakeHost';
 
 jest.mock('../../../platform/volume', () => ({
   getVolume: jest.fn(),

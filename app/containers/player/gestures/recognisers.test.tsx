@@ -1,8 +1,8 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { fingerAt } from '../testSupport/touches';
-import { settle } from './testing/dragPath';
-import { makeFakeHost } from './testing/fakeHost';
+import { fingerAt } from '../testing/touches';
+import { settle } from '../testing/dragPath';
+import { makeFakeHost } from '../testing/fakeHost';
 import { useDotDragGesture } from './useDotDragGesture';
 import { useMainDragGesture } from './useMainDragGesture';
 

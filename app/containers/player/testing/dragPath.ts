@@ -1,4 +1,4 @@
-import type { DragPoint } from '../dragPoint';
+import type { DragPoint } from '../gestures/dragPoint';
 
 /** A touch position where the event's and the recogniser's coordinates coincide. */
 export function at(x: number, y: number): DragPoint {

@@ -4,7 +4,7 @@ import type {
   SpeedHandle,
   SpeedTipTimeHandle,
   VolumeHandle,
-} from '../../types';
+} from '../types';
 
 export interface FakeHostState {
   width: number;
