@@ -6,7 +6,7 @@ import { playerFullscreen } from './index.web';
 /** A browser whose full screen changes only when the test says so, as a real one does a frame later. */
 function fakeBrowser() {
   let element: Element | null = null;
-  const grants: Array<() => void> = [];
+  const grants: (() => void)[] = [];
   Object.defineProperty(document, 'fullscreenElement', { configurable: true, get: () => element });
   const exitFullscreen = jest.fn(() => {
     element = null;
