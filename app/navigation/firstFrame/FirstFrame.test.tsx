@@ -120,6 +120,12 @@ test.each([
     await afterNavigationSettles();
     await answerChannelList();
     await waitFor(() => expect(screenViews).toEqual(shown));
+    // The navigators' TV tab, shown or behind the opened tab, waits for the request the first frame
+    // sent instead of asking again.
+    expect(
+      screen.getByTestId('channel-tile-family-1', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+    expect(channelListRequests()).toBe(1);
   },
 );
 

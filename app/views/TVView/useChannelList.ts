@@ -3,8 +3,17 @@ import { useCallback, useContext, useRef, useState } from 'react';
 import { UrvoLib } from '../../appServices';
 import type { Channel } from '../../lib/records/channel';
 import { showServiceFailure } from '../../utils/showServiceFailure';
-import { type LoadOutcome, type LoadRun, useFocusReload } from '../../utils/useFocusReload';
-import { ChannelListHandOverContext, channelListHandOver } from './channelListHandOver';
+import {
+  type LoadOutcome,
+  type LoadRun,
+  type MarkSentAt,
+  useFocusReload,
+} from '../../utils/useFocusReload';
+import {
+  ChannelListHandOverContext,
+  channelListHandOver,
+  type ChannelListRequest,
+} from './channelListHandOver';
 import type { ChannelListState } from './channelListState';
 import { earlyChannelAnswer } from './earlyChannelAnswer';
 import { splitChannels, type ChannelSections } from './splitChannels';
@@ -38,6 +47,24 @@ function fromEarlyAnswer(): ChannelListState | undefined {
   return channels ? loaded(splitChannels(channels, CATEGORIES)) : undefined;
 }
 
+/** Asks for the list; the load counts from when its request went out, which start-up may have done early. */
+function sendRequest(markSentAt: MarkSentAt): ChannelListRequest {
+  let sentAt = Date.now();
+  const answer = UrvoLib.fetchChannels((earlySentAt) => {
+    sentAt = earlySentAt;
+    markSentAt(earlySentAt);
+  });
+  return { answer, sentAt };
+}
+
+/** The request of the TV tab drawn before the navigators, when it is still on its way. */
+function takeOverOrSend(markSentAt: MarkSentAt): ChannelListRequest {
+  const taken = channelListHandOver.takeSending();
+  if (!taken) return sendRequest(markSentAt);
+  markSentAt(taken.sentAt);
+  return taken;
+}
+
 const hasChannels = (state: ChannelListState) =>
   state.familyChannels.length > 0 || state.cableTvChannels.length > 0;
 
@@ -46,7 +73,8 @@ const hasChannels = (state: ChannelListState) =>
  * the fetch interval after the start of the last load (failed loads count as loads), or right after a
  * failed one. A failure with channels on screen is told in an alert and leaves them; one with none is
  * the screen's failure, retried until a load succeeds. The latest load's answer wins. A list handed
- * over by the TV tab drawn before the navigators is the first load's answer.
+ * over by the TV tab drawn before the navigators is the first load's answer, and a request of that
+ * tab still on its way is the first load's request.
  */
 export function useChannelList(): ChannelList {
   const handOver = useContext(ChannelListHandOverContext);
@@ -69,14 +97,12 @@ export function useChannelList(): ChannelList {
           ? { ...previous, retrying: true }
           : previous,
       );
-      let sentAt = Date.now();
+      const request = handOver ? sendRequest(markSentAt) : takeOverOrSend(markSentAt);
+      if (handOver) channelListHandOver.sending(request);
+      const { sentAt } = request;
       let channels: Channel[] | undefined;
       try {
-        // The load counts from when its request went out, which start-up may have done early.
-        channels = await UrvoLib.fetchChannels((earlySentAt) => {
-          sentAt = earlySentAt;
-          markSentAt(earlySentAt);
-        });
+        channels = await request.answer;
       } catch (error) {
         if (!isLatest()) return 'failed';
         if (hasChannels(current.current)) {
