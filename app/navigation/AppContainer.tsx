@@ -14,7 +14,7 @@ import { readStartAddress } from '../platform/startAddress';
 import { ROOT_BACKGROUND, ROOT_INSIDE, ROOT_LOADING } from '../state/actions';
 import type { RootState } from '../state/store';
 import { useTheme } from '../theme/ThemeContext';
-import StartupFailureView, { shouldShowStartupFailure } from '../views/StartupFailureView';
+import { shouldShowStartupFailure, StartupFailureView } from '../views/StartupFailureView';
 import TVView from '../views/TVView';
 import { channelListHandOver, type LoadedChannelList } from '../views/TVView/channelListHandOver';
 import { firstRowPictures } from '../views/TVView/firstRowPictures';
@@ -56,7 +56,12 @@ function rootScreenFor(root: string | null | undefined): RootScreen | undefined 
   return undefined;
 }
 
-export default function AppContainer() {
+interface AppContainerProps {
+  /** The stored state (the watch history) has been read back; until then only the first frame draws. */
+  restored?: boolean;
+}
+
+export default function AppContainer({ restored = true }: AppContainerProps) {
   const root = useSelector((state: RootState) => state.app.root);
   const startupFailed = useSelector((state: RootState) => shouldShowStartupFailure(state.app));
   const generation = useRootGeneration();
@@ -68,7 +73,8 @@ export default function AppContainer() {
   );
   // At an address of the TV tab the tab is drawn first, and the navigators are mounted once its
   // first row is on the page, or at once when the viewer opens something.
-  const [navigatorsWanted, setNavigatorsWanted] = useState(() => !startsOnTvTab());
+  const [startedOnTvTab] = useState(startsOnTvTab);
+  const [navigatorsWanted, setNavigatorsWanted] = useState(!startedOnTvTab);
   const firstFrameLeft = useRef(navigatorsWanted);
   const mountNavigators = useCallback(() => {
     firstFrameLeft.current = true;
@@ -143,10 +149,11 @@ export default function AppContainer() {
   // The loading screen is drawn without a navigator, and reported as the screen on view all the
   // same. The inside that follows it comes back on the first tab: the screens it had are gone.
   const [loadingShown, setLoadingShown] = useState(false);
-  if (screen === 'loading' && !loadingShown) setLoadingShown(true);
+  const loadingDrawn = restored && screen === 'loading';
+  if (loadingDrawn && !loadingShown) setLoadingShown(true);
   useEffect(() => {
-    if (screen === 'loading') tracker.start({ routes: [{ name: 'AuthLoading' }] });
-  }, [screen, tracker]);
+    if (loadingDrawn) tracker.start({ routes: [{ name: 'AuthLoading' }] });
+  }, [loadingDrawn, tracker]);
   const inside = !startupFailed && screen === 'inside';
   usePreloadLazyScreens(inside);
   // The cipher comes in with the later screens' code, ready for the first enciphered answer.
@@ -154,12 +161,15 @@ export default function AppContainer() {
     if (inside) prepareDecipher();
   }, [inside]);
 
+  // The TV tab reads nothing of the stored state: it need not wait for the restore, and stays until
+  // the navigators, whose screens do read it, can mount.
+  if (inside && generation === 0 && startedOnTvTab && (!navigatorsWanted || !restored)) {
+    return <FirstFrame hold={hold} onChannelListLoaded={onChannelListLoaded} />;
+  }
+  if (!restored) return null;
   if (startupFailed) return <StartupFailureView />;
   if (!screen) return null;
   if (screen === 'loading') return <AuthLoadingView />;
-  if (inside && generation === 0 && !navigatorsWanted) {
-    return <FirstFrame hold={hold} onChannelListLoaded={onChannelListLoaded} />;
-  }
 
   return (
     <NavigationContainer
