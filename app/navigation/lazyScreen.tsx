@@ -9,7 +9,7 @@ import {
   type ComponentType,
 } from 'react';
 
-import Loading from '../containers/Loading';
+import { Loading } from '../containers/Loading';
 import { EventLog } from '../lib/EventLog';
 import ScreenLoadFailure from './ScreenLoadFailure';
 

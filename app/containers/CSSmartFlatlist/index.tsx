@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { Translator } from '../../i18n';
-import HealingFailureNotice from '../HealingFailureNotice';
+import { HealingFailureNotice } from '../HealingFailureNotice';
 import ListEmpty from './ListEmpty';
 import ListFooter from './ListFooter';
 import RefreshBar from './RefreshBar';

@@ -3,8 +3,8 @@ import { memo, useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import HealingFailureNotice from '../../containers/HealingFailureNotice';
-import Loading from '../../containers/Loading';
+import { HealingFailureNotice } from '../../containers/HealingFailureNotice';
+import { Loading } from '../../containers/Loading';
 import ScreenContainer from '../../containers/ScreenContainer';
 import { scrollSettings } from '../../containers/scrollSettings';
 import ThemeBackground from '../../containers/ThemeBackground';

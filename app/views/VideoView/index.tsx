@@ -3,8 +3,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import HealingFailureNotice from '../../containers/HealingFailureNotice';
-import Loading from '../../containers/Loading';
+import { HealingFailureNotice } from '../../containers/HealingFailureNotice';
+import { Loading } from '../../containers/Loading';
 import ScreenContainer from '../../containers/ScreenContainer';
 import SectionHeader from '../../containers/SectionHeader';
 import SectionSeparator from '../../containers/SectionSeparator';
