@@ -19,14 +19,13 @@ import TVView from '../views/TVView';
 import { channelListHandOver, type LoadedChannelList } from '../views/TVView/channelListHandOver';
 import { firstRowPictures } from '../views/TVView/firstRowPictures';
 import AuthLoadingView from './AuthLoadingView';
-import BottomTabNavigator from './BottomTabNavigator';
 import { documentTitle } from './documentTitle';
 import FirstFrame from './firstFrame/FirstFrame';
 import type { HeldNavigation } from './firstFrame/firstFrameNavigation';
-import InsideStack from './InsideStack';
+import { InsideStack } from './InsideStack';
 import { usePreloadLazyScreens } from './lazyScreen';
 import { linking } from './linking';
-import { navigationTheme } from './presets';
+import { navigationTheme } from './navigationTheme';
 import type { InsideStackParamList } from './routes';
 import { createScreenTracker } from './screenTracking';
 import { purchaseReturn } from './purchaseReturn';
@@ -138,12 +137,13 @@ export default function AppContainer({ restored = true }: AppContainerProps) {
   useEffect(exposeDevDrawFaults, []);
 
   // Modules run on first use: while start-up still waits for the service, the code of the first
-  // inside screens gets ready, so only drawing them is left once the answer comes.
+  // inside screens gets ready, so only drawing them is left once the answer comes. The TV tab drawn
+  // first does not wait for the navigators' code, which runs as they mount after its first row.
   useEffect(() => {
-    if (root) return undefined;
-    const warmUp = setTimeout(() => [InsideStack, BottomTabNavigator, TVView], 0);
+    if (root || startedOnTvTab) return undefined;
+    const warmUp = setTimeout(() => [InsideStack, TVView], 0);
     return () => clearTimeout(warmUp);
-  }, [root]);
+  }, [root, startedOnTvTab]);
 
   const screen = rootScreenFor(root);
   // The loading screen is drawn without a navigator, and reported as the screen on view all the

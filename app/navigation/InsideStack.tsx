@@ -38,7 +38,7 @@ const noHeader: StackNavigationOptions = { headerShown: false };
 const playback: StackNavigationOptions = { ...ModalAnimation, headerShown: false };
 const webPage: StackNavigationOptions = { ...CSModalPresentationAnimation, headerShown: false };
 
-export default function InsideStack() {
+export function InsideStack() {
   const { theme } = useTheme();
   const screenOptions = useMemo(
     () => ({
