@@ -22,8 +22,7 @@ import AuthLoadingView from './AuthLoadingView';
 import { documentTitle } from './documentTitle';
 import FirstFrame from './firstFrame/FirstFrame';
 import type { HeldNavigation } from './firstFrame/firstFrameNavigation';
-import { InsideStack } from './InsideStack';
-import { usePreloadLazyScreens } from './lazyScreen';
+import { InsideStack, preloadInsideScreens } from './InsideStack';
 import { linking } from './linking';
 import { navigationTheme } from './navigationTheme';
 import type { InsideStackParamList } from './routes';
@@ -155,7 +154,12 @@ export default function AppContainer({ restored = true }: AppContainerProps) {
     if (loadingDrawn) tracker.start({ routes: [{ name: 'AuthLoading' }] });
   }, [loadingDrawn, tracker]);
   const inside = !startupFailed && screen === 'inside';
-  usePreloadLazyScreens(inside);
+  // Started as the inside of the app mounts, the screens' code is on its way before the channel grid
+  // asks for its logos, which would otherwise take every connection the browser opens to the service
+  // and keep the first opening of a channel waiting.
+  useEffect(() => {
+    if (inside) preloadInsideScreens();
+  }, [inside]);
   // The cipher comes in with the later screens' code, ready for the first enciphered answer.
   useEffect(() => {
     if (inside) prepareDecipher();
