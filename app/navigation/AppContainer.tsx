@@ -137,7 +137,8 @@ export default function AppContainer({ restored = true }: AppContainerProps) {
 
   // Modules run on first use: while start-up still waits for the service, the code of the first
   // inside screens gets ready, so only drawing them is left once the answer comes. The TV tab drawn
-  // first does not wait for the navigators' code, which runs as they mount after its first row.
+  // first does not wait for the navigators' code, which runs once that tab is on the page, as the
+  // lazy screens they declare are preloaded.
   useEffect(() => {
     if (root || startedOnTvTab) return undefined;
     const warmUp = setTimeout(() => [InsideStack, TVView], 0);
