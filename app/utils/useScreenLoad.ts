@@ -70,7 +70,7 @@ export interface ScreenLoadOptions<C> {
 }
 
 export interface RunOptions<C> {
-  /** Another load than the screen's own, such as the next page of a list. */
+  /** Another load than the screen's own, such as a list's next page; focus reloads do not count it. */
   load?: ScreenLoader<C>;
   /** Puts the loading overlay up until the load settles. */
   overlay?: boolean;
