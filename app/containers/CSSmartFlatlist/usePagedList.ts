@@ -43,8 +43,7 @@ function pageStep<T>(
     try {
       answer = await fetchPage(page);
     } catch (error) {
-      const message = error instanceof Error ? error.message : '';
-      attempt.change((list) => pagedList(list, { type: 'failed', reset, message }));
+      attempt.change((list) => pagedList(list, { type: 'failed', reset }));
       // With no records shown, the list shows the failure itself in their place.
       attempt.failed(error);
       return 'failed';
@@ -97,8 +96,7 @@ export function usePagedList<T>(fetchPage: PageFunction<T>): PagedList<T> {
   const reload = useCallback(() => void run(), [run]);
 
   const { content, ...status }: ScreenLoadState<PagedListState<T>> = state;
-  const { loading, currentPage, isFinalPage, isRefreshing, items, failed, failure, shown } =
-    content;
+  const { loading, currentPage, isFinalPage, isRefreshing, items, failed, shown } = content;
   return {
     loading,
     currentPage,
@@ -106,7 +104,6 @@ export function usePagedList<T>(fetchPage: PageFunction<T>): PagedList<T> {
     isRefreshing,
     items,
     failed,
-    failure,
     shown,
     status,
     loadMore,
