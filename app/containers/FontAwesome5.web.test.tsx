@@ -1,7 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
+// The lint's resolver takes the browser's file for both names; the test compares the phones' with the browser's.
+// eslint-disable-next-line import/no-duplicates
 import FontAwesome5 from './FontAwesome5';
+// eslint-disable-next-line import/no-duplicates
 import BrowserFontAwesome5 from './FontAwesome5.web';
 import { GLYPHS, type GlyphName } from './glyphs';
 
@@ -10,7 +13,7 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 
 type Flags = { solid?: boolean; light?: boolean; brand?: boolean };
 
-const FLAG_CASES: Array<[string, Flags]> = [
+const FLAG_CASES: [string, Flags][] = [
   ['no style', {}],
   ['solid', { solid: true }],
   ['light', { light: true }],

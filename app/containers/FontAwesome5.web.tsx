@@ -1,7 +1,7 @@
 import { Text, type TextProps } from 'react-native';
 
 import { fontAwesomeFamily, fontAwesomeStyle, STYLE_FLAGS } from './fontAwesomeStyle';
-import type { GlyphProps } from './FontAwesome5';
+import type { GlyphProps } from './glyphProps';
 import { GLYPHS } from './glyphs';
 
 const DEFAULT_SIZE = 12;
