@@ -1,13 +1,23 @@
 // Library files that the browser build replaces with a file of ours giving the same exports, because the
-// library's own file brings much more into the start-up bundle than the value it exports.
+// library's own file brings much more into the start-up bundle than the values the app's libraries use.
 const path = require('node:path');
 
-/** Module name as imported, and the importer's path ending, to the file served instead (web only). */
+const NAVIGATION = `${path.sep}node_modules${path.sep}@react-navigation${path.sep}`;
+
+/** Module name as imported, which importers it is replaced for, and the file served instead (web only). */
 const SUBSTITUTES = [
   {
     name: '../InteractionManager',
-    importer: path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'Card.js'),
+    importedBy: (origin) =>
+      origin.endsWith(
+        path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'Card.js'),
+      ),
     file: require.resolve('./stackInteractionManager'),
+  },
+  {
+    name: 'color',
+    importedBy: (origin) => origin.includes(NAVIGATION),
+    file: require.resolve('./color.ts'),
   },
 ];
 
@@ -15,7 +25,7 @@ const SUBSTITUTES = [
 function webSubstitute(originModulePath, moduleName, platform) {
   if (platform !== 'web') return undefined;
   const substitute = SUBSTITUTES.find(
-    ({ name, importer }) => moduleName === name && originModulePath.endsWith(importer),
+    ({ name, importedBy }) => moduleName === name && importedBy(originModulePath),
   );
   return substitute?.file;
 }
