@@ -52,6 +52,21 @@ test.each(CASES)('%s with %s is drawn as the icon set draws it', (name, _flags, 
   expect(browser.text).toEqual([String.fromCodePoint(GLYPHS[name]), undefined]);
 });
 
+test.each(['trash', 'link'])(
+  '"%s", a name outside the table, is drawn as the icon set draws it',
+  (name) => {
+    const unknown = name as GlyphName;
+    render(
+      <>
+        <FontAwesome5 testID="library" name={unknown} size={17} solid />
+        <BrowserFontAwesome5 testID="browser" name={unknown} size={17} solid />
+      </>,
+    );
+    expect(drawn('browser')).toEqual(drawn('library'));
+    expect(drawn('browser').text).toEqual(['?', undefined]);
+  },
+);
+
 test('a glyph takes the caller style under its own font, and no press as text selection', () => {
   render(<BrowserFontAwesome5 testID="glyph" name="tv" style={{ fontFamily: 'x', margin: 3 }} />);
   const glyph = screen.getByTestId('glyph');

@@ -6,6 +6,12 @@ import { GLYPHS } from './glyphs';
 
 const DEFAULT_SIZE = 12;
 
+/** The glyph's character; a name from outside the table (an untyped caller's) draws "?", as the icon set does. */
+function glyphText(name: string): string {
+  const codePoint: number | undefined = (GLYPHS as Record<string, number>)[name];
+  return codePoint === undefined ? '?' : String.fromCodePoint(codePoint);
+}
+
 function withoutStyleFlags(props: Omit<GlyphProps, 'name' | 'size' | 'color'>): TextProps {
   return Object.fromEntries(
     Object.entries(props).filter(([prop]) => !STYLE_FLAGS.includes(prop)),
@@ -30,7 +36,7 @@ export default function FontAwesome5({ name, size = DEFAULT_SIZE, color, ...prop
         { fontFamily: family, fontWeight: 'normal', fontStyle: 'normal' },
       ]}
     >
-      {String.fromCodePoint(GLYPHS[name])}
+      {glyphText(name)}
       {children}
     </Text>
   );
