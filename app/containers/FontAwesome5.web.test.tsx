@@ -56,6 +56,8 @@ test.each(['trash', 'link'])(
   '"%s", a name outside the table, is drawn as the icon set draws it',
   (name) => {
     const unknown = name as GlyphName;
+    // The icon set tells the developer of the unknown name; the browser's drawing stays silent.
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     render(
       <>
         <FontAwesome5 testID="library" name={unknown} size={17} solid />
@@ -64,6 +66,10 @@ test.each(['trash', 'link'])(
     );
     expect(drawn('browser')).toEqual(drawn('library'));
     expect(drawn('browser').text).toEqual(['?', undefined]);
+    expect(warned.mock.calls).toEqual([
+      [`"${name}" is not a valid icon name for family "FontAwesome5Free-Regular"`],
+    ]);
+    warned.mockRestore();
   },
 );
 
