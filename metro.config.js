@@ -12,7 +12,11 @@ const config = getDefaultConfig(__dirname);
 const playbackFiles = playbackModules(__dirname);
 
 // A module runs when its export is first used, not when the file importing it loads: screens that are
-// not on the first page (the player and its HLS engine among them) stay unevaluated at start-up.
+// not on the first page (the player and its HLS engine among them) stay unevaluated at start-up. Only
+// imports by name are inlined (a default import runs its module as the importing file loads), so the
+// pieces that the first frame draws only at times (the loading overlay, the failure notices and the
+// modal and touchable code they bring) and the navigators, which are not needed before the first row, are
+// exported by name.
 config.transformer.getTransformOptions = async () => ({
   transform: {
     experimentalImportSupport: false,

@@ -84,18 +84,20 @@ export default function Root() {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <Provider store={StateStore}>
-        <PersistGate persistor={StatePersistence} loading={null}>
-          <ThemeContext.Provider value={themeValue}>
-            <DimensionsContext.Provider value={dimensionsValue}>
-              <AppFaultBoundary>
-                <ActionSheetProvider>
-                  <AppContainer />
-                  <Toast />
-                  <AlertDialogHost />
-                </ActionSheetProvider>
-              </AppFaultBoundary>
-            </DimensionsContext.Provider>
-          </ThemeContext.Provider>
+        <PersistGate persistor={StatePersistence}>
+          {(restored) => (
+            <ThemeContext.Provider value={themeValue}>
+              <DimensionsContext.Provider value={dimensionsValue}>
+                <AppFaultBoundary>
+                  <ActionSheetProvider>
+                    <AppContainer restored={restored} />
+                    <Toast />
+                    <AlertDialogHost />
+                  </ActionSheetProvider>
+                </AppFaultBoundary>
+              </DimensionsContext.Provider>
+            </ThemeContext.Provider>
+          )}
         </PersistGate>
       </Provider>
     </SafeAreaProvider>

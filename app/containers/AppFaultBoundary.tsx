@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import FailureNotice from './FailureNotice';
+import { FailureNotice } from './FailureNotice';
 import FaultBoundary from './FaultBoundary';
 
 /**

@@ -18,7 +18,7 @@ export interface FailureNoticeProps {
 }
 
 /** A whole-screen "Oops!" with the failure's text and a Try again button. */
-export default function FailureNotice({
+export function FailureNotice({
   message,
   onRetry,
   retrying = false,

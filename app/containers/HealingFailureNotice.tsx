@@ -1,6 +1,6 @@
 import { Translator } from '../i18n';
 import { useHealingRetry } from '../utils/useHealingRetry';
-import FailureNotice from './FailureNotice';
+import { FailureNotice } from './FailureNotice';
 
 export interface HealingFailureNoticeProps {
   /** The failure's own text; empty gives the general apology. */
@@ -17,7 +17,7 @@ export interface HealingFailureNoticeProps {
  * The failure notice of a load that heals by itself: it retries after a growing back-off (saying when),
  * at once when the connection or the app comes back, and when the viewer presses Try again.
  */
-export default function HealingFailureNotice({
+export function HealingFailureNotice({
   message,
   retry,
   retrying,

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import Loading from './Loading';
+import { Loading } from './Loading';
 
 test('hidden, it draws nothing and starts nothing', () => {
   const loop = jest.spyOn(Animated, 'loop');

@@ -12,7 +12,7 @@ const logo = require('../static/images/logo.png');
 const useNativeDriver = Platform.OS !== 'web';
 const blockBackAction = () => undefined;
 
-function Loading({ visible }: LoadingProps) {
+function LoadingOverlay({ visible }: LoadingProps) {
   const [opacity] = useState(() => new Animated.Value(0));
   const [pulse] = useState(() => new Animated.Value(1));
   const [scale] = useState(() =>
@@ -76,4 +76,4 @@ const styles = StyleSheet.create({
   logo: { width: 200, height: 200 },
 });
 
-export default memo(Loading);
+export const Loading = memo(LoadingOverlay);

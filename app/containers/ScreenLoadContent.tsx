@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
 import type { ScreenLoadStatus } from '../utils/useScreenLoad';
-import HealingFailureNotice from './HealingFailureNotice';
-import Loading from './Loading';
+import { HealingFailureNotice } from './HealingFailureNotice';
+import { Loading } from './Loading';
 
 export interface FailureTestIDs {
   notice: string;

@@ -14,19 +14,17 @@ import { readStartAddress } from '../platform/startAddress';
 import { ROOT_BACKGROUND, ROOT_INSIDE, ROOT_LOADING } from '../state/actions';
 import type { RootState } from '../state/store';
 import { useTheme } from '../theme/ThemeContext';
-import StartupFailureView, { shouldShowStartupFailure } from '../views/StartupFailureView';
+import { shouldShowStartupFailure, StartupFailureView } from '../views/StartupFailureView';
 import TVView from '../views/TVView';
 import { channelListHandOver, type LoadedChannelList } from '../views/TVView/channelListHandOver';
 import { firstRowPictures } from '../views/TVView/firstRowPictures';
 import AuthLoadingView from './AuthLoadingView';
-import BottomTabNavigator from './BottomTabNavigator';
 import { documentTitle } from './documentTitle';
 import FirstFrame from './firstFrame/FirstFrame';
 import type { HeldNavigation } from './firstFrame/firstFrameNavigation';
-import InsideStack from './InsideStack';
-import { usePreloadLazyScreens } from './lazyScreen';
+import { InsideStack, preloadInsideScreens } from './InsideStack';
 import { linking } from './linking';
-import { navigationTheme } from './presets';
+import { navigationTheme } from './navigationTheme';
 import type { InsideStackParamList } from './routes';
 import { createScreenTracker } from './screenTracking';
 import { purchaseReturn } from './purchaseReturn';
@@ -56,7 +54,12 @@ function rootScreenFor(root: string | null | undefined): RootScreen | undefined 
   return undefined;
 }
 
-export default function AppContainer() {
+interface AppContainerProps {
+  /** The stored state (the watch history) has been read back; until then only the first frame draws. */
+  restored?: boolean;
+}
+
+export default function AppContainer({ restored = true }: AppContainerProps) {
   const root = useSelector((state: RootState) => state.app.root);
   const startupFailed = useSelector((state: RootState) => shouldShowStartupFailure(state.app));
   const generation = useRootGeneration();
@@ -68,7 +71,8 @@ export default function AppContainer() {
   );
   // At an address of the TV tab the tab is drawn first, and the navigators are mounted once its
   // first row is on the page, or at once when the viewer opens something.
-  const [navigatorsWanted, setNavigatorsWanted] = useState(() => !startsOnTvTab());
+  const [startedOnTvTab] = useState(startsOnTvTab);
+  const [navigatorsWanted, setNavigatorsWanted] = useState(!startedOnTvTab);
   const firstFrameLeft = useRef(navigatorsWanted);
   const mountNavigators = useCallback(() => {
     firstFrameLeft.current = true;
@@ -132,34 +136,45 @@ export default function AppContainer() {
   useEffect(exposeDevDrawFaults, []);
 
   // Modules run on first use: while start-up still waits for the service, the code of the first
-  // inside screens gets ready, so only drawing them is left once the answer comes.
+  // inside screens gets ready, so only drawing them is left once the answer comes. The TV tab drawn
+  // first does not wait for the navigators' code, which runs once that tab is on the page, as the
+  // lazy screens they declare are preloaded.
   useEffect(() => {
-    if (root) return undefined;
-    const warmUp = setTimeout(() => [InsideStack, BottomTabNavigator, TVView], 0);
+    if (root || startedOnTvTab) return undefined;
+    const warmUp = setTimeout(() => [InsideStack, TVView], 0);
     return () => clearTimeout(warmUp);
-  }, [root]);
+  }, [root, startedOnTvTab]);
 
   const screen = rootScreenFor(root);
   // The loading screen is drawn without a navigator, and reported as the screen on view all the
   // same. The inside that follows it comes back on the first tab: the screens it had are gone.
   const [loadingShown, setLoadingShown] = useState(false);
-  if (screen === 'loading' && !loadingShown) setLoadingShown(true);
+  const loadingDrawn = restored && screen === 'loading';
+  if (loadingDrawn && !loadingShown) setLoadingShown(true);
   useEffect(() => {
-    if (screen === 'loading') tracker.start({ routes: [{ name: 'AuthLoading' }] });
-  }, [screen, tracker]);
+    if (loadingDrawn) tracker.start({ routes: [{ name: 'AuthLoading' }] });
+  }, [loadingDrawn, tracker]);
   const inside = !startupFailed && screen === 'inside';
-  usePreloadLazyScreens(inside);
+  // Started as the inside of the app mounts, the screens' code is on its way before the channel grid
+  // asks for its logos, which would otherwise take every connection the browser opens to the service
+  // and keep the first opening of a channel waiting.
+  useEffect(() => {
+    if (inside) preloadInsideScreens();
+  }, [inside]);
   // The cipher comes in with the later screens' code, ready for the first enciphered answer.
   useEffect(() => {
     if (inside) prepareDecipher();
   }, [inside]);
 
+  // The TV tab reads nothing of the stored state: it need not wait for the restore, and stays until
+  // the navigators, whose screens do read it, can mount.
+  if (inside && generation === 0 && startedOnTvTab && (!navigatorsWanted || !restored)) {
+    return <FirstFrame hold={hold} onChannelListLoaded={onChannelListLoaded} />;
+  }
+  if (!restored) return null;
   if (startupFailed) return <StartupFailureView />;
   if (!screen) return null;
   if (screen === 'loading') return <AuthLoadingView />;
-  if (inside && generation === 0 && !navigatorsWanted) {
-    return <FirstFrame hold={hold} onChannelListLoaded={onChannelListLoaded} />;
-  }
 
   return (
     <NavigationContainer

@@ -8,7 +8,7 @@ import { createStateStore } from '../state/createStateStore';
 import { afterNavigationSettles } from '../testing/afterNavigationSettles';
 import { LOAD_LAZY_SCREENS_TIMEOUT_MS, loadLazyScreens } from '../testing/loadLazyScreens';
 import { getActiveRouteName } from './activeRoute';
-import InsideStack from './InsideStack';
+import { InsideStack } from './InsideStack';
 
 jest.mock('../containers/FontAwesome5', () => () => null);
 

@@ -5,7 +5,7 @@ import { Translator } from '../i18n';
 import { useTheme } from '../theme/ThemeContext';
 import BottomTabNavigator from './BottomTabNavigator';
 import { laterScreen } from './laterScreen';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, preloadLazyScreens } from './lazyScreen';
 import {
   CSModalPresentationAnimation,
   defaultHeader,
@@ -38,7 +38,15 @@ const noHeader: StackNavigationOptions = { headerShown: false };
 const playback: StackNavigationOptions = { ...ModalAnimation, headerShown: false };
 const webPage: StackNavigationOptions = { ...CSModalPresentationAnimation, headerShown: false };
 
-export default function InsideStack() {
+/**
+ * Starts fetching the code of the lazy screens that the inside declares, here and in its navigators;
+ * calling it runs their modules, which declares those screens, if that has not happened yet.
+ */
+export function preloadInsideScreens(): void {
+  preloadLazyScreens();
+}
+
+export function InsideStack() {
   const { theme } = useTheme();
   const screenOptions = useMemo(
     () => ({

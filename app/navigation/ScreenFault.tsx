@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import FailureNotice from '../containers/FailureNotice';
+import { FailureNotice } from '../containers/FailureNotice';
 import ScreenHeader from '../containers/ScreenHeader';
 import { themes, useTheme } from '../theme';
 

@@ -9,7 +9,7 @@ import { createStateStore } from '../state/createStateStore';
 import { afterNavigationSettles } from '../testing/afterNavigationSettles';
 import { faultyScreens, screenBuilds } from '../testing/faultyScreens';
 import { LOAD_LAZY_SCREENS_TIMEOUT_MS, loadLazyScreens } from '../testing/loadLazyScreens';
-import InsideStack from './InsideStack';
+import { InsideStack } from './InsideStack';
 
 jest.mock('../containers/FontAwesome5', () => () => null);
 jest.mock('../views/TVView', () =>

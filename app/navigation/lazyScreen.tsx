@@ -4,12 +4,11 @@ import {
   Suspense,
   useCallback,
   useContext,
-  useEffect,
   useState,
   type ComponentType,
 } from 'react';
 
-import Loading from '../containers/Loading';
+import { Loading } from '../containers/Loading';
 import { EventLog } from '../lib/EventLog';
 import ScreenLoadFailure from './ScreenLoadFailure';
 
@@ -22,17 +21,6 @@ const preloads: (() => Promise<unknown>)[] = [];
 /** Starts fetching the code of every lazy screen, so that the first opening of one does not wait. */
 export function preloadLazyScreens(): void {
   for (const preload of preloads) preload().catch(EventLog.logError);
-}
-
-/**
- * Preloads the lazy screens once `ready`. Started as the inside of the app mounts, the code is on
- * its way before the channel grid asks for its logos, which would otherwise take every connection
- * the browser opens to the service and keep the first opening of a channel waiting.
- */
-export function usePreloadLazyScreens(ready: boolean): void {
-  useEffect(() => {
-    if (ready) preloadLazyScreens();
-  }, [ready]);
 }
 
 const RetryContext = createContext<() => void>(() => undefined);

@@ -1,4 +1,3 @@
-import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 
@@ -24,12 +23,6 @@ export function themedHeader(theme: ThemeName): StackNavigationOptions {
     headerTintColor: palette.highlightedTextColor,
     headerTitleStyle: { color: palette.primaryTextColor },
   };
-}
-
-export function navigationTheme(theme: ThemeName): Theme {
-  const base = theme === 'light' ? DefaultTheme : DarkTheme;
-  const background = themes[theme].primaryBgColor;
-  return { ...base, colors: { ...base.colors, background, border: background } };
 }
 
 export const StackAnimation: StackNavigationOptions = TransitionPresets.SlideFromRightIOS;

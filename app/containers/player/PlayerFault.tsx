@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import FailureNotice from '../FailureNotice';
+import { FailureNotice } from '../FailureNotice';
 import { screenSides, smallBoxGeometry } from './geometry';
 
 const box = smallBoxGeometry(screenSides);

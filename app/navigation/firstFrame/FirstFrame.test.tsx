@@ -54,7 +54,7 @@ function channelListRequests(): number {
 const LOADED: FakeAnswer = { json: { result: { channelData } } };
 
 /** The app as it starts at `address`, with the channel list answered when the test releases it. */
-async function startAt(address: string | null, firstAnswer = LOADED) {
+async function startAt(address: string | null, firstAnswer = LOADED, restored = true) {
   jest.mocked(readStartAddress).mockReturnValue(address);
   const answered = new Promise<void>((resolve) => {
     release = resolve;
@@ -66,15 +66,19 @@ async function startAt(address: string | null, firstAnswer = LOADED) {
   const { store } = createStateStore({ storage: AsyncStorage, rootSaga: function* idle() {} });
   const telemetry = createRecordingTelemetry();
   setTelemetrySink(telemetry.sink);
-  render(
+  const app = (storedStateRead: boolean) => (
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
-        <AppContainer />
+        <AppContainer restored={storedStateRead} />
       </Provider>
-    </SafeAreaProvider>,
+    </SafeAreaProvider>
   );
+  const { rerender } = render(app(restored));
   act(() => void store.dispatch(appStart({ root: 'inside' })));
-  return { screenViews: telemetry.record.screenViews };
+  return {
+    screenViews: telemetry.record.screenViews,
+    restore: () => rerender(app(true)),
+  };
 }
 
 async function answerChannelList(): Promise<void> {
@@ -120,6 +124,12 @@ test.each([
     await afterNavigationSettles();
     await answerChannelList();
     await waitFor(() => expect(screenViews).toEqual(shown));
+    // The navigators' TV tab, shown or behind the opened tab, waits for the request the first frame
+    // sent instead of asking again.
+    expect(
+      screen.getByTestId('channel-tile-family-1', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+    expect(channelListRequests()).toBe(1);
   },
 );
 
@@ -148,6 +158,33 @@ test('a failed list keeps the TV tab before the navigators, whose Try again load
   expect(await screen.findByTestId('channel-tile-family-1')).toBeOnTheScreen();
   await waitFor(() => expect(screenViews).toEqual(['TVView']));
   expect(channelListRequests()).toBe(2);
+});
+
+test('the TV tab is drawn before the stored state is read back; a tab pressed then opens once it is', async () => {
+  const { screenViews, restore } = await startAt('/', LOADED, false);
+  await answerChannelList();
+  expect(screen.getByTestId('channel-tile-family-1')).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('tab-activity'));
+  await afterNavigationSettles();
+  // The navigators' screens read the stored history: they wait for it, under the TV tab.
+  expect(screenViews).toEqual([]);
+  expect(screen.getByTestId('tv-view')).toBeOnTheScreen();
+
+  restore();
+  await afterNavigationSettles();
+  await waitFor(() => expect(screenViews).toEqual(['TVView', 'ActivityView']));
+  expect(channelListRequests()).toBe(1);
+});
+
+test('elsewhere nothing is drawn before the stored state is read back', async () => {
+  const { screenViews, restore } = await startAt('/activity', LOADED, false);
+  await afterNavigationSettles();
+  expect(screen.queryByTestId('tv-view')).toBeNull();
+  expect(screenViews).toEqual([]);
+  restore();
+  await afterNavigationSettles();
+  await waitFor(() => expect(screenViews).toEqual(['TVView']));
+  await answerChannelList();
 });
 
 // Elsewhere, or where the start address comes only later (the phones), the navigators read it.

@@ -17,7 +17,7 @@ import {
   ChannelListHandOverContext,
   type LoadedChannelList,
 } from '../../views/TVView/channelListHandOver';
-import { navigationTheme } from '../presets';
+import { navigationTheme } from '../navigationTheme';
 import type { BottomTabParamList } from '../routes';
 import SkipToNavigation from '../SkipToNavigation';
 import { NavigationTabBar, tabScreenOptions } from '../tabOptions';

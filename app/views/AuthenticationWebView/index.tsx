@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import FailureNotice from '../../containers/FailureNotice';
+import { FailureNotice } from '../../containers/FailureNotice';
 import RCActivityIndicator from '../../containers/RCActivityIndicator';
 import ModalCloseHeader from '../../containers/ModalCloseHeader';
 import { Translator } from '../../i18n';

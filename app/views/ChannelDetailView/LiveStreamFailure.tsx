@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import HealingFailureNotice from '../../containers/HealingFailureNotice';
+import { HealingFailureNotice } from '../../containers/HealingFailureNotice';
 import { screenSides, smallBoxGeometry } from '../../containers/player/geometry';
 import { Translator } from '../../i18n';
 

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import FailureNotice from '../../containers/FailureNotice';
+import { FailureNotice } from '../../containers/FailureNotice';
 import RCActivityIndicator from '../../containers/RCActivityIndicator';
 import ScreenContainer from '../../containers/ScreenContainer';
 import ModalCloseHeader from '../../containers/ModalCloseHeader';

@@ -3,7 +3,7 @@ import { memo, useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import GradientButton from '../../containers/GradientButton';
-import Loading from '../../containers/Loading';
+import { Loading } from '../../containers/Loading';
 import ScreenContainer from '../../containers/ScreenContainer';
 import ScreenHeader from '../../containers/ScreenHeader';
 import { scrollSettings } from '../../containers/scrollSettings';

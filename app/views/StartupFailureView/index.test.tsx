@@ -10,7 +10,7 @@ import { SERVER } from '../../state/actionTypes';
 import { appStart, appStartupFailure, ROOT_INSIDE, ROOT_LOADING } from '../../state/actions';
 import { createStateStore } from '../../state/createStateStore';
 import { initialAppState, type AppState } from '../../state/reducers/app';
-import StartupFailureView, { shouldShowStartupFailure } from '.';
+import { shouldShowStartupFailure, StartupFailureView } from '.';
 
 // The icon font loader cannot load under Jest; the button draws no glyph here anyway.
 jest.mock('../../containers/FontAwesome5', () => () => null);

@@ -3,7 +3,7 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import HealingFailureNotice from '../../containers/HealingFailureNotice';
+import { HealingFailureNotice } from '../../containers/HealingFailureNotice';
 import { ROOT_INSIDE, selectServerRequest } from '../../state/actions';
 import type { AppState } from '../../state/reducers/app';
 import type { RootState } from '../../state/store';
@@ -12,7 +12,7 @@ export function shouldShowStartupFailure(app: AppState): boolean {
   return app.startupError !== null && app.root !== ROOT_INSIDE;
 }
 
-export default function StartupFailureView() {
+export function StartupFailureView() {
   const message = useSelector((state: RootState) => state.app.startupError);
   const retrying = useSelector((state: RootState) => state.app.startupRetrying);
   const dispatch = useDispatch();

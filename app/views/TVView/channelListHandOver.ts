@@ -1,10 +1,17 @@
 import { createContext } from 'react';
 
+import type { Channel } from '../../lib/records/channel';
 import type { ChannelListState } from './channelListState';
 
 /** A loaded channel list and when its request went out (milliseconds since the epoch). */
 export interface LoadedChannelList {
   state: ChannelListState;
+  sentAt: number;
+}
+
+/** A channel list request on its way, and when it went out (milliseconds since the epoch). */
+export interface ChannelListRequest {
+  answer: Promise<Channel[] | undefined>;
   sentAt: number;
 }
 
@@ -18,16 +25,36 @@ export const ChannelListHandOverContext = createContext<
 >(undefined);
 
 let handedOver: LoadedChannelList | undefined;
+let onItsWay: ChannelListRequest | undefined;
 
 export const channelListHandOver = {
   keep(list: LoadedChannelList): void {
     handedOver = list;
+    onItsWay = undefined;
   },
   /** The list kept for the next TV tab, until the navigators have mounted it. */
   read(): LoadedChannelList | undefined {
     return handedOver;
   },
+  /**
+   * The latest request of the TV tab drawn before the navigators: when the viewer leaves that tab
+   * before its answer came, the navigators' TV tab waits for this answer instead of asking again.
+   */
+  sending(request: ChannelListRequest): void {
+    onItsWay = request;
+    request.answer.catch(() => {
+      // A failure stays with the tab that showed it: the next tab asks anew.
+      if (onItsWay === request) onItsWay = undefined;
+    });
+  },
+  /** The request still kept for the navigators' TV tab, handed out once. */
+  takeSending(): ChannelListRequest | undefined {
+    const taken = onItsWay;
+    onItsWay = undefined;
+    return taken;
+  },
   clear(): void {
     handedOver = undefined;
+    onItsWay = undefined;
   },
 };

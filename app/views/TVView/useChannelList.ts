@@ -2,7 +2,7 @@ import { useCallback, useContext, useState } from 'react';
 
 import { UrvoLib } from '../../appServices';
 import type { Channel } from '../../lib/records/channel';
-import type { LoadOutcome } from '../../utils/useFocusReload';
+import type { LoadOutcome, MarkSentAt } from '../../utils/useFocusReload';
 import {
   type LoadAttempt,
   loadingState,
@@ -10,7 +10,11 @@ import {
   settledState,
   useScreenLoad,
 } from '../../utils/useScreenLoad';
-import { ChannelListHandOverContext, channelListHandOver } from './channelListHandOver';
+import {
+  ChannelListHandOverContext,
+  channelListHandOver,
+  type ChannelListRequest,
+} from './channelListHandOver';
 import type { ChannelListState } from './channelListState';
 import { earlyChannelAnswer } from './earlyChannelAnswer';
 import { splitChannels, type ChannelSections } from './splitChannels';
@@ -32,6 +36,24 @@ function fromEarlyAnswer(): ChannelListState | undefined {
   return channels ? settledState(splitChannels(channels, CATEGORIES)) : undefined;
 }
 
+/** Asks for the list; the load counts from when its request went out, which start-up may have done early. */
+function sendRequest(markSentAt: MarkSentAt): ChannelListRequest {
+  let sentAt = Date.now();
+  const answer = UrvoLib.fetchChannels((earlySentAt) => {
+    sentAt = earlySentAt;
+    markSentAt(earlySentAt);
+  });
+  return { answer, sentAt };
+}
+
+/** The request of the TV tab drawn before the navigators, when it is still on its way. */
+function takeOverOrSend(markSentAt: MarkSentAt): ChannelListRequest {
+  const taken = channelListHandOver.takeSending();
+  if (!taken) return sendRequest(markSentAt);
+  markSentAt(taken.sentAt);
+  return taken;
+}
+
 const hasChannels = (sections: ChannelSections) =>
   sections.familyChannels.length > 0 || sections.cableTvChannels.length > 0;
 
@@ -40,7 +62,8 @@ const hasChannels = (sections: ChannelSections) =>
  * the fetch interval after the start of the last load (failed loads count as loads), or right after a
  * failed one. A failure with channels on screen is told in an alert and leaves them; one with none is
  * the screen's failure, retried until a load succeeds. The latest load's answer wins. A list handed
- * over by the TV tab drawn before the navigators is the first load's answer.
+ * over by the TV tab drawn before the navigators is the first load's answer, and a request of that
+ * tab still on its way is the first load's request.
  */
 export function useChannelList(): ChannelList {
   const handOver = useContext(ChannelListHandOverContext);
@@ -48,14 +71,14 @@ export function useChannelList(): ChannelList {
 
   const load = useCallback(
     async (attempt: LoadAttempt<ChannelSections>): Promise<LoadOutcome> => {
-      let sentAt = Date.now();
+      const request = handOver
+        ? sendRequest(attempt.markSentAt)
+        : takeOverOrSend(attempt.markSentAt);
+      if (handOver) channelListHandOver.sending(request);
+      const { sentAt } = request;
       let channels: Channel[] | undefined;
       try {
-        // The load counts from when its request went out, which start-up may have done early.
-        channels = await UrvoLib.fetchChannels((earlySentAt) => {
-          sentAt = earlySentAt;
-          attempt.markSentAt(earlySentAt);
-        });
+        channels = await request.answer;
       } catch (error) {
         attempt.failed(error);
         return 'failed';
