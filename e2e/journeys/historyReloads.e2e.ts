@@ -1,17 +1,17 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { seededRandom } from '../../service/random';
 import { persistedHistoryIds } from '../chaos/persistedHistory';
+import { test } from '../fixtures';
 import { issueToken, resetService } from '../support/devService';
 import { journeySession } from '../support/journeySession';
 import { signInTab } from '../support/tvScreens';
 import { openAppIn } from '../support/videoScreens';
 
 const session = journeySession();
-beforeEach(resetService);
-afterEach(resetService);
+test.beforeEach(resetService);
+test.afterEach(resetService);
 
 const RELOADS = 100;
 const HISTORY_LIMIT = 100;
