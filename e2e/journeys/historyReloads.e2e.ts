@@ -41,6 +41,8 @@ async function startEpisode(page: Page, videoId: string, videoTitle: string, epi
 }
 
 test('reloads at random moments keep every finished history write, newest first, and never leave it unreadable', async () => {
+  // A hundred reloads, each starting the app again: a minute and a half on a quiet machine.
+  test.setTimeout(240_000);
   const random = seededRandom(19_2026);
   const programs = session.catalogue.programs.filter(
     (program) => program.access === 'open' && !program.unavailable,
