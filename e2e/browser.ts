@@ -15,7 +15,7 @@ const JOURNEY_WORKER = process.env.TEST_PARALLEL_INDEX;
 
 /**
  * Where this process reaches the development service. Each journey worker has its own, on the ports after the
- * development port; its browser reaches it through the worker's proxy (`journeyProxy`), at the app's address.
+ * development port; its browser reaches it through the worker's proxy (`JOURNEY_PROXY`), at the app's address.
  */
 export const SERVICE_URL =
   JOURNEY_WORKER === undefined
