@@ -3,6 +3,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { playbackModules } = require('./config/playbackModules');
+const { webSubstitute } = require('./config/webSubstitutes');
 
 const config = getDefaultConfig(__dirname);
 
@@ -18,6 +19,14 @@ config.transformer.getTransformOptions = async () => ({
     inlineRequires: { blockList: Object.fromEntries(playbackFiles.map((file) => [file, true])) },
   },
 });
+
+// Some library files are served as a file of ours in the browser build (see config/webSubstitutes).
+const defaultResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const substitute = webSubstitute(context.originModulePath, moduleName, platform);
+  if (substitute) return { type: 'sourceFile', filePath: substitute };
+  return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 // Metro's default cache sits in the system temp folder, shared by every checkout on the machine: two builds
 // with different settings in different folders could then serve each other's transformed files.

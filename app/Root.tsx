@@ -1,4 +1,3 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -11,6 +10,7 @@ import { EventLog } from './lib/EventLog';
 import AppContainer from './navigation/AppContainer';
 import { AlertDialogHost } from './platform/alertDialog';
 import { facebookSdk } from './platform/facebookSdk';
+import { lockPortrait } from './platform/portraitLock';
 import { appInit } from './state/actions';
 import { readPreference } from './state/preferences';
 import { StatePersistence, StateStore } from './appServices';
@@ -31,9 +31,7 @@ import { DimensionsContext, useDimensionsHolder } from './utils/dimensions';
 export function useStart(setTheme: SetTheme) {
   useEffect(() => {
     if (isIOS) {
-      ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(
-        EventLog.logError,
-      );
+      lockPortrait().catch(EventLog.logError);
       facebookSdk.initialize();
     }
     void readPreference('theme').then((preferences) => {

@@ -1,17 +1,8 @@
 import { createFA5iconSet } from '@expo/vector-icons/build/createIconSetFromFontAwesome5';
 import type { ComponentType } from 'react';
-import type { TextProps } from 'react-native';
 
-import { GLYPH_STYLES, GLYPHS, type GlyphName } from './glyphs';
-
-export interface GlyphProps extends TextProps {
-  name: GlyphName;
-  size?: number;
-  color?: string;
-  solid?: boolean;
-  light?: boolean;
-  brand?: boolean;
-}
+import type { GlyphProps } from './glyphProps';
+import { GLYPH_STYLES, GLYPHS } from './glyphs';
 
 const FONT_FILES = {
   Regular: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),

@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { createLatestOnly } from './latestOnly';
 
@@ -22,6 +22,13 @@ export interface EarlierLoad {
   sentAt: number;
 }
 
+/** When a screen loads by itself: at first, then again on focus once `intervalSeconds` have passed. */
+export interface FocusReload {
+  intervalSeconds: number;
+  /** A first load that already succeeded elsewhere: the screen waits for focus events straight away. */
+  earlier?: EarlierLoad;
+}
+
 export interface LoadRun {
   markSentAt: MarkSentAt;
   /** False once a later load has started: this one's answers must then be dropped. */
@@ -33,14 +40,20 @@ export interface LoadRun {
  * `intervalSeconds` after the start of the last load (failed loads count as loads), or on any focus
  * when the latest load failed and none is on its way. Focus events only count once the first load has
  * finished. With `earlier`, that load counts as the first one and the screen waits for focus events
- * straight away. Returns the load with its start recorded, for a retry.
+ * straight away. Without `schedule` nothing loads by itself. Returns the load with its start
+ * recorded, for a retry.
  */
 export function useFocusReload(
   load: (run: LoadRun) => Promise<LoadOutcome>,
-  intervalSeconds: number,
-  earlier?: EarlierLoad,
+  schedule: FocusReload | undefined,
 ): () => Promise<void> {
-  const navigation = useNavigation();
+  // A load that runs only when asked needs no screen around it (a list drawn on its own, say).
+  const navigation = useContext(NavigationContext);
+  const intervalSeconds = schedule?.intervalSeconds;
+  if (intervalSeconds !== undefined && navigation === undefined) {
+    throw new Error('A load that reloads on focus needs the screen it belongs to.');
+  }
+  const [earlier] = useState(schedule?.earlier);
   const fetchDataTime = useRef<number | null>(earlier ? toWholeSeconds(earlier.sentAt) : null);
   const latest = useRef(createLatestOnly());
   const running = useRef(0);
@@ -65,6 +78,7 @@ export function useFocusReload(
   }, [load]);
 
   useEffect(() => {
+    if (intervalSeconds === undefined || navigation === undefined) return undefined;
     let active = true;
     let unsubscribe: (() => void) | undefined;
     const reloadOnFocus = () => {

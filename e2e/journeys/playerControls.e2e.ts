@@ -311,6 +311,10 @@ for (const [name, window] of KEYBOARD_WINDOWS) {
     await page.keyboard.press('Tab');
     const player = page.getByTestId('video-player');
     await page.getByTestId('player-bottom-bar').waitFor();
+    // The stand-in passes the focus on a frame after the bars are drawn.
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') !== 'player-bars-entry',
+    );
     const landed = await focusedElement(page);
     assert.ok(
       landed?.drawn &&

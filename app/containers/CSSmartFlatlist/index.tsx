@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { Translator } from '../../i18n';
-import HealingFailureNotice from '../HealingFailureNotice';
+import ScreenLoadContent from '../ScreenLoadContent';
 import ListEmpty from './ListEmpty';
 import ListFooter from './ListFooter';
 import RefreshBar from './RefreshBar';
@@ -38,6 +38,12 @@ export interface CSSmartFlatlistProps<T extends { id: string }> {
 const WINDOW_SIZE = 5;
 const ROWS_PER_BATCH = 2;
 
+const FAILURE_TEST_IDS = {
+  notice: 'paged-list-failure',
+  retry: 'paged-list-failure-retry',
+  countdown: 'paged-list-failure-countdown',
+};
+
 const keyOf = (item: { id: string }) => item.id;
 
 /**
@@ -61,8 +67,8 @@ function CSSmartFlatlist<T extends { id: string }>({
     isRefreshing,
     items,
     failed,
-    failure,
     shown,
+    status,
     loadMore,
     retry,
     reload,
@@ -70,66 +76,55 @@ function CSSmartFlatlist<T extends { id: string }>({
   } = usePagedList(fetchItemsFromApi);
 
   // A list that could not get its records says so, rather than that there are none.
-  if (failure !== null && items.length === 0) {
-    return (
-      <HealingFailureNotice
-        message={failure}
-        retry={reload}
-        retrying={loading}
-        testID="paged-list-failure"
-        retryTestID="paged-list-failure-retry"
-        countdownTestID="paged-list-failure-countdown"
-      />
-    );
-  }
-
   return (
-    <FlatList
-      data={items}
-      renderItem={renderItem}
-      keyExtractor={keyOf}
-      // A new column count needs a new list: FlatList cannot change it in place.
-      key={`columns-${numColumns}`}
-      numColumns={numColumns}
-      style={[styles.list, { backgroundColor: flatlistBackgroundColor }, style]}
-      onEndReached={loadMore}
-      onEndReachedThreshold={0.5}
-      // Five screens of rows stay drawn around the visible one instead of 21, and new rows are drawn
-      // two at a time: a list of thousands keeps under a hundred tiles, and an arriving page costs a
-      // few milliseconds of script instead of one long frame (measured by bench:paging).
-      windowSize={WINDOW_SIZE}
-      maxToRenderPerBatch={ROWS_PER_BATCH}
-      refreshControl={
-        canPull ? (
-          <RefreshControl
-            refreshing={isRefreshing}
-            onRefresh={refresh}
-            title={Translator.t('Pull_to_refresh_flatlist')}
-            titleColor={contentColor}
-            tintColor={contentColor}
-            colors={[contentColor]}
+    <ScreenLoadContent status={status} retry={reload} failureTestIDs={FAILURE_TEST_IDS}>
+      <FlatList
+        data={items}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        // A new column count needs a new list: FlatList cannot change it in place.
+        key={`columns-${numColumns}`}
+        numColumns={numColumns}
+        style={[styles.list, { backgroundColor: flatlistBackgroundColor }, style]}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.5}
+        // Five screens of rows stay drawn around the visible one instead of 21, and new rows are drawn
+        // two at a time: a list of thousands keeps under a hundred tiles, and an arriving page costs a
+        // few milliseconds of script instead of one long frame (measured by bench:paging).
+        windowSize={WINDOW_SIZE}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
+        refreshControl={
+          canPull ? (
+            <RefreshControl
+              refreshing={isRefreshing}
+              onRefresh={refresh}
+              title={Translator.t('Pull_to_refresh_flatlist')}
+              titleColor={contentColor}
+              tintColor={contentColor}
+              colors={[contentColor]}
+            />
+          ) : undefined
+        }
+        ListHeaderComponent={
+          canPull ? null : (
+            <RefreshBar refreshing={isRefreshing} onRefresh={refresh} color={contentColor} />
+          )
+        }
+        ListFooterComponent={
+          <ListFooter
+            loading={loading}
+            isFinalPage={isFinalPage}
+            isRefreshing={isRefreshing}
+            isEmpty={items.length === 0}
+            failed={failed}
+            onRetry={retry}
+            color={contentColor}
           />
-        ) : undefined
-      }
-      ListHeaderComponent={
-        canPull ? null : (
-          <RefreshBar refreshing={isRefreshing} onRefresh={refresh} color={contentColor} />
-        )
-      }
-      ListFooterComponent={
-        <ListFooter
-          loading={loading}
-          isFinalPage={isFinalPage}
-          isRefreshing={isRefreshing}
-          isEmpty={items.length === 0}
-          failed={failed}
-          onRetry={retry}
-          color={contentColor}
-        />
-      }
-      ListEmptyComponent={<ListEmpty visible={shown && !loading} message={emptyListMsg} />}
-      testID={testID}
-    />
+        }
+        ListEmptyComponent={<ListEmpty visible={shown && !loading} message={emptyListMsg} />}
+        testID={testID}
+      />
+    </ScreenLoadContent>
   );
 }
 

@@ -19,8 +19,6 @@ export interface PagedListState<T> {
    * again. A failed pull-down reload does not count: the records it would replace stay in use.
    */
   failed: boolean;
-  /** The message of the last failed request, until a page arrives; with no records, the list shows it. */
-  failure: string | null;
   /** False until the list was first shown and asked for its first page; the empty message waits for it. */
   shown: boolean;
   /** Where paging stood before the running reload, to go back to if it fails. */
@@ -30,7 +28,7 @@ export interface PagedListState<T> {
 export type PagedListEvent<T> =
   | { type: 'start'; reset: boolean; refreshing: boolean }
   | { type: 'arrived'; reset: boolean; page: Page<T> }
-  | { type: 'failed'; reset: boolean; message: string };
+  | { type: 'failed'; reset: boolean };
 
 export function initialPagedList<T>(): PagedListState<T> {
   return {
@@ -40,7 +38,6 @@ export function initialPagedList<T>(): PagedListState<T> {
     isRefreshing: false,
     items: [],
     failed: false,
-    failure: null,
     shown: false,
   };
 }
@@ -79,7 +76,6 @@ export function pagedList<T>(
         isFinalPage: event.page.isFinalPage ?? false,
         isRefreshing: false,
         failed: false,
-        failure: null,
         shown: true,
       };
     }
@@ -91,7 +87,6 @@ export function pagedList<T>(
             loading: false,
             isRefreshing: false,
             failed: !state.isRefreshing,
-            failure: event.message,
             beforeReset: undefined,
           }
         : {
@@ -99,7 +94,6 @@ export function pagedList<T>(
             loading: false,
             isRefreshing: false,
             failed: !state.isRefreshing,
-            failure: event.message,
           };
   }
 }

@@ -7,10 +7,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Svg, { ClipPath, Defs, Image as SvgImage, Path } from 'react-native-svg';
 
 import { fonts } from '../../theme/fonts';
 import { themes, type ThemeName } from '../../theme/palettes';
+import SquirclePicture from './SquirclePicture';
 import { squirclePath } from './squirclePath';
 
 export interface AvatarProps {
@@ -45,27 +45,14 @@ function Avatar({
 
   const picture = (
     <View style={{ width: size, height: size }}>
-      <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
-        {imageUrl ? (
-          <>
-            <Defs>
-              <ClipPath id={clipId}>
-                <Path d={outline} />
-              </ClipPath>
-            </Defs>
-            <SvgImage
-              href={{ uri: imageUrl }}
-              width={size}
-              height={size}
-              preserveAspectRatio="xMidYMid slice"
-              clipPath={`url(#${clipId})`}
-              testID={testID ? `${testID}-image` : undefined}
-            />
-          </>
-        ) : (
-          <Path d={outline} fill={palette.secondaryBgColor} />
-        )}
-      </Svg>
+      <SquirclePicture
+        size={size}
+        outline={outline}
+        clipId={clipId}
+        imageUrl={imageUrl}
+        fill={palette.secondaryBgColor}
+        testID={testID ? `${testID}-image` : undefined}
+      />
       {imageUrl ? null : (
         <View style={styles.labelBox}>
           <Text

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import { Translator } from '../../i18n';
@@ -8,14 +8,17 @@ import { purchaseReturn } from '../../navigation/purchaseReturn';
 import { reloadProfileView } from '../../state/actions';
 import type { RootState } from '../../state/store';
 import { showSingleActionAlert } from '../../utils/alerts';
-import { createLatestOnly } from '../../utils/latestOnly';
-import { showServiceFailure } from '../../utils/showServiceFailure';
+import type { LoadOutcome } from '../../utils/useFocusReload';
+import { type LoadAttempt, settledState, useScreenLoad } from '../../utils/useScreenLoad';
 import { activePlanKeys } from '../../lib/records/plans';
 import { EMPTY_PROFILE, type ProfileFields } from '../../lib/records/profile';
 
-export interface ProfileState extends ProfileFields {
-  isLoading: boolean;
+interface ProfileContent extends ProfileFields {
   isInitialLoaded: boolean;
+}
+
+export interface ProfileState extends ProfileContent {
+  isLoading: boolean;
 }
 
 export interface Profile extends ProfileState {
@@ -23,57 +26,43 @@ export interface Profile extends ProfileState {
   refresh: () => void;
 }
 
-const INITIAL: ProfileState = { ...EMPTY_PROFILE, isLoading: false, isInitialLoaded: false };
-
-function stopLoading(previous: ProfileState): ProfileState {
-  return previous.isLoading ? { ...previous, isLoading: false } : previous;
-}
+const initial = () => settledState<ProfileContent>({ ...EMPTY_PROFILE, isInitialLoaded: false });
 
 /**
  * The signed-in profile: loaded when the tab is first shown, and again on a focus that finds a reload
  * request of the purchase page, or that finds the profile never loaded (a failed first load, or a
- * sign-in that happened while the tab was out of sight).
+ * sign-in that happened while the tab was out of sight). A failed load is told in an alert.
  */
 export function useProfile(): Profile {
   const navigation = useNavigation();
   const store = useStore<RootState>();
   const dispatch = useDispatch();
-  const [state, setState] = useState(INITIAL);
-  const isInitialLoaded = useRef(false);
-  const [latest] = useState(createLatestOnly);
 
-  const loadPage = useCallback(async () => {
-    const isLatest = latest.begin();
-    let fields: ProfileFields | undefined;
-    try {
-      fields = await UrvoLib.fetchProfileInfo();
-    } catch (error) {
-      if (!isLatest()) return;
-      setState(stopLoading);
-      showServiceFailure(error);
-      return;
-    }
-    if (!isLatest()) return;
-    if (fields === undefined) {
-      setState(stopLoading);
-      return;
-    }
-    isInitialLoaded.current = true;
-    setState((previous) => {
-      const next = { ...fields, isLoading: false, isInitialLoaded: true };
-      // The same profile again keeps the state, so nothing redraws.
-      return JSON.stringify(next) === JSON.stringify(previous) ? previous : next;
-    });
-    // A purchase that a paid refusal led to opens the refused program or channel again.
-    const asked = purchaseReturn.profileLoaded(activePlanKeys(fields.plans));
-    if (asked)
-      (navigation.navigate as (name: string, params: object) => void)(asked.name, asked.params);
-  }, [latest, navigation]);
+  const load = useCallback(
+    async (attempt: LoadAttempt<ProfileContent>): Promise<LoadOutcome> => {
+      let fields: ProfileFields | undefined;
+      try {
+        fields = await UrvoLib.fetchProfileInfo();
+      } catch (error) {
+        attempt.alert(error);
+        return 'failed';
+      }
+      if (!attempt.isLatest()) return 'loaded';
+      if (fields === undefined) {
+        attempt.stopLoading();
+        return 'loaded';
+      }
+      attempt.show({ ...fields, isInitialLoaded: true });
+      // A purchase that a paid refusal led to opens the refused program or channel again.
+      const asked = purchaseReturn.profileLoaded(activePlanKeys(fields.plans));
+      if (asked)
+        (navigation.navigate as (name: string, params: object) => void)(asked.name, asked.params);
+      return 'loaded';
+    },
+    [navigation],
+  );
 
-  const loadWithOverlay = useCallback(() => {
-    setState((previous) => (previous.isLoading ? previous : { ...previous, isLoading: true }));
-    return loadPage();
-  }, [loadPage]);
+  const { state, current, run, dropPending } = useScreenLoad({ initial, load });
 
   useEffect(() => {
     let active = true;
@@ -90,19 +79,19 @@ export function useProfile(): Profile {
             heading: Translator.t('Profile_alert_heading'),
             message,
             callToAction: Translator.t('Profile_ok_label'),
-            onPress: () => void loadPage(),
+            onPress: () => void run(),
           });
         } else {
-          void loadPage();
+          void run();
         }
-      } else if (!isInitialLoaded.current) {
-        void loadWithOverlay();
+      } else if (!current().content.isInitialLoaded) {
+        void run({ overlay: true });
       }
     };
     // A tab that is not in sight yet loads on its first focus instead.
     const start = async () => {
       if (navigation.isFocused() && store.getState().auth.isAuthenticated) {
-        await loadWithOverlay();
+        await run({ overlay: true });
       }
       if (active) unsubscribe = navigation.addListener('focus', onNavFocus);
     };
@@ -111,11 +100,12 @@ export function useProfile(): Profile {
       active = false;
       unsubscribe?.();
       // An answer that arrives after the screen is gone is dropped, alert and all.
-      latest.begin();
+      dropPending();
     };
-  }, [dispatch, latest, loadPage, loadWithOverlay, navigation, store]);
+  }, [current, dispatch, dropPending, navigation, run, store]);
 
-  const refresh = useCallback(() => void loadWithOverlay(), [loadWithOverlay]);
+  const refresh = useCallback(() => void run({ overlay: true }), [run]);
 
-  return { ...state, refresh };
+  const { content, isLoading } = state;
+  return { ...content, isLoading, refresh };
 }

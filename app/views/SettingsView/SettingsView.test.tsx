@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { Alert, Text, type AlertButton } from 'react-native';
@@ -13,7 +12,7 @@ import type { InsideStackParamList } from '../../navigation/routes';
 import { LOGOUT, SERVER, VIDEO_HISTORY } from '../../state/actionTypes';
 import { addOne, setAuthToken, type AppAction } from '../../state/actions';
 import { createStateStore } from '../../state/createStateStore';
-import { settleTabs } from '../../testing/settleTabs';
+import { createBareStackNavigator } from '../../testing/BareStack';
 import SettingsView from '.';
 import { getReadableVersion } from '../../utils/deviceInfo';
 import { settingsItems } from './settingsRows';
@@ -29,7 +28,7 @@ const metrics = {
 };
 
 // Tabs stand in for the inside stack: only going to the page by name matters here.
-const Stack = createBottomTabNavigator<InsideStackParamList>();
+const Stack = createBareStackNavigator<InsideStackParamList>();
 
 function InAppBrowserStandIn({ route }: { route: { params: { url: string } } }) {
   return <Text testID="opened-url">{route.params.url}</Text>;
@@ -44,7 +43,8 @@ function PreferenceStandIn({ route }: { route: { name: string; params?: object }
 
 /**
  * Draws the settings, for a signed-in viewer unless told otherwise (whose token arrives later, where a
- * test needs one), and waits until the autoplay switch has read the stored choice and the tabs have settled.
+ * test needs one), in a stack that draws only its top screen, and waits until the autoplay switch has read the
+ * stored choice.
  */
 async function renderSettings(loginByProviderId?: string, { signedIn = true } = {}) {
   const seen: AppAction[] = [];
@@ -59,7 +59,7 @@ async function renderSettings(loginByProviderId?: string, { signedIn = true } = 
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
         <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false, tabBarStyle: { display: 'none' } }}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen
               name="SettingsView"
               component={SettingsView}
@@ -75,16 +75,12 @@ async function renderSettings(loginByProviderId?: string, { signedIn = true } = 
     </SafeAreaProvider>,
   );
   await waitFor(() => expect(screen.getByTestId('autoplay-switch')).toBeEnabled());
-  // The tabs settle a moment after showing their first screen, as after every switch.
-  await settleTabs();
   return { store, seen, restored };
 }
 
-/** The stand-in screen a press opened, once the tabs have finished the switch they settle after it. */
-async function openedScreen(testId: 'opened-url' | 'opened-screen') {
-  const opened = await screen.findByTestId(testId);
-  await settleTabs();
-  return opened;
+/** The stand-in screen a press opened. */
+function openedScreen(testId: 'opened-url' | 'opened-screen') {
+  return screen.findByTestId(testId);
 }
 
 let alert: jest.SpyInstance;

@@ -1,11 +1,5 @@
-import type { Channel } from '../../lib/records/channel';
+import type { ScreenLoadState } from '../../utils/useScreenLoad';
+import type { ChannelSections } from './splitChannels';
 
-export interface ChannelListState {
-  isLoading: boolean;
-  familyChannels: Channel[];
-  cableTvChannels: Channel[];
-  /** The message of a failed load that left no channel to show, which the screen shows instead. */
-  failure: string | null;
-  /** A load runs while that failure is on screen. */
-  retrying: boolean;
-}
+/** The TV tab's loaded state: its two sections of channels, or the failure shown instead. */
+export type ChannelListState = ScreenLoadState<ChannelSections>;

@@ -3,9 +3,8 @@ import { memo, useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import HealingFailureNotice from '../../containers/HealingFailureNotice';
-import Loading from '../../containers/Loading';
 import ScreenContainer from '../../containers/ScreenContainer';
+import ScreenLoadContent from '../../containers/ScreenLoadContent';
 import { scrollSettings } from '../../containers/scrollSettings';
 import ThemeBackground from '../../containers/ThemeBackground';
 import { Translator } from '../../i18n';
@@ -21,11 +20,18 @@ import { CHANNEL_COLUMNS } from './columns';
 import { favouriteChannels } from './favouriteChannels';
 import { useChannelList } from './useChannelList';
 
+const FAILURE_TEST_IDS = {
+  notice: 'tv-failure',
+  retry: 'tv-retry',
+  countdown: 'tv-retry-countdown',
+};
+
 function TVView() {
   const navigation = useNavigation();
   const { theme } = useTheme();
   const { width } = useDimensions();
-  const { isLoading, familyChannels, cableTvChannels, failure, retrying, retry } = useChannelList();
+  const channelList = useChannelList();
+  const { familyChannels, cableTvChannels } = channelList;
   const isAuthenticated = useSelector((state: RootState) => state.auth.isAuthenticated === true);
   const palette = themes[theme];
   const myList = useMyList();
@@ -50,18 +56,11 @@ function TVView() {
     <ScreenContainer theme={theme} testID="tv-view">
       <ThemedStatusBar theme={theme} />
       <ThemeBackground theme={theme} />
-      {isLoading ? (
-        <Loading visible />
-      ) : failure !== null ? (
-        <HealingFailureNotice
-          message={failure}
-          retry={retry}
-          retrying={retrying}
-          testID="tv-failure"
-          retryTestID="tv-retry"
-          countdownTestID="tv-retry-countdown"
-        />
-      ) : (
+      <ScreenLoadContent
+        status={channelList}
+        retry={channelList.retry}
+        failureTestIDs={FAILURE_TEST_IDS}
+      >
         <ScrollView
           {...scrollSettings}
           contentContainerStyle={[styles.content, { paddingTop: getStatusBarHeight() }]}
@@ -104,7 +103,7 @@ function TVView() {
             testID="tv-section-cable"
           />
         </ScrollView>
-      )}
+      </ScreenLoadContent>
     </ScreenContainer>
   );
 }

@@ -1,45 +1,39 @@
-import { useCallback, useContext, useRef, useState } from 'react';
+import { useCallback, useContext, useState } from 'react';
 
 import { UrvoLib } from '../../appServices';
 import type { Channel } from '../../lib/records/channel';
-import { showServiceFailure } from '../../utils/showServiceFailure';
-import { type LoadOutcome, type LoadRun, useFocusReload } from '../../utils/useFocusReload';
+import type { LoadOutcome } from '../../utils/useFocusReload';
+import {
+  type LoadAttempt,
+  loadingState,
+  type ScreenLoadStatus,
+  settledState,
+  useScreenLoad,
+} from '../../utils/useScreenLoad';
 import { ChannelListHandOverContext, channelListHandOver } from './channelListHandOver';
 import type { ChannelListState } from './channelListState';
 import { earlyChannelAnswer } from './earlyChannelAnswer';
 import { splitChannels, type ChannelSections } from './splitChannels';
 
-export interface ChannelList extends ChannelListState {
+export interface ChannelList extends ChannelSections, ScreenLoadStatus {
   retry: () => void;
 }
-
-const INITIAL: ChannelListState = {
-  isLoading: true,
-  familyChannels: [],
-  cableTvChannels: [],
-  failure: null,
-  retrying: false,
-};
 
 const CATEGORIES = {
   family: UrvoLib.VRW_TV_FAMILY_CATEGORY_ID,
   cableTv: UrvoLib.VRW_TV_CABLE_TV_CATEGORY_ID,
 };
 
-const SETTLED = { isLoading: false, failure: null, retrying: false };
-
-function loaded(sections: ChannelSections): ChannelListState {
-  return { ...SETTLED, ...sections };
-}
+const NO_CHANNELS: ChannelSections = { familyChannels: [], cableTvChannels: [] };
 
 /** The list as the launch's answer has it, when that answer is already here. */
 function fromEarlyAnswer(): ChannelListState | undefined {
   const channels = earlyChannelAnswer.take();
-  return channels ? loaded(splitChannels(channels, CATEGORIES)) : undefined;
+  return channels ? settledState(splitChannels(channels, CATEGORIES)) : undefined;
 }
 
-const hasChannels = (state: ChannelListState) =>
-  state.familyChannels.length > 0 || state.cableTvChannels.length > 0;
+const hasChannels = (sections: ChannelSections) =>
+  sections.familyChannels.length > 0 || sections.cableTvChannels.length > 0;
 
 /**
  * Loads the channel list when first shown, then reloads it silently on a focus that comes more than
@@ -51,59 +45,37 @@ const hasChannels = (state: ChannelListState) =>
 export function useChannelList(): ChannelList {
   const handOver = useContext(ChannelListHandOverContext);
   const [earlier] = useState(channelListHandOver.read);
-  const [state, setState] = useState(() => earlier?.state ?? fromEarlyAnswer() ?? INITIAL);
-  // The state as of the latest change, which a finishing load reads before the redraw.
-  const current = useRef(state);
-
-  const apply = useCallback((change: (previous: ChannelListState) => ChannelListState) => {
-    const next = change(current.current);
-    if (next === current.current) return;
-    current.current = next;
-    setState(next);
-  }, []);
 
   const load = useCallback(
-    async ({ markSentAt, isLatest }: LoadRun): Promise<LoadOutcome> => {
-      apply((previous) =>
-        previous.failure !== null && !previous.retrying
-          ? { ...previous, retrying: true }
-          : previous,
-      );
+    async (attempt: LoadAttempt<ChannelSections>): Promise<LoadOutcome> => {
       let sentAt = Date.now();
       let channels: Channel[] | undefined;
       try {
         // The load counts from when its request went out, which start-up may have done early.
         channels = await UrvoLib.fetchChannels((earlySentAt) => {
           sentAt = earlySentAt;
-          markSentAt(earlySentAt);
+          attempt.markSentAt(earlySentAt);
         });
       } catch (error) {
-        if (!isLatest()) return 'failed';
-        if (hasChannels(current.current)) {
-          apply((previous) => (previous.isLoading ? { ...previous, isLoading: false } : previous));
-          showServiceFailure(error);
-        } else {
-          const failure = error instanceof Error ? error.message : '';
-          apply((previous) => ({ ...previous, isLoading: false, retrying: false, failure }));
-        }
+        attempt.failed(error);
         return 'failed';
       }
-      if (!isLatest()) return 'loaded';
-      apply((previous) => {
-        const next = channels
-          ? loaded(splitChannels(channels, CATEGORIES))
-          : { ...previous, ...SETTLED };
-        // A reload that brings the same channels keeps the state, so nothing redraws.
-        return JSON.stringify(next) === JSON.stringify(previous) ? previous : next;
-      });
-      handOver?.({ state: current.current, sentAt });
+      if (!attempt.isLatest()) return 'loaded';
+      attempt.show(channels ? splitChannels(channels, CATEGORIES) : attempt.current().content);
+      handOver?.({ state: attempt.current(), sentAt });
       return 'loaded';
     },
-    [apply, handOver],
+    [handOver],
   );
 
-  const run = useFocusReload(load, UrvoLib.VRW_TV_VIEW_FETCH_INTERVAL, earlier);
+  const { state, run } = useScreenLoad({
+    initial: () => earlier?.state ?? fromEarlyAnswer() ?? loadingState(NO_CHANNELS),
+    load,
+    hasContent: hasChannels,
+    reloadOnFocus: { intervalSeconds: UrvoLib.VRW_TV_VIEW_FETCH_INTERVAL, earlier },
+  });
   const retry = useCallback(() => void run(), [run]);
 
-  return { ...state, retry };
+  const { content, ...status } = state;
+  return { ...status, ...content, retry };
 }

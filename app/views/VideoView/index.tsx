@@ -3,9 +3,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import HealingFailureNotice from '../../containers/HealingFailureNotice';
-import Loading from '../../containers/Loading';
 import ScreenContainer from '../../containers/ScreenContainer';
+import ScreenLoadContent from '../../containers/ScreenLoadContent';
 import SectionHeader from '../../containers/SectionHeader';
 import SectionSeparator from '../../containers/SectionSeparator';
 import { scrollSettings, SECTION_SPACING } from '../../containers/scrollSettings';
@@ -27,13 +26,18 @@ import { useVideoHome } from './useVideoHome';
 /** The pseudo-category behind the See-all link: every program, newest first. */
 const RECENTLY_ADDED_ID = 'ID_RECENTLY';
 
+const FAILURE_TEST_IDS = {
+  notice: 'video-failure',
+  retry: 'video-retry',
+  countdown: 'video-retry-countdown',
+};
+
 function VideoView() {
   const navigation = useNavigation();
   const { theme } = useTheme();
   const { width } = useDimensions();
   const carouselWidth = useCarouselWidth();
-  const { isLoading, videoCategories, latestVideos, featuredVideos, failure, retrying, retry } =
-    useVideoHome();
+  const home = useVideoHome();
   const palette = themes[theme];
   const headingStyle = [
     sharedStyles.textTitle,
@@ -69,18 +73,7 @@ function VideoView() {
         end={GRADIENT_VALUES.end}
         style={StyleSheet.absoluteFill}
       />
-      {isLoading ? (
-        <Loading visible />
-      ) : failure !== null ? (
-        <HealingFailureNotice
-          message={failure}
-          retry={retry}
-          retrying={retrying}
-          testID="video-failure"
-          retryTestID="video-retry"
-          countdownTestID="video-retry-countdown"
-        />
-      ) : (
+      <ScreenLoadContent status={home} retry={home.retry} failureTestIDs={FAILURE_TEST_IDS}>
         <ScrollView
           {...scrollSettings}
           contentContainerStyle={[styles.content, { paddingTop: getStatusBarHeight() }]}
@@ -93,7 +86,7 @@ function VideoView() {
             onOpen={openHistoryEntry}
           />
           <FeaturedCarousel
-            pages={featuredVideos}
+            pages={home.featuredVideos}
             width={carouselWidth}
             dotColor={palette.highlightedTextColor}
             onOpen={openProgram}
@@ -107,15 +100,19 @@ function VideoView() {
             onPressSeeAll={openRecentlyAdded}
             testID="latest-section"
           >
-            <LatestPosters programs={latestVideos} onOpen={openProgram} />
+            <LatestPosters programs={home.latestVideos} onOpen={openProgram} />
           </SectionHeader>
           <SectionSeparator theme={theme} style={styles.separator} />
           <Text style={headingStyle} accessibilityRole="header">
             {Translator.t('Video_categories')}
           </Text>
-          <CategoryGrid categories={videoCategories} windowWidth={width} onOpen={openCategory} />
+          <CategoryGrid
+            categories={home.videoCategories}
+            windowWidth={width}
+            onOpen={openCategory}
+          />
         </ScrollView>
-      )}
+      </ScreenLoadContent>
     </ScreenContainer>
   );
 }

@@ -1,34 +1,28 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { UrvoLib } from '../../appServices';
 import type { VideoCategory, VideoProgram } from '../../lib/records/videoRecords';
-import { showServiceFailure } from '../../utils/showServiceFailure';
-import { type LoadOutcome, type LoadRun, useFocusReload } from '../../utils/useFocusReload';
+import type { LoadOutcome } from '../../utils/useFocusReload';
+import {
+  type LoadAttempt,
+  loadingState,
+  type ScreenLoadStatus,
+  useScreenLoad,
+} from '../../utils/useScreenLoad';
 import { featuredPages } from './homeContent';
 
-export interface VideoHomeState {
-  isLoading: boolean;
+export interface VideoHomeContent {
   videoCategories: VideoCategory[];
   latestVideos: VideoProgram[];
   featuredVideos: VideoProgram[];
-  /** The message of a failed load that the screen shows instead of the page. */
-  failure: string | null;
-  /** A load runs while that failure is on screen. */
-  retrying: boolean;
 }
 
-export interface VideoHome extends VideoHomeState {
+export interface VideoHome extends VideoHomeContent, ScreenLoadStatus {
   retry: () => void;
 }
 
-const INITIAL: VideoHomeState = {
-  isLoading: true,
-  videoCategories: [],
-  latestVideos: [],
-  featuredVideos: [],
-  failure: null,
-  retrying: false,
-};
+const initial = () =>
+  loadingState<VideoHomeContent>({ videoCategories: [], latestVideos: [], featuredVideos: [] });
 
 type Outcome<T> = { failed: false; answer: T } | { failed: true; error: unknown };
 
@@ -49,63 +43,46 @@ async function outcomeOf<T>(operation: () => Promise<T>): Promise<Outcome<T>> {
  * answer wins.
  */
 export function useVideoHome(): VideoHome {
-  const [state, setState] = useState(INITIAL);
-  const current = useRef(INITIAL);
   const loadedOnce = useRef(false);
 
-  const apply = useCallback((change: (previous: VideoHomeState) => VideoHomeState) => {
-    const next = change(current.current);
-    // Keeping the state itself when nothing differs means a same-content reload draws nothing.
-    if (JSON.stringify(next) === JSON.stringify(current.current)) return;
-    current.current = next;
-    setState(next);
+  const load = useCallback(async (attempt: LoadAttempt<VideoHomeContent>): Promise<LoadOutcome> => {
+    const categories = await outcomeOf(() => UrvoLib.fetchVideoCategories());
+    // An unreadable categories answer has nothing left to wait for: the page shows while the latest row loads.
+    if (!categories.failed && categories.answer === undefined) attempt.stopLoading();
+    const latest = await outcomeOf(() => UrvoLib.fetchLatestVideos());
+    const failures = [categories, latest].flatMap((outcome) =>
+      outcome.failed ? [outcome.error] : [],
+    );
+    const outcome = failures.length > 0 ? 'failed' : 'loaded';
+    if (!attempt.isLatest()) return outcome;
+
+    // A failed load shows no tiles; an answer without a list of them keeps the tiles shown.
+    const videoCategories = categories.failed
+      ? []
+      : (categories.answer ?? attempt.current().content.videoCategories);
+    const latestVideos = latest.failed ? [] : latest.answer;
+    const pageEmpty = videoCategories.length === 0 && latestVideos.length === 0;
+    if (failures.length > 0 && (!loadedOnce.current || pageEmpty)) {
+      attempt.screenFailure(failures[0]);
+      return outcome;
+    }
+    if (failures.length === 0) loadedOnce.current = true;
+    failures.forEach(attempt.alert);
+    attempt.show({
+      videoCategories,
+      latestVideos,
+      featuredVideos: featuredPages(latestVideos, UrvoLib.VRW_VIDEOS_NO_FEATURED_ITEMS),
+    });
+    return outcome;
   }, []);
 
-  const load = useCallback(
-    async ({ isLatest }: LoadRun): Promise<LoadOutcome> => {
-      apply((previous) => (previous.failure !== null ? { ...previous, retrying: true } : previous));
-      const categories = await outcomeOf(() => UrvoLib.fetchVideoCategories());
-      // An unreadable categories answer has nothing left to wait for: the page shows while the latest row loads.
-      if (isLatest() && !categories.failed && categories.answer === undefined) {
-        apply((previous) => ({ ...previous, isLoading: false }));
-      }
-      const latest = await outcomeOf(() => UrvoLib.fetchLatestVideos());
-      const failures = [categories, latest].flatMap((outcome) =>
-        outcome.failed ? [outcome.error] : [],
-      );
-      const outcome = failures.length > 0 ? 'failed' : 'loaded';
-      if (!isLatest()) return outcome;
-
-      const previous = current.current;
-      // A failed load shows no tiles; an answer without a list of them keeps the tiles shown.
-      const videoCategories = categories.failed
-        ? []
-        : (categories.answer ?? previous.videoCategories);
-      const latestVideos = latest.failed ? [] : latest.answer;
-      const pageEmpty = videoCategories.length === 0 && latestVideos.length === 0;
-      if (failures.length > 0 && (!loadedOnce.current || pageEmpty)) {
-        const [first] = failures;
-        const failure = first instanceof Error ? first.message : '';
-        apply(() => ({ ...previous, isLoading: false, retrying: false, failure }));
-        return outcome;
-      }
-      if (failures.length === 0) loadedOnce.current = true;
-      failures.forEach(showServiceFailure);
-      apply(() => ({
-        isLoading: false,
-        videoCategories,
-        latestVideos,
-        featuredVideos: featuredPages(latestVideos, UrvoLib.VRW_VIDEOS_NO_FEATURED_ITEMS),
-        failure: null,
-        retrying: false,
-      }));
-      return outcome;
-    },
-    [apply],
-  );
-
-  const run = useFocusReload(load, UrvoLib.VRW_VIDEO_VIEW_FETCH_INTERVAL);
+  const { state, run } = useScreenLoad({
+    initial,
+    load,
+    reloadOnFocus: { intervalSeconds: UrvoLib.VRW_VIDEO_VIEW_FETCH_INTERVAL },
+  });
   const retry = useCallback(() => void run(), [run]);
 
-  return { ...state, retry };
+  const { content, ...status } = state;
+  return { ...status, ...content, retry };
 }
