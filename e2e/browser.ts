@@ -5,11 +5,29 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { DEFAULT_DEV_PORT } from '../config/settings';
 
-export const BASE_URL =
-  process.env.E2E_BASE_URL ?? `http://127.0.0.1:${process.env.VRW_DEV_PORT ?? DEFAULT_DEV_PORT}`;
+const DEV_PORT = Number(process.env.VRW_DEV_PORT ?? DEFAULT_DEV_PORT);
+
+/** The app's address: the web build asks for the service at the address it was built with. */
+export const BASE_URL = `http://127.0.0.1:${DEV_PORT}`;
+
+/** Set by Playwright Test in each of its workers (0 to workers - 1); absent in every other script. */
+const JOURNEY_WORKER = process.env.TEST_PARALLEL_INDEX;
+
+/**
+ * Where this process reaches the development service. Each journey worker has its own, on the ports after the
+ * development port; its browser reaches it through the worker's proxy (`JOURNEY_PROXY`), at the app's address.
+ */
+export const SERVICE_URL =
+  JOURNEY_WORKER === undefined
+    ? BASE_URL
+    : `http://127.0.0.1:${DEV_PORT + 1 + Number(JOURNEY_WORKER)}`;
+
+/** The journey worker's service as the browser's proxy, loopback addresses included; none outside the journeys. */
+export const JOURNEY_PROXY =
+  JOURNEY_WORKER === undefined ? undefined : { server: SERVICE_URL, bypass: '<-loopback>' };
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
-function findChromium(): string {
+export function findChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
@@ -66,7 +84,7 @@ function blockingServiceWorkers(browser: Browser): Browser {
   return browser;
 }
 
-const CHROMIUM_ARGS = [
+export const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',
@@ -76,14 +94,20 @@ const CHROMIUM_ARGS = [
   '--autoplay-policy=no-user-gesture-required',
 ];
 
+/** The browser's contexts as the app's journeys want them: service workers blocked, native HLS hidden if asked. */
+export function appBrowser(browser: Browser, nativeHlsHidden = HIDE_NATIVE_HLS): Browser {
+  const blocking = blockingServiceWorkers(browser);
+  return nativeHlsHidden ? hidingNativeHls(blocking) : blocking;
+}
+
 export async function launchBrowser(): Promise<Browser> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: CHROMIUM_ARGS,
+    proxy: JOURNEY_PROXY,
   });
-  const blocking = blockingServiceWorkers(browser);
-  return HIDE_NATIVE_HLS ? hidingNativeHls(blocking) : blocking;
+  return appBrowser(browser);
 }
 
 /**
@@ -99,6 +123,7 @@ export function launchProfile(
     executablePath: findChromium(),
     headless: true,
     args: CHROMIUM_ARGS,
+    proxy: JOURNEY_PROXY,
     viewport,
     serviceWorkers,
   });

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, type AppPage } from '../browser';
+import { test } from '../fixtures';
 import { expectNoSeriousViolations } from '../support/accessibility';
 import { channelNamed, issueToken, programTitled } from '../support/devService';
 import { journeySession } from '../support/journeySession';

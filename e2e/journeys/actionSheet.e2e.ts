@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp } from '../browser';
+import { test } from '../fixtures';
 import { expectNoSeriousViolations } from '../support/accessibility';
 import { journeySession } from '../support/journeySession';
 import { expectFocusOn, tabStops } from '../support/keyboardFocus';
@@ -65,7 +65,7 @@ async function waitClosed(page: Page): Promise<void> {
 }
 
 for (const way of WAYS) {
-  describe(`the action sheet with ${way.name}`, () => {
+  test.describe(`the action sheet with ${way.name}`, () => {
     test('opens with its rows; a row closes it and runs its action', async () => {
       const app = await openApp(session.browser, '/', way.device);
       const { page } = app;

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
-import { BASE_URL, openApp } from '../browser';
+import { BASE_URL, openApp, SERVICE_URL } from '../browser';
+import { test } from '../fixtures';
 import { expectNoSeriousViolations } from '../support/accessibility';
 import { channelNamed } from '../support/devService';
 import { journeySession } from '../support/journeySession';
@@ -10,13 +10,13 @@ import { WAYS } from '../support/ways';
 const session = journeySession();
 
 test('the page is dark with the logo before the script runs', async () => {
-  const html = await (await fetch(new URL('/', BASE_URL))).text();
+  const html = await (await fetch(new URL('/', SERVICE_URL))).text();
   assert.match(html, /background-color:\s*#0b182c/);
   assert.match(html, /<div id="root">\s*<div class="launch"><img src="\/splash-logo.png"/);
   // The logo is decoration (the title names the app), and every placeholder of the page is filled.
   assert.match(html, /<img src="\/splash-logo.png" alt="" \/>/);
   assert.doesNotMatch(html, /%[A-Z_]+%/);
-  assert.equal((await fetch(new URL('/splash-logo.png', BASE_URL))).status, 200);
+  assert.equal((await fetch(new URL('/splash-logo.png', SERVICE_URL))).status, 200);
 });
 
 test('the address bar follows the tabs, Back stays inside the app, and the titles are words', async () => {

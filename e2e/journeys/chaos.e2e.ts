@@ -1,20 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
 
-import { launchBrowser } from '../browser';
 import { chaosLine, runChaos } from '../chaos/chaosRun';
+import { test } from '../fixtures';
+import { journeySession } from '../support/journeySession';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const session = journeySession();
 
 test('a minute of chaos: no page errors, no stuck screens, no lost history, recovery within 30 s', async () => {
-  const figures = await runChaos(browser, 60, () => undefined);
+  // A minute of faults, then every screen visited once more, each given its time to draw: about two minutes.
+  test.setTimeout(240_000);
+  const figures = await runChaos(session.browser, 60, () => undefined);
   process.stdout.write(`# ${chaosLine(figures)}\n`);
   assert.deepEqual(figures.stuckScreens, []);
   assert.equal(figures.pageErrors, 0);

@@ -2,35 +2,33 @@ import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
-import type { Browser, BrowserContext, Page, Response } from 'playwright-core';
+import type { BrowserContext, Page, Response } from 'playwright-core';
 
 import { buildName } from '../../app/platform/codeCache/buildName';
-import { BASE_URL, launchBrowser } from '../browser';
+import { BASE_URL } from '../browser';
+import { test } from '../fixtures';
 import { resetService, setFaults } from '../support/devService';
+import { journeySession } from '../support/journeySession';
+import { WEB_ROOT } from '../support/workerService';
 
-const DIST = path.join(__dirname, '..', '..', 'dist');
 const CACHE_PREFIX = 'velmora-code-';
 const CONTENT_HASHED =
   /^\/(_expo\/static\/js\/web\/[\w.-]+-|fonts\/[\w.-]+\.)[0-9a-f]{32}\.(js|woff2)$/;
 const SCRIPT_SOURCE = /<script[^>]*\ssrc="([^"]+)"/g;
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(resetService);
-afterEach(resetService);
+const session = journeySession();
+test.beforeEach(resetService);
+test.afterEach(resetService);
 
 function pageScripts(html: string): string[] {
   return [...html.matchAll(SCRIPT_SOURCE)].map((match) => match[1]);
 }
 
 async function workerContext(): Promise<BrowserContext> {
-  return browser.newContext({ serviceWorkers: 'allow', viewport: { width: 390, height: 844 } });
+  return session.browser.newContext({
+    serviceWorkers: 'allow',
+    viewport: { width: 390, height: 844 },
+  });
 }
 
 /** Opens (or reloads) the TV tab, waits for its first row and for the code-cache worker to control the page. */
@@ -97,7 +95,7 @@ test('a second visit takes the scripts and fonts from the worker, while the serv
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
   await visit(page);
-  const build = buildName(pageScripts(readFileSync(path.join(DIST, 'index.html'), 'utf8')));
+  const build = buildName(pageScripts(readFileSync(path.join(WEB_ROOT, 'index.html'), 'utf8')));
   assert.ok(build, 'the exported page names its build');
   const loaded = await loadedHashedFiles(page);
   assert.ok(
@@ -144,16 +142,16 @@ test('a second visit takes the scripts and fonts from the worker, while the serv
 
 /** Writes a new build into the export: the entry script changed, so under a new hash, and the page naming it. */
 function deployNextBuild(): { entry: string; build: string; restore: () => void } {
-  const pageFile = path.join(DIST, 'index.html');
+  const pageFile = path.join(WEB_ROOT, 'index.html');
   const html = readFileSync(pageFile, 'utf8');
   const entry = pageScripts(html).find((source) => source.includes('/index-'));
   assert.ok(entry, 'the export names its entry');
-  const code = `${readFileSync(path.join(DIST, entry), 'utf8')}\n// the next build\n`;
+  const code = `${readFileSync(path.join(WEB_ROOT, entry), 'utf8')}\n// the next build\n`;
   const nextEntry = entry.replace(
     /[0-9a-f]{32}\.js$/,
     `${createHash('md5').update(code).digest('hex')}.js`,
   );
-  writeFileSync(path.join(DIST, nextEntry), code);
+  writeFileSync(path.join(WEB_ROOT, nextEntry), code);
   const nextHtml = html.replace(entry, nextEntry);
   writeFileSync(pageFile, nextHtml);
   const build = buildName(pageScripts(nextHtml));
@@ -163,7 +161,7 @@ function deployNextBuild(): { entry: string; build: string; restore: () => void 
     build,
     restore: () => {
       writeFileSync(pageFile, html);
-      rmSync(path.join(DIST, nextEntry));
+      rmSync(path.join(WEB_ROOT, nextEntry));
     },
   };
 }
@@ -174,7 +172,7 @@ test('after a new build the page gets its scripts and the older build’s cache 
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
   await visit(page);
-  const oldScripts = pageScripts(readFileSync(path.join(DIST, 'index.html'), 'utf8'));
+  const oldScripts = pageScripts(readFileSync(path.join(WEB_ROOT, 'index.html'), 'utf8'));
   const oldEntry = oldScripts.find((source) => source.includes('/index-'));
   const oldBuild = buildName(oldScripts);
   assert.ok(oldEntry && oldBuild);
@@ -209,7 +207,7 @@ test('after a new build the page gets its scripts and the older build’s cache 
 });
 
 test('a context that does not ask for the worker runs without it', async () => {
-  const context = await browser.newContext();
+  const context = await session.browser.newContext();
   const page = await context.newPage();
   await page.goto(BASE_URL);
   await page.locator('[data-testid^="channel-tile-"]').first().waitFor();

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, test } from 'node:test';
 
+import { test } from '../fixtures';
 import { expectNoSeriousViolations } from '../support/accessibility';
 import { episodeVideoPath, resetService } from '../support/devService';
 import { journeySession } from '../support/journeySession';
@@ -17,8 +17,8 @@ import {
 } from '../support/videoScreens';
 
 const session = journeySession();
-beforeEach(resetService);
-afterEach(resetService);
+test.beforeEach(resetService);
+test.afterEach(resetService);
 
 const ways: [InputMode, WindowName][] = [
   ['touch', 'phone'],

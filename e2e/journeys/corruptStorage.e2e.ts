@@ -1,20 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import type { Browser } from 'playwright-core';
 
-import { launchBrowser, openApp } from '../browser';
+import { openApp } from '../browser';
+import { test } from '../fixtures';
 import { issueToken, readCatalogue, resetService } from '../support/devService';
+import { journeySession } from '../support/journeySession';
 import { signInTab } from '../support/tvScreens';
 import { activate, type InputMode } from '../support/videoScreens';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(resetService);
+const session = journeySession();
+test.beforeEach(resetService);
 
 const LANGUAGES = ['"constructor"', '"__proto__"', '"toString"', '"xx"', '42', 'not JSON'];
 
@@ -22,7 +16,7 @@ for (const language of LANGUAGES) {
   test(`a stored language of ${language} and a damaged token leave the app readable across reloads`, async () => {
     const catalogue = await readCatalogue();
     const { access_token: token, expires_at: expiresAt } = await issueToken('vip@velmora.test');
-    const app = await openApp(browser);
+    const app = await openApp(session.browser);
     const { page } = app;
     await page.getByTestId('tab-tv').waitFor();
     await page.evaluate(
@@ -60,7 +54,7 @@ for (const [mode, viewport] of [
 ] as const satisfies readonly (readonly [InputMode, { width: number; height: number }])[]) {
   test(`stored history records with undrawable members are dropped; the others show on the Activity tab, before and after a reload (${mode})`, async () => {
     const { access_token: token, expires_at: expiresAt } = await issueToken('vip@velmora.test');
-    const app = await openApp(browser, '/', { viewport, touch: mode === 'touch' });
+    const app = await openApp(session.browser, '/', { viewport, touch: mode === 'touch' });
     const { page } = app;
     await page.getByTestId('tab-tv').waitFor();
     const good = (index: number) => ({

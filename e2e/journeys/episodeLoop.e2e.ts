@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { AppPage } from '../browser';
+import { test } from '../fixtures';
 import { expectNoSeriousViolations } from '../support/accessibility';
 import {
   episodeVideoPath,
@@ -11,7 +11,7 @@ import {
   resetService,
   type CatalogueProgram,
 } from '../support/devService';
-import { closePagesAfterEach, journeySession } from '../support/journeySession';
+import { journeySession } from '../support/journeySession';
 import { expectFocusOn } from '../support/keyboardFocus';
 import { openProgram } from '../support/programScreens';
 import { openSettings } from '../support/settingsScreens';
@@ -20,9 +20,8 @@ import { readVideo, waitForStream, waitForTimeToAdvance } from '../support/video
 import { activate, openAppIn, type InputMode, type WindowName } from '../support/videoScreens';
 
 const session = journeySession();
-closePagesAfterEach(session);
-beforeEach(resetService);
-afterEach(resetService);
+test.beforeEach(resetService);
+test.afterEach(resetService);
 
 function openProgramWithEpisodes(count: number): CatalogueProgram {
   const program = session.catalogue.programs.find(

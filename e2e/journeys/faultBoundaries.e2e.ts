@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp } from '../browser';
+import { test } from '../fixtures';
 import { expectNoSeriousViolations } from '../support/accessibility';
 import { channelNamed, liveStreamPath, resetService } from '../support/devService';
 import { journeySession } from '../support/journeySession';
@@ -10,8 +10,8 @@ import { waitForStream } from '../support/videoElement';
 import { WAYS } from '../support/ways';
 
 const session = journeySession();
-beforeEach(resetService);
-afterEach(resetService);
+test.beforeEach(resetService);
+test.afterEach(resetService);
 
 type FaultHook = { arm(part: string): void; clear(part: string): void };
 type DevWindow = { __velmoraDrawFaults?: FaultHook };

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp } from '../browser';
+import { openApp } from '../browser';
+import { test } from '../fixtures';
 import { expectNoSeriousViolations } from '../support/accessibility';
 import { resetService, setFaults } from '../support/devService';
+import { journeySession } from '../support/journeySession';
 import { WAYS } from '../support/ways';
 
 // The navigators mount once the first row's logos are in: slow logos keep the TV tab drawn before them
@@ -13,15 +14,9 @@ const SLOW_LOGOS = { latencyMs: 3_000, paths: ['/images/'] };
 // A channel list slow enough to press a tab in the TV tab drawn before it came.
 const SLOW_CHANNEL_LIST = { latencyMs: 3_000, paths: ['/api/channels'] };
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(resetService);
-afterEach(resetService);
+const session = journeySession();
+test.beforeEach(resetService);
+test.afterEach(resetService);
 
 function channelListRequests(page: Page): Promise<number> {
   return page.evaluate(
@@ -39,7 +34,7 @@ function navigatorsMounted(page: Page): Promise<boolean> {
 for (const way of WAYS) {
   test(`${way.name}: a tab pressed before the navigators mount opens once they have, and Back returns to the TV tab`, async () => {
     await setFaults(SLOW_LOGOS);
-    const app = await openApp(browser, '/', way.device);
+    const app = await openApp(session.browser, '/', way.device);
     const { page } = app;
     const activityTab = page.getByTestId('tab-activity');
     await activityTab.waitFor();
@@ -87,7 +82,7 @@ for (const way of WAYS.filter(({ key }) => key !== 'phone-keyboard')) {
 }
 
 test('the first row, drawn before the navigators, stays drawn as they take over its list', async () => {
-  const app = await openApp(browser, '/');
+  const app = await openApp(session.browser, '/');
   const { page } = app;
   const firstTile = page.locator('[data-testid^="channel-tile-"]').first();
   await firstTile.waitFor();

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, type AppPage, type DeviceOptions } from '../browser';
+import { test } from '../fixtures';
 import { channelNamed, issueToken, readAccount, resetService } from '../support/devService';
 import { journeySession } from '../support/journeySession';
 import { expectFocusOn, focusedElement } from '../support/keyboardFocus';
@@ -13,8 +13,8 @@ import { signInTab } from '../support/tvScreens';
 import { WAYS } from '../support/ways';
 
 const session = journeySession();
-beforeEach(resetService);
-afterEach(resetService);
+test.beforeEach(resetService);
+test.afterEach(resetService);
 
 const keyboard = WAYS[2];
 const DEVICES: readonly [string, DeviceOptions][] = [

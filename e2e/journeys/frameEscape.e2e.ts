@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
 import type { FrameLocator, Page, Route } from 'playwright-core';
 
 import { openApp, type AppPage } from '../browser';
+import { test } from '../fixtures';
 import { issueToken } from '../support/devService';
 import { journeySession } from '../support/journeySession';
 import { openSettings } from '../support/settingsScreens';
@@ -82,7 +82,8 @@ function frameOf(page: Page, view: FramedView): FrameLocator {
 /** Whether the focus is inside the view's frame, whatever document the frame holds. */
 function focusInFrame(page: Page, view: FramedView): Promise<boolean> {
   return page.evaluate(
-    (testId) => document.activeElement === document.querySelector(`[data-testid="${testId}"] iframe`),
+    (testId) =>
+      document.activeElement === document.querySelector(`[data-testid="${testId}"] iframe`),
     view.frame,
   );
 }
@@ -104,7 +105,7 @@ async function escapeCloses(app: AppPage, view: FramedView): Promise<void> {
   assert.deepEqual(app.pageErrors, []);
 }
 
-describe('Escape closes a web view while its page loads', () => {
+test.describe('Escape closes a web view while its page loads', () => {
   for (const view of VIEWS) {
     test(view.name, async () => {
       const app = await openApp(session.browser);
@@ -197,7 +198,7 @@ const STEPS: PageStep[] = [
   },
 ];
 
-describe('Escape closes a web view right after its page moved on, from the field it left', () => {
+test.describe('Escape closes a web view right after its page moved on, from the field it left', () => {
   for (const step of STEPS) {
     test(step.name, async () => {
       const app = await openApp(session.browser);
@@ -216,7 +217,7 @@ describe('Escape closes a web view right after its page moved on, from the field
   }
 });
 
-describe('Escape closes a web view from a field that keeps its keys to itself', () => {
+test.describe('Escape closes a web view from a field that keeps its keys to itself', () => {
   for (const step of STEPS) {
     test(step.name, async () => {
       const app = await openApp(session.browser);

@@ -1,15 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp, type AppPage } from '../browser';
-import {
-  readCatalogue,
-  resetService,
-  setFaults,
-  type Catalogue,
-  type ServiceFaults,
-} from '../support/devService';
+import { openApp, type AppPage } from '../browser';
+import { test } from '../fixtures';
+import { resetService, setFaults, type ServiceFaults } from '../support/devService';
+import { journeySession } from '../support/journeySession';
 import { categoryNamed } from '../support/videoScreens';
 import { WAYS, type Way } from '../support/ways';
 
@@ -20,17 +15,9 @@ const DOWN: ServiceFaults = { status: 503, msg: 'Resting for a moment' };
 // The first automatic retry comes 4 s after a failure; a retry and its drawing fit in the rest.
 const HEALED_WITHIN_MS = 12_000;
 
-let browser: Browser;
-let catalogue: Catalogue;
-before(async () => {
-  browser = await launchBrowser();
-  catalogue = await readCatalogue();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(resetService);
-afterEach(resetService);
+const session = journeySession();
+test.beforeEach(resetService);
+test.afterEach(resetService);
 
 const [desktopMouse, finger, keyboard] = WAYS;
 const mouse: Way = {
@@ -45,17 +32,17 @@ async function noAlertShown(app: AppPage): Promise<void> {
 }
 
 async function anyChannelTile(page: Page, timeout = HEALED_WITHIN_MS): Promise<void> {
-  const first = catalogue.familyChannelOrder[0];
+  const first = session.catalogue.familyChannelOrder[0];
   await page.getByTestId(`channel-tile-${first}`).waitFor({ timeout });
 }
 
 /** Opens the video home with the service up, then the category, whose first page meets `faults`. */
 async function openCategoryFailing(way: Way): Promise<{ app: AppPage; title: string }> {
-  const app = await openApp(browser, '/', way.device);
+  const app = await openApp(session.browser, '/', way.device);
   const { page } = app;
   await way.press(page.getByTestId('tab-video'));
   await page.getByTestId('video-home').waitFor();
-  const category = categoryNamed(catalogue, 'Khmer Dramas');
+  const category = categoryNamed(session.catalogue, 'Khmer Dramas');
   await setFaults({ ...DOWN, paths: [PROGRAMS] });
   await way.press(page.getByTestId(`category-tile-${category.objId}`));
   await page.getByTestId('paged-list-failure').waitFor();
@@ -64,7 +51,7 @@ async function openCategoryFailing(way: Way): Promise<{ app: AppPage; title: str
 
 test('a start-up that healed after a server-wide failure lists the channels, asked for again', async () => {
   await setFaults(DOWN);
-  const app = await openApp(browser);
+  const app = await openApp(session.browser);
   const { page } = app;
   await page
     .getByTestId('startup-retry-countdown')
@@ -81,7 +68,7 @@ test('a start-up that healed after a server-wide failure lists the channels, ask
 for (const way of [mouse, finger]) {
   test(`with ${way.name}, the TV tab's failed first load says so and heals with no press`, async () => {
     await setFaults({ ...DOWN, paths: [CHANNELS] });
-    const app = await openApp(browser, '/', way.device);
+    const app = await openApp(session.browser, '/', way.device);
     const { page } = app;
     await page.getByTestId('tv-failure-message').getByText('Resting for a moment').waitFor();
     await page
@@ -96,7 +83,7 @@ for (const way of [mouse, finger]) {
   });
 
   test(`with ${way.name}, the Video tab's failed load says so and heals with no press`, async () => {
-    const app = await openApp(browser, '/', way.device);
+    const app = await openApp(session.browser, '/', way.device);
     const { page } = app;
     await anyChannelTile(page);
     await setFaults({ ...DOWN, paths: VIDEO_HOME });
@@ -133,7 +120,7 @@ for (const way of [mouse, finger]) {
 
 test('with the keyboard, Try again loads the TV tab, the Video tab and a category at once', async () => {
   await setFaults({ ...DOWN, paths: [CHANNELS] });
-  const app = await openApp(browser, '/', keyboard.device);
+  const app = await openApp(session.browser, '/', keyboard.device);
   const { page } = app;
   await page.getByTestId('tv-retry').waitFor();
   await setFaults({});
@@ -147,7 +134,7 @@ test('with the keyboard, Try again loads the TV tab, the Video tab and a categor
   await keyboard.press(page.getByTestId('video-retry'));
   await page.getByTestId('video-home').waitFor({ timeout: 3_000 });
 
-  const category = categoryNamed(catalogue, 'Khmer Dramas');
+  const category = categoryNamed(session.catalogue, 'Khmer Dramas');
   await setFaults({ ...DOWN, paths: [PROGRAMS] });
   await keyboard.press(page.getByTestId(`category-tile-${category.objId}`));
   await page.getByTestId('paged-list-failure-retry').waitFor();
@@ -159,7 +146,7 @@ test('with the keyboard, Try again loads the TV tab, the Video tab and a categor
 
 test('coming back to a tab whose last load failed loads it again at once', async () => {
   await setFaults({ ...DOWN, paths: VIDEO_HOME });
-  const app = await openApp(browser, '/', mouse.device);
+  const app = await openApp(session.browser, '/', mouse.device);
   const { page } = app;
   await anyChannelTile(page);
   await page.getByTestId('tab-video').click();

@@ -1,17 +1,17 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { seededRandom } from '../../service/random';
 import { persistedHistoryIds } from '../chaos/persistedHistory';
+import { test } from '../fixtures';
 import { issueToken, resetService } from '../support/devService';
 import { journeySession } from '../support/journeySession';
 import { signInTab } from '../support/tvScreens';
 import { openAppIn } from '../support/videoScreens';
 
 const session = journeySession();
-beforeEach(resetService);
-afterEach(resetService);
+test.beforeEach(resetService);
+test.afterEach(resetService);
 
 const RELOADS = 100;
 const HISTORY_LIMIT = 100;
@@ -41,6 +41,8 @@ async function startEpisode(page: Page, videoId: string, videoTitle: string, epi
 }
 
 test('reloads at random moments keep every finished history write, newest first, and never leave it unreadable', async () => {
+  // A hundred reloads, each starting the app again: a minute and a half on a quiet machine.
+  test.setTimeout(240_000);
   const random = seededRandom(19_2026);
   const programs = session.catalogue.programs.filter(
     (program) => program.access === 'open' && !program.unavailable,

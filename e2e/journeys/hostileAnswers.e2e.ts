@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 
 import { BASE_URL, type AppPage } from '../browser';
+import { test } from '../fixtures';
 import { resetService } from '../support/devService';
 import { journeySession } from '../support/journeySession';
 import { openProgram } from '../support/programScreens';
@@ -17,7 +17,7 @@ import {
 } from '../support/videoScreens';
 
 const session = journeySession();
-beforeEach(resetService);
+test.beforeEach(resetService);
 
 // A member whose name a text conversion asks for: turning it into text throws.
 const UNPRINTABLE = { toString: 1, valueOf: 1 };

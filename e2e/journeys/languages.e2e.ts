@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { en } from '../../app/i18n/en';
@@ -7,6 +6,7 @@ import { ja } from '../../app/i18n/ja';
 import { kr } from '../../app/i18n/kr';
 import { zhCN } from '../../app/i18n/zhCN';
 import { openApp } from '../browser';
+import { test } from '../fixtures';
 import { channelNamed, issueToken } from '../support/devService';
 import { journeySession } from '../support/journeySession';
 import { navigateTo } from '../support/settingsScreens';

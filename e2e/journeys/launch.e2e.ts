@@ -1,19 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
 
-import { launchBrowser, openApp } from '../browser';
+import { openApp } from '../browser';
+import { test } from '../fixtures';
+import { journeySession } from '../support/journeySession';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const session = journeySession();
 
 test('the app loads without an uncaught page error', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(session.browser);
   await app.page.getByTestId('tab-tv').waitFor();
   await app.screenshot('launch');
   assert.deepEqual(app.pageErrors, []);

@@ -1,16 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { BASE_URL, launchBrowser } from '../browser';
+import { BASE_URL } from '../browser';
+import { test } from '../fixtures';
+import { journeySession } from '../support/journeySession';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const session = journeySession();
 
 const PLAYBACK_CODE = /\/playbackScreens-[0-9a-f]+\.js$/;
 const SIZES = [
@@ -21,7 +16,7 @@ const INPUTS = ['mouse', 'touch', 'keyboard'] as const;
 type Input = (typeof INPUTS)[number];
 
 async function openPage(size: { width: number; height: number }, input: Input): Promise<Page> {
-  const context = await browser.newContext({ viewport: size, hasTouch: input === 'touch' });
+  const context = await session.browser.newContext({ viewport: size, hasTouch: input === 'touch' });
   return context.newPage();
 }
 

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, test } from 'node:test';
 
+import { test } from '../fixtures';
 import { expectNoSeriousViolations } from '../support/accessibility';
 import { episodeVideoPath, resetService } from '../support/devService';
-import { closePagesAfterEach, journeySession } from '../support/journeySession';
+import { journeySession } from '../support/journeySession';
 import { leaveProgram, waitForTimeAtLeast } from '../support/programScreens';
 import { waitForStream, waitForTimeToAdvance } from '../support/videoElement';
 import {
@@ -16,9 +16,8 @@ import {
 } from '../support/videoScreens';
 
 const session = journeySession();
-closePagesAfterEach(session);
-beforeEach(resetService);
-afterEach(resetService);
+test.beforeEach(resetService);
+test.afterEach(resetService);
 
 const ways: [InputMode, WindowName][] = [
   ['touch', 'phone'],

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import type { AppPage } from '../browser';
+import { test } from '../fixtures';
 import { expectNoSeriousViolations } from '../support/accessibility';
 import { expectContrastWithin, switchTheme } from '../support/contrast';
 import {
@@ -12,7 +12,7 @@ import {
   type CatalogueChannel,
   type CatalogueProgram,
 } from '../support/devService';
-import { closePagesAfterEach, journeySession } from '../support/journeySession';
+import { journeySession } from '../support/journeySession';
 import { leaveProgram, openProgram } from '../support/programScreens';
 import { alertButton, openSettings } from '../support/settingsScreens';
 import { signInTab } from '../support/tvScreens';
@@ -27,9 +27,8 @@ import {
 } from '../support/videoScreens';
 
 const session = journeySession();
-closePagesAfterEach(session);
-beforeEach(resetService);
-afterEach(resetService);
+test.beforeEach(resetService);
+test.afterEach(resetService);
 
 function openProgramOf(): CatalogueProgram {
   const program = session.catalogue.programs.find(

@@ -1,19 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp } from '../browser';
+import { openApp } from '../browser';
+import { test } from '../fixtures';
 import { expectNoSeriousViolations } from '../support/accessibility';
 import { issueToken } from '../support/devService';
+import { journeySession } from '../support/journeySession';
 import { signInTab } from '../support/tvScreens';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const session = journeySession();
 
 /** Waits until the development build's analytics sink holds exactly these screen views. */
 async function expectScreenViews(page: Page, expected: string[]) {
@@ -37,7 +32,7 @@ const TABS = [
 ] as const;
 
 test('the app opens on the TV tab with the four tabs labelled', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(session.browser);
   await app.page.getByTestId('tab-tv').waitFor();
   for (const [testId, label] of TABS) {
     await app.page.getByTestId(testId).getByText(label, { exact: true }).waitFor();
@@ -50,7 +45,7 @@ test('the app opens on the TV tab with the four tabs labelled', async () => {
 });
 
 test('each tab reports its screen once; a pushed screen reports itself, not the tab', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(session.browser);
   const { page } = app;
   // Signed in, the Member tab leads to the settings.
   const issued = await issueToken('vip@velmora.test');

@@ -1,19 +1,18 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { test } from '../fixtures';
 import { expectNoSeriousViolations } from '../support/accessibility';
 import { episodeVideoPath, resetService, type CatalogueProgram } from '../support/devService';
-import { closePagesAfterEach, journeySession } from '../support/journeySession';
+import { journeySession } from '../support/journeySession';
 import { leaveProgram, openProgram } from '../support/programScreens';
 import { openChannel } from '../support/tvScreens';
 import { waitForStream, waitForTimeToAdvance } from '../support/videoElement';
 import { activate, openAppIn, type InputMode, type WindowName } from '../support/videoScreens';
 
 const session = journeySession();
-closePagesAfterEach(session);
-beforeEach(resetService);
-afterEach(resetService);
+test.beforeEach(resetService);
+test.afterEach(resetService);
 
 function openProgramOf(): CatalogueProgram {
   const program = session.catalogue.programs.find(

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, test } from 'node:test';
 import type { CDPSession, Page } from 'playwright-core';
 
 import { openApp, type AppPage } from '../browser';
+import { test } from '../fixtures';
 import {
   channelNamed,
   episodeVideoPath,
@@ -10,15 +10,14 @@ import {
   resetService,
   type CatalogueProgram,
 } from '../support/devService';
-import { closePagesAfterEach, journeySession } from '../support/journeySession';
+import { journeySession } from '../support/journeySession';
 import { expectFocusOn, focusedElement } from '../support/keyboardFocus';
 import { openProgram } from '../support/programScreens';
 import { currentTime, waitForStream, waitForTimeToAdvance } from '../support/videoElement';
 
 const session = journeySession();
-closePagesAfterEach(session);
-beforeEach(resetService);
-afterEach(resetService);
+test.beforeEach(resetService);
+test.afterEach(resetService);
 
 /** The service's one-minute file is every program's second episode. */
 const DURATION = 60;
@@ -174,7 +173,7 @@ const DRAGS: readonly [Pointer, readonly (typeof MODES)[number][]][] = [
 
 for (const [pointer, modes] of DRAGS) {
   for (const mode of modes) {
-    describe(`the progress dot dragged by ${pointer.name} in ${mode}`, () => {
+    test.describe(`the progress dot dragged by ${pointer.name} in ${mode}`, () => {
       test('lands within 2 s of the share of the bar it was dragged to', async () => {
         const app = await openLongEpisode(pointer);
         const { page } = app;

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, type AppPage } from '../browser';
+import { test } from '../fixtures';
 import {
   channelNamed,
   episodeVideoPath,
@@ -12,7 +12,7 @@ import {
   type CatalogueProgram,
 } from '../support/devService';
 import { expectNoSeriousViolations } from '../support/accessibility';
-import { closePagesAfterEach, journeySession } from '../support/journeySession';
+import { journeySession } from '../support/journeySession';
 import {
   pressMediaAction,
   readMediaSession,
@@ -21,13 +21,17 @@ import {
 } from '../support/mediaControls';
 import { openProgram, waitForTimeAtLeast } from '../support/programScreens';
 import { openChannel } from '../support/tvScreens';
-import { currentTime, readVideo, waitForStream, waitForTimeToAdvance } from '../support/videoElement';
+import {
+  currentTime,
+  readVideo,
+  waitForStream,
+  waitForTimeToAdvance,
+} from '../support/videoElement';
 import { testIdsOf } from '../support/videoScreens';
 
 const session = journeySession();
-closePagesAfterEach(session);
-beforeEach(resetService);
-afterEach(resetService);
+test.beforeEach(resetService);
+test.afterEach(resetService);
 
 const DESKTOP = { width: 1440, height: 900 };
 const PHONE = { width: 390, height: 844 };

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, type AppPage } from '../browser';
+import { test } from '../fixtures';
 import { expectNoSeriousViolations } from '../support/accessibility';
 import { resetService } from '../support/devService';
 import { navigateTo, screenViews } from '../support/settingsScreens';
@@ -10,8 +10,8 @@ import { journeySession } from '../support/journeySession';
 import { WAYS, type Way } from '../support/ways';
 
 const session = journeySession();
-beforeEach(resetService);
-afterEach(resetService);
+test.beforeEach(resetService);
+test.afterEach(resetService);
 
 const CHECK_GLYPH = '\ue900';
 const LIGHT_BACKGROUND = 'rgb(247, 241, 227)';
@@ -55,7 +55,7 @@ const stored = (page: Page, key: string) =>
   page.evaluate((name) => localStorage.getItem(name), key);
 
 for (const way of WAYS) {
-  describe(`preferences with ${way.name}`, () => {
+  test.describe(`preferences with ${way.name}`, () => {
     test('language: "简体中文" shows "Changing language.", rebuilds, and is kept; the stored one does nothing', async () => {
       const app = await openScreen(way, 'LanguageView', 'language-view');
       const { page } = app;

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, test } from 'node:test';
 
 import { readSettings } from '../../config/settings';
 import { PLANS } from '../../service/accounts/plans';
 import { openApp } from '../browser';
+import { test } from '../fixtures';
 import { expectNoSeriousViolations } from '../support/accessibility';
 import {
   completePayment,
@@ -24,8 +24,8 @@ import { journeySession } from '../support/journeySession';
 import { DESKTOP, PHONE } from '../support/signInScreens';
 
 const session = journeySession();
-beforeEach(resetService);
-afterEach(resetService);
+test.beforeEach(resetService);
+test.afterEach(resetService);
 
 const { abaBankHost: BANK_HOST, supportChatUrl: SUPPORT_CHAT_URL } = readSettings(
   process.env,

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp } from '../browser';
+import { test } from '../fixtures';
 import {
   episodeVideoPath,
   programTitled,
@@ -25,8 +25,8 @@ import { markedEpisode, openProgram } from '../support/programScreens';
 import { waitForStream, waitForTimeToAdvance } from '../support/videoElement';
 
 const session = journeySession();
-beforeEach(resetService);
-afterEach(resetService);
+test.beforeEach(resetService);
+test.afterEach(resetService);
 
 /** Opens, from the Video tab's latest posters, the first program that anybody may watch. */
 async function openFromVideoTab(page: Page, input: InputMode): Promise<CatalogueProgram> {

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, test } from 'node:test';
 
+import { test } from '../fixtures';
 import {
   issueToken,
   programTitled,
@@ -15,8 +15,8 @@ import { signInTab } from '../support/tvScreens';
 import { readVideo } from '../support/videoElement';
 
 const session = journeySession();
-beforeEach(resetService);
-afterEach(resetService);
+test.beforeEach(resetService);
+test.afterEach(resetService);
 
 function firstWith(access: CatalogueProgram['access']): CatalogueProgram {
   const program = session.catalogue.programs.find(

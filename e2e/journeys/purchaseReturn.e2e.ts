@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { test } from '../fixtures';
 import { expectNoSeriousViolations } from '../support/accessibility';
 import {
   episodeVideoPath,
@@ -9,7 +9,7 @@ import {
   resetService,
   type CatalogueProgram,
 } from '../support/devService';
-import { closePagesAfterEach, journeySession } from '../support/journeySession';
+import { journeySession } from '../support/journeySession';
 import { purchaseFrame } from '../support/profileScreens';
 import { openProgram } from '../support/programScreens';
 import { alertButton } from '../support/settingsScreens';
@@ -18,9 +18,8 @@ import { waitForStream } from '../support/videoElement';
 import { activate, openAppIn, type InputMode, type WindowName } from '../support/videoScreens';
 
 const session = journeySession();
-closePagesAfterEach(session);
-beforeEach(resetService);
-afterEach(resetService);
+test.beforeEach(resetService);
+test.afterEach(resetService);
 
 /** A paid program with two episodes at least, so that the return can be told to keep its episode. */
 function paidProgram(): CatalogueProgram {

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { AppPage } from '../browser';
+import { test } from '../fixtures';
 import { expectNoSeriousViolations } from '../support/accessibility';
 import {
   channelNamed,
@@ -19,8 +19,8 @@ import { waitForStream } from '../support/videoElement';
 import { activate, openAppIn, type InputMode } from '../support/videoScreens';
 
 const session = journeySession();
-beforeEach(resetService);
-afterEach(resetService);
+test.beforeEach(resetService);
+test.afterEach(resetService);
 
 function firstProgram(access: CatalogueProgram['access']): CatalogueProgram {
   const program = session.catalogue.programs.find(

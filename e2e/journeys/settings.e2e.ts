@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, test } from 'node:test';
 
 import { BASE_URL, openApp, type AppPage, type DeviceOptions } from '../browser';
+import { test } from '../fixtures';
 import { expectNoSeriousViolations } from '../support/accessibility';
 import { issueToken, resetService, setFaults } from '../support/devService';
 import { alertButton, openSettings, screenViews } from '../support/settingsScreens';
@@ -10,8 +10,8 @@ import { journeySession } from '../support/journeySession';
 import { WAYS, type Way } from '../support/ways';
 
 const session = journeySession();
-beforeEach(resetService);
-afterEach(resetService);
+test.beforeEach(resetService);
+test.afterEach(resetService);
 
 const ROW_IDS_AFTER_PASSWORD = [
   'settings-contact-us',
@@ -75,7 +75,7 @@ const storedHistory = (app: AppPage) =>
   });
 
 for (const way of WAYS) {
-  describe(`settings with ${way.name}`, () => {
+  test.describe(`settings with ${way.name}`, () => {
     test('a "local" account: change password first, and the service pages open in the in-app browser and close', async () => {
       const app = await signedInApp('vip@velmora.test', way.device);
       const { page } = app;

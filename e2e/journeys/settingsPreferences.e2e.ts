@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, type AppPage } from '../browser';
+import { test } from '../fixtures';
 import { expectNoSeriousViolations } from '../support/accessibility';
 import { issueToken, resetService } from '../support/devService';
 import { journeySession } from '../support/journeySession';
@@ -11,8 +11,8 @@ import { signInTab } from '../support/tvScreens';
 import { WAYS_ON_BOTH_SIZES, type Way } from '../support/ways';
 
 const session = journeySession();
-beforeEach(resetService);
-afterEach(resetService);
+test.beforeEach(resetService);
+test.afterEach(resetService);
 
 const CHECK_GLYPH = '\ue900';
 
@@ -72,10 +72,7 @@ function checkedLanguages(page: Page): Promise<string[]> {
 
 /** The navigator's own back button of a stacked preference screen, a link in the browser. */
 function headerBack(page: Page) {
-  return page
-    .getByRole('link', { name: 'Back', exact: true })
-    .filter({ visible: true })
-    .last();
+  return page.getByRole('link', { name: 'Back', exact: true }).filter({ visible: true }).last();
 }
 
 async function chooseLanguage(page: Page, way: Way, code: string): Promise<void> {
@@ -90,7 +87,7 @@ const stored = (page: Page, key: string) =>
   page.evaluate((name) => localStorage.getItem(name), key);
 
 for (const way of WAYS_ON_BOTH_SIZES) {
-  describe(`preferences from the settings with ${way.name}`, () => {
+  test.describe(`preferences from the settings with ${way.name}`, () => {
     test('the Preferences group opens the language and theme screens, and each comes back', async () => {
       const app = await signedInApp(way);
       const { page } = app;

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, type AppPage } from '../browser';
+import { test } from '../fixtures';
 import { channelNamed, resetService } from '../support/devService';
 import { journeySession } from '../support/journeySession';
 import {
@@ -16,7 +16,7 @@ import {
 } from '../support/signInScreens';
 
 const session = journeySession();
-beforeEach(async () => {
+test.beforeEach(async () => {
   await resetService();
 });
 

@@ -1,16 +1,16 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp } from '../browser';
+import { test } from '../fixtures';
 import { expectNoSeriousViolations } from '../support/accessibility';
 import { resetService } from '../support/devService';
 import { journeySession } from '../support/journeySession';
 import { WAYS_ON_BOTH_SIZES, type Way } from '../support/ways';
 
 const session = journeySession();
-beforeEach(resetService);
-afterEach(resetService);
+test.beforeEach(resetService);
+test.afterEach(resetService);
 
 /** The settings rows' and heading's texts, in the order the list draws them, without glyphs. */
 function settingsTexts(page: Page): Promise<string[]> {

@@ -1,27 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
-import type { Browser, Locator } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
-import { DESKTOP_WINDOW, launchBrowser, openApp, PHONE_WINDOW } from '../browser';
+import { DESKTOP_WINDOW, openApp, PHONE_WINDOW } from '../browser';
+import { test } from '../fixtures';
 import { resetService, setFaults } from '../support/devService';
+import { journeySession } from '../support/journeySession';
 
 const SETTINGS_PATH = '/api/generalsettings/';
 
 const settingsFail = () =>
   setFaults({ status: 503, msg: 'Down for maintenance', paths: [SETTINGS_PATH] });
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-afterEach(() => resetService());
-after(async () => {
-  await browser.close();
-});
+const session = journeySession();
+test.afterEach(() => resetService());
 
 test('a failed start-up shows its message, and Retry gets in once the service is back', async () => {
   await settingsFail();
-  const app = await openApp(browser);
+  const app = await openApp(session.browser);
   const { page } = app;
   await page.getByTestId('startup-failure').waitFor();
   await page.getByTestId('startup-failure-message').getByText('Down for maintenance').waitFor();
@@ -35,7 +30,7 @@ test('a failed start-up shows its message, and Retry gets in once the service is
 
 test('the failure screen retries by itself when the network comes back', async () => {
   await settingsFail();
-  const app = await openApp(browser);
+  const app = await openApp(session.browser);
   const { page } = app;
   await page.getByTestId('startup-failure').waitFor();
 
@@ -48,7 +43,7 @@ test('the failure screen retries by itself when the network comes back', async (
 
 test('the failure screen heals by itself once the service is back, saying when it retries', async () => {
   await settingsFail();
-  const app = await openApp(browser);
+  const app = await openApp(session.browser);
   const { page } = app;
   await page.getByTestId('startup-failure').waitFor();
   await page
@@ -79,7 +74,7 @@ for (const { way, window, press } of [
 ]) {
   test(`Try again works with ${way}`, async () => {
     await settingsFail();
-    const app = await openApp(browser, '/', window);
+    const app = await openApp(session.browser, '/', window);
     const { page } = app;
     const button = page.getByTestId('startup-retry');
     await button.waitFor();

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { openApp } from '../browser';
+import { test } from '../fixtures';
 import { axeFindings, type AxeFinding } from '../support/accessibility';
 import { issueToken, programTitled, resetService, setFaults } from '../support/devService';
 import { journeySession } from '../support/journeySession';
@@ -13,7 +13,7 @@ import { signInTab } from '../support/tvScreens';
 import { activate } from '../support/videoScreens';
 
 const session = journeySession();
-afterEach(resetService);
+test.afterEach(resetService);
 
 /** Presses a control with the keyboard alone: focus, then Enter. */
 const press = (control: Locator) => activate(control, 'keyboard');

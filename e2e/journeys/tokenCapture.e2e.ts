@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, openApp } from '../browser';
+import { openApp, SERVICE_URL } from '../browser';
+import { test } from '../fixtures';
 import { resetService } from '../support/devService';
 import { journeySession } from '../support/journeySession';
 import {
@@ -17,7 +17,7 @@ import {
 } from '../support/signInScreens';
 
 const session = journeySession();
-beforeEach(resetService);
+test.beforeEach(resetService);
 
 // Tokens the service never issues, each handed back by its real sign-in page in place of the one it issued.
 const HOSTILE_TOKENS: [string, (issued: string) => string][] = [
@@ -94,7 +94,7 @@ async function submitWebLogin(page: Page, mode: InputMode): Promise<void> {
 
 /** A token the service really issued, to another account than the one the viewer signs in to. */
 async function otherAccountsToken(): Promise<string> {
-  const response = await fetch(new URL('/login-web', BASE_URL), {
+  const response = await fetch(new URL('/login-web', SERVICE_URL), {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
     body: 'email=noplan%40velmora.test&password=velmora-noplan-1',

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { BASE_URL, openApp, type AppPage } from '../browser';
+import { test } from '../fixtures';
 import { channelNamed, issueToken } from '../support/devService';
 import { journeySession } from '../support/journeySession';
 import {
@@ -103,7 +103,7 @@ async function signedIn(viewport: { width: number; height: number }): Promise<Ap
 }
 
 for (const [sizeName, viewport] of SIZES) {
-  describe(`focus follows what opens and closes, by keyboard (${sizeName})`, () => {
+  test.describe(`focus follows what opens and closes, by keyboard (${sizeName})`, () => {
     test('a channel and its full screen take the focus; closing gives it back to the tile', async () => {
       const app = await openApp(session.browser, '/', { viewport });
       const { page } = app;
@@ -244,7 +244,7 @@ test('an alert takes the focus on its first button; Escape closes it as its Canc
   assert.deepEqual(app.pageErrors, []);
 });
 
-describe('the featured carousel holds still for the viewer', () => {
+test.describe('the featured carousel holds still for the viewer', () => {
   /** The id of the carousel page that lies in the carousel's window, once one has come to rest there. */
   async function pageInView(page: Page): Promise<string> {
     const handle = await page.waitForFunction(() => {

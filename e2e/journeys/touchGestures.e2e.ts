@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
+import { test } from '../fixtures';
 import { expectNoSeriousViolations } from '../support/accessibility';
 import type { CatalogueProgram } from '../support/devService';
-import { closePagesAfterEach, journeySession } from '../support/journeySession';
+import { journeySession } from '../support/journeySession';
 import {
   readPlayback,
   secondsOf,
@@ -23,7 +23,6 @@ import {
 import { waitForTimeToAdvance } from '../support/videoElement';
 
 const session = journeySession();
-closePagesAfterEach(session);
 
 const WINDOWS = [
   ['portrait', { width: 390, height: 844 }],
@@ -90,7 +89,7 @@ function pickProgram(
 }
 
 for (const [orientation, viewport] of WINDOWS) {
-  describe(`touch only, ${orientation} (${viewport.width}×${viewport.height})`, () => {
+  test.describe(`touch only, ${orientation} (${viewport.width}×${viewport.height})`, () => {
     test('swipes on the TV tab, the Video tab, a category, Member and Settings leave the address and the history alone', async () => {
       const app = await openTouchApp(session.browser, viewport);
       const { page, touch } = app;

@@ -1,25 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
-import type { Browser } from 'playwright-core';
 
-import { launchBrowser, openApp } from '../browser';
+import { openApp } from '../browser';
+import { test } from '../fixtures';
 import { expectNoSeriousViolations } from '../support/accessibility';
 import { readCatalogue, resetService, setFaults } from '../support/devService';
+import { journeySession } from '../support/journeySession';
 import { tileOrder } from '../support/tvScreens';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(resetService);
-afterEach(resetService);
+const session = journeySession();
+test.beforeEach(resetService);
+test.afterEach(resetService);
 
 test('the TV tab lists the family and then the cable channels in sortOrder, and nothing else', async () => {
   const catalogue = await readCatalogue();
-  const app = await openApp(browser);
+  const app = await openApp(session.browser);
   const expected = [...catalogue.familyChannelOrder, ...catalogue.cableTvChannelOrder].map(
     (channelId) => `channel-tile-${channelId}`,
   );
@@ -43,7 +37,7 @@ test('the TV tab lists the family and then the cable channels in sortOrder, and 
 
 test("every tile draws its channel's logo as decoration and is named by the channel", async () => {
   const catalogue = await readCatalogue();
-  const app = await openApp(browser);
+  const app = await openApp(session.browser);
   const { page } = app;
   const listed = [...catalogue.familyChannelOrder, ...catalogue.cableTvChannelOrder];
   await page.getByTestId(`channel-tile-${listed[listed.length - 1]}`).waitFor();
@@ -68,7 +62,7 @@ test("every tile draws its channel's logo as decoration and is named by the chan
 
 test('a failing channel list says so with Try again in place of the grids, without an alert', async () => {
   await setFaults({ status: 500, msg: 'The channel list is resting', paths: ['/api/channels'] });
-  const app = await openApp(browser);
+  const app = await openApp(session.browser);
   const { page } = app;
   const notice = page.getByTestId('tv-failure');
   await notice.getByRole('heading', { name: 'Oops!' }).waitFor();

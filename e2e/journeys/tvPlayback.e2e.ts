@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, test } from 'node:test';
 
 import { openApp, type AppPage } from '../browser';
+import { test } from '../fixtures';
 import { expectNoSeriousViolations } from '../support/accessibility';
 import {
   channelNamed,
@@ -16,8 +16,8 @@ import { readVideo, waitForStream, waitForTimeToAdvance } from '../support/video
 import { WAYS } from '../support/ways';
 
 const session = journeySession();
-beforeEach(resetService);
-afterEach(resetService);
+test.beforeEach(resetService);
+test.afterEach(resetService);
 
 const SOMETHING_WENT_WRONG = 'Something went wrong. Please try again later or contact us';
 

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser } from '../browser';
-import { readCatalogue, resetService, setFaults, type Catalogue } from '../support/devService';
+import { test } from '../fixtures';
+import { resetService, setFaults } from '../support/devService';
+import { journeySession } from '../support/journeySession';
 import {
   activate,
   categoryNamed,
@@ -16,17 +16,9 @@ import {
   type InputMode,
 } from '../support/videoScreens';
 
-let browser: Browser;
-let catalogue: Catalogue;
-before(async () => {
-  browser = await launchBrowser();
-  catalogue = await readCatalogue();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(resetService);
-afterEach(resetService);
+const session = journeySession();
+test.beforeEach(resetService);
+test.afterEach(resetService);
 
 /** The posters' program ids, in the order the list draws them. */
 async function posterIds(page: Page): Promise<string[]> {
@@ -37,7 +29,7 @@ async function posterIds(page: Page): Promise<string[]> {
 
 /** Opens a category from its tile on the video home. */
 async function openCategory(page: Page, title: string, mode: InputMode) {
-  const category = categoryNamed(catalogue, title);
+  const category = categoryNamed(session.catalogue, title);
   await activate(page.getByTestId(`category-tile-${category.objId}`), mode);
   await page.getByTestId('category-title').getByText(title).waitFor();
   return category;
@@ -45,10 +37,10 @@ async function openCategory(page: Page, title: string, mode: InputMode) {
 
 for (const [mode, window] of INPUT_MATRIX) {
   test(`with the ${mode} at ${window} size, "Khmer Dramas" pages to its 60 posters and the end text, then asks for nothing more`, async () => {
-    const app = await openAppIn(browser, window, mode);
+    const app = await openAppIn(session.browser, window, mode);
     const { page } = app;
     await openVideoTab(page, mode);
-    const khmer = categoryNamed(catalogue, 'Khmer Dramas');
+    const khmer = categoryNamed(session.catalogue, 'Khmer Dramas');
     const pages = recordPageRequests(page, khmer.objId);
     await openCategory(page, 'Khmer Dramas', mode);
 
@@ -71,10 +63,10 @@ for (const [mode, window] of INPUT_MATRIX) {
 }
 
 test('"Thai Dramas" shows its 27 posters and the end text after an empty second page', async () => {
-  const app = await openAppIn(browser, 'phone', 'touch');
+  const app = await openAppIn(session.browser, 'phone', 'touch');
   const { page } = app;
   await openVideoTab(page, 'touch');
-  const thai = categoryNamed(catalogue, 'Thai Dramas');
+  const thai = categoryNamed(session.catalogue, 'Thai Dramas');
   const pages = recordPageRequests(page, thai.objId);
   await openCategory(page, 'Thai Dramas', 'touch');
   const seen = await scrollListToEnd(page, 'touch');
@@ -85,7 +77,7 @@ test('"Thai Dramas" shows its 27 posters and the end text after an empty second 
 });
 
 test('"Documentaries" says "No records" and shows no end text', async () => {
-  const app = await openAppIn(browser, 'desktop', 'keyboard');
+  const app = await openAppIn(session.browser, 'desktop', 'keyboard');
   const { page } = app;
   await openVideoTab(page, 'keyboard');
   await openCategory(page, 'Documentaries', 'keyboard');
@@ -97,7 +89,7 @@ test('"Documentaries" says "No records" and shows no end text', async () => {
 });
 
 test('See All lists the whole catalogue, newest first', async () => {
-  const app = await openAppIn(browser, 'desktop', 'mouse');
+  const app = await openAppIn(session.browser, 'desktop', 'mouse');
   const { page } = app;
   await openVideoTab(page, 'mouse');
   const pages = recordPageRequests(page, 'ID_RECENTLY');
@@ -105,7 +97,7 @@ test('See All lists the whole catalogue, newest first', async () => {
   await page.getByTestId('category-title').getByText('Recently Added').waitFor();
   const seen = await scrollListToEnd(page, 'mouse');
 
-  const newestFirst = [...catalogue.programs]
+  const newestFirst = [...session.catalogue.programs]
     .sort((left, right) => right.dateAddedUnix - left.dateAddedUnix)
     .map((program) => program.id);
   assert.equal(newestFirst.length, 112);
@@ -115,10 +107,10 @@ test('See All lists the whole catalogue, newest first', async () => {
 });
 
 test('a failing page request shows the error alert and keeps the posters already shown', async () => {
-  const app = await openAppIn(browser, 'phone', 'mouse');
+  const app = await openAppIn(session.browser, 'phone', 'mouse');
   const { page } = app;
   await openVideoTab(page, 'mouse');
-  const khmer = categoryNamed(catalogue, 'Khmer Dramas');
+  const khmer = categoryNamed(session.catalogue, 'Khmer Dramas');
   const pages = recordPageRequests(page, khmer.objId);
   await openCategory(page, 'Khmer Dramas', 'mouse');
   // The list asks for the next page before its end is reached: let it settle first.

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
-import type { Browser } from 'playwright-core';
 
-import { launchBrowser } from '../browser';
+import { test } from '../fixtures';
 import { readCatalogue, resetService } from '../support/devService';
+import { journeySession } from '../support/journeySession';
 import { leaveProgram } from '../support/programScreens';
 import {
   activate,
@@ -17,21 +16,15 @@ import {
   type WindowName,
 } from '../support/videoScreens';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(resetService);
-afterEach(resetService);
+const session = journeySession();
+test.beforeEach(resetService);
+test.afterEach(resetService);
 
 for (const window of Object.keys(WINDOWS) as WindowName[]) {
   test(`at ${window} size, the Video tab shows the catalogue's carousel pages, latest posters and category tiles in order`, async () => {
     const catalogue = await readCatalogue();
     const { latest, carousel, tiles } = expectedHome(catalogue);
-    const app = await openAppIn(browser, window, 'mouse');
+    const app = await openAppIn(session.browser, window, 'mouse');
     const { page } = app;
     await openVideoTab(page, 'mouse');
 
@@ -71,7 +64,7 @@ for (const [mode, window] of INPUT_MATRIX) {
   test(`with the ${mode} at ${window} size, a page dot, a carousel page, a poster, See All and a tile each lead where they should`, async () => {
     const catalogue = await readCatalogue();
     const { latest, carousel, tiles } = expectedHome(catalogue);
-    const app = await openAppIn(browser, window, mode);
+    const app = await openAppIn(session.browser, window, mode);
     const { page } = app;
     await openVideoTab(page, mode);
     const home = page.getByTestId('video-home');

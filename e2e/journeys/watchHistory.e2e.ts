@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { AppPage } from '../browser';
+import { test } from '../fixtures';
 import {
   episodeVideoPath,
   resetService,
@@ -23,8 +23,8 @@ import { signInTab } from '../support/tvScreens';
 import { readVideo, waitForStream, waitForTimeToAdvance } from '../support/videoElement';
 
 const session = journeySession();
-beforeEach(resetService);
-afterEach(resetService);
+test.beforeEach(resetService);
+test.afterEach(resetService);
 /** Two programs anybody may watch: one to watch briefly, one to stop in the middle of. */
 function openPrograms(): [CatalogueProgram, CatalogueProgram] {
   const [short, long] = session.catalogue.programs.filter(

@@ -1,16 +1,16 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { beforeEach, test } from 'node:test';
 import ts from 'typescript';
 
 import { BASE_URL, openApp } from '../browser';
+import { test } from '../fixtures';
 import { issueToken, resetService } from '../support/devService';
 import { journeySession } from '../support/journeySession';
 import { authPage, PHONE, storedToken } from '../support/signInScreens';
 
 const session = journeySession();
-beforeEach(async () => {
+test.beforeEach(async () => {
   await resetService();
 });
 

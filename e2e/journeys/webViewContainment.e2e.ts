@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
 
 import { BASE_URL, openApp } from '../browser';
+import { test } from '../fixtures';
 import { resetService } from '../support/devService';
 import { journeySession } from '../support/journeySession';
 import { expectNoSeriousViolations } from '../support/accessibility';
@@ -10,7 +10,7 @@ import { openedUrls } from '../support/profileScreens';
 import { DESKTOP, PHONE, press, type InputMode } from '../support/signInScreens';
 
 const session = journeySession();
-beforeEach(resetService);
+test.beforeEach(resetService);
 
 const BANK_LINK = 'abamobilebank://ababank.com?tran_id=7&amount=5';
 

@@ -1,4 +1,4 @@
-import { BASE_URL } from '../browser';
+import { SERVICE_URL } from '../browser';
 
 /** A channel as the development service's catalogue lists it, with its access rule. */
 export interface CatalogueChannel {
@@ -61,7 +61,7 @@ export interface IssuedToken {
 
 async function call<T>(method: 'GET' | 'POST', pathname: string, body?: unknown): Promise<T> {
   // The service takes control requests with a JSON body only, so a change without arguments sends "{}".
-  const response = await fetch(new URL(pathname, BASE_URL), {
+  const response = await fetch(new URL(pathname, SERVICE_URL), {
     method,
     headers: method === 'POST' ? { 'content-type': 'application/json' } : undefined,
     body: method === 'POST' ? JSON.stringify(body ?? {}) : undefined,

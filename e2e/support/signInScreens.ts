@@ -1,6 +1,6 @@
 import type { FrameLocator, Locator, Page } from 'playwright-core';
 
-import { BASE_URL } from '../browser';
+import { SERVICE_URL } from '../browser';
 
 export type InputMode = 'mouse' | 'touch' | 'keyboard';
 
@@ -32,7 +32,7 @@ export async function storedToken(page: Page): Promise<string | undefined> {
 
 /** Who the service says a token belongs to, as its account home names them. */
 export async function accountOfToken(token: string): Promise<string> {
-  const home = new URL('/account/home', BASE_URL);
+  const home = new URL('/account/home', SERVICE_URL);
   home.searchParams.set('access_token', token);
   const text = await (await fetch(home)).text();
   return /signed in as ([^\s<]+?)\.?\s*</.exec(text)?.[1] ?? '';

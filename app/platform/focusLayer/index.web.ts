@@ -51,6 +51,21 @@ function focusFirstControl(
   return () => cancelAnimationFrame(frame);
 }
 
+/**
+ * Gives the focus back to the control that opened a closed layer. What lies behind may still be on its way back
+ * (a screen no longer covered stays inert until it has drawn again), so the focus returns once the opener can take
+ * it, unless the viewer has put the focus somewhere meanwhile.
+ */
+function returnFocus(layer: HTMLElement | null, opener: Element | null): void {
+  const started = Date.now();
+  const attempt = () => {
+    if (!focusIsInOrLost(layer) || !opener?.isConnected) return;
+    if (canTakeFocus(opener)) opener.focus();
+    else if (Date.now() - started < FIRST_CONTROL_WAIT_MS) requestAnimationFrame(attempt);
+  };
+  requestAnimationFrame(attempt);
+}
+
 export const useFocusLayer: UseFocusLayer = (
   layer,
   open,
@@ -83,12 +98,7 @@ export const useFocusLayer: UseFocusLayer = (
       stopWaiting?.();
       stopKeys?.();
       undoInert?.();
-      if (!takeFocus || !focusIsInOrLost(element)) return;
-      // What lies behind may still be on its way back (a screen that is no longer covered), so the focus
-      // returns once the page has settled.
-      requestAnimationFrame(() => {
-        if (focusIsInOrLost(element) && canTakeFocus(opener)) opener.focus();
-      });
+      if (takeFocus && focusIsInOrLost(element)) returnFocus(element, opener);
     };
   }, [layer, open, takeFocus, initialFocus, inert, closesOnEscape, keepsTab]);
 };
@@ -113,7 +123,8 @@ export const useKeepFocusWithin: UseKeepFocusWithin = (view, arrangement) => {
     heldInside.current = elementOf(view)?.contains(document.activeElement) ?? false;
     const noteFocus = (event: FocusEvent) => {
       const element = elementOf(view);
-      heldInside.current = element !== null && event.target instanceof Node && element.contains(event.target);
+      heldInside.current =
+        element !== null && event.target instanceof Node && element.contains(event.target);
     };
     document.addEventListener('focusin', noteFocus);
     return () => document.removeEventListener('focusin', noteFocus);

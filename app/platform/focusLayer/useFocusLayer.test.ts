@@ -45,7 +45,8 @@ function page() {
 test('an open layer takes the focus on its first control and keeps the page behind inert; closing undoes both', async () => {
   const { behind, opener, first, ref } = page();
   const { rerender } = renderHook(
-    ({ open }: { open: boolean }) => useFocusLayer(ref, open, { takeFocus: true, inertOutside: true }),
+    ({ open }: { open: boolean }) =>
+      useFocusLayer(ref, open, { takeFocus: true, inertOutside: true }),
     { initialProps: { open: true } },
   );
   await waitFor(() => expect(document.activeElement).toBe(first));
@@ -53,6 +54,22 @@ test('an open layer takes the focus on its first control and keeps the page behi
   rerender({ open: false });
   await waitFor(() => expect(document.activeElement).toBe(opener));
   expect(behind.inert).toBe(false);
+});
+
+test('a layer closed while the page behind is still inert gives the focus back once the page can take it', async () => {
+  const { behind, opener, first, ref } = page();
+  const { rerender } = renderHook(
+    ({ open }: { open: boolean }) => useFocusLayer(ref, open, { takeFocus: true }),
+    { initialProps: { open: true } },
+  );
+  await waitFor(() => expect(document.activeElement).toBe(first));
+  behind.setAttribute('inert', '');
+  rerender({ open: false });
+  await new Promise((resolve) => requestAnimationFrame(resolve));
+  await new Promise((resolve) => requestAnimationFrame(resolve));
+  expect(document.activeElement).toBe(first);
+  behind.removeAttribute('inert');
+  await waitFor(() => expect(document.activeElement).toBe(opener));
 });
 
 test('a viewer who moved the focus elsewhere while the layer opened keeps it there', async () => {
