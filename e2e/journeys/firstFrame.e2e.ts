@@ -64,7 +64,7 @@ for (const way of WAYS) {
 for (const way of WAYS.filter(({ key }) => key !== 'phone-keyboard')) {
   test(`${way.name}: a tab pressed before the channel list came leaves the list to the request already sent`, async () => {
     await setFaults(SLOW_CHANNEL_LIST);
-    const app = await openApp(browser, '/', way.device);
+    const app = await openApp(session.browser, '/', way.device);
     const { page } = app;
     const activityTab = page.getByTestId('tab-activity');
     await activityTab.waitFor();
