@@ -3,7 +3,7 @@ import { canTakeFocus, firstControl, focusIsLost, isTabbableControl } from '../f
 /** How long the rescue waits for the screen now shown to be drawn (a rebuilt inside, a screen's code loading). */
 const SCREEN_WAIT_MS = 5000;
 
-/** How long the screen's own ways of keeping the focus have before the rescue looks. */
+/** How long the screen's own ways of keeping the focus (a closed layer giving it back) have after it was lost. */
 const FIRST_LOOK_MS = 200;
 
 const HEADINGS = '[role="heading"], h1, h2, h3, h4, h5, h6';
@@ -43,6 +43,11 @@ export function installFocusRescue(page: Document): () => void {
   let lastFocused: HTMLElement | null = null;
   let frame = 0;
   let timer: number | undefined;
+  /** When the focus was last seen to fall to the page; nothing while something holds it. */
+  let lostSince: number | undefined;
+  const noteLoss = () => {
+    lostSince ??= Date.now();
+  };
 
   const rescue = () => {
     const deadline = Date.now() + FIRST_LOOK_MS + SCREEN_WAIT_MS;
@@ -50,9 +55,11 @@ export function installFocusRescue(page: Document): () => void {
       frame = 0;
       const active = page.activeElement;
       if (active && !focusIsLost() && isTabbableControl(active)) return;
+      if (focusIsLost()) noteLoss();
       // While a modal's trap holds the focus on its surface (the loading overlay of a rebuilt inside), the screen
-      // behind is not the one to land on yet.
-      const landing = focusIsLost() ? landingOnFrontScreen(page) : null;
+      // behind is not the one to land on yet; and a focus only just lost is the screen's own to give back first.
+      const settled = lostSince !== undefined && Date.now() - lostSince >= FIRST_LOOK_MS;
+      const landing = focusIsLost() && settled ? landingOnFrontScreen(page) : null;
       if (landing) landing.focus();
       else if (Date.now() < deadline) frame = view.requestAnimationFrame(attempt);
     };
@@ -66,6 +73,7 @@ export function installFocusRescue(page: Document): () => void {
   };
 
   const noteFocus = (event: FocusEvent) => {
+    lostSince = undefined;
     // A modal's focus trap holds the focus on its own surface (the loading overlay at start-up): only a control
     // the viewer can reach counts as the focus having been somewhere.
     if (event.target instanceof view.HTMLElement && isTabbableControl(event.target)) {
@@ -75,6 +83,7 @@ export function installFocusRescue(page: Document): () => void {
   const noteBlur = (event: FocusEvent) => {
     const left = event.target;
     if (event.relatedTarget !== null) return;
+    noteLoss();
     // Seen once the page has settled: a control that is still there was left on purpose.
     view.requestAnimationFrame(() => {
       if (lastFocused === left && focusIsLost() && canTakeFocus(lastFocused)) lastFocused = null;
@@ -82,9 +91,11 @@ export function installFocusRescue(page: Document): () => void {
   };
   const observer = new view.MutationObserver(() => {
     if (!lastFocused || !focusIsLost()) return;
-    // A control only covered (inert under a pushed screen, faded with the player's bars) is left to the layer or
-    // the screen that covered it, which moves the focus itself.
-    if (lastFocused.isConnected && lastFocused.getClientRects().length > 0) return;
+    noteLoss();
+    // A control only covered (inert under a pushed screen, which may also stop drawing it, or faded with the
+    // player's bars) is left to the layer or the screen that covered it, which moves the focus itself.
+    const covered = lastFocused.closest('[inert], [aria-hidden="true"]') !== null;
+    if (lastFocused.isConnected && (covered || lastFocused.getClientRects().length > 0)) return;
     lastFocused = null;
     rescue();
   });
