@@ -43,7 +43,10 @@ export function installFocusRescue(page: Document): () => void {
   let lastFocused: HTMLElement | null = null;
   let frame = 0;
   let timer: number | undefined;
-  /** When the focus was last seen to fall to the page; nothing while something holds it. */
+  /**
+   * When the focus was first seen fallen to the page; nothing once something holds it again (the focus moving into a
+   * frame's page raises no focus event here, so a blur alone does not count).
+   */
   let lostSince: number | undefined;
   const noteLoss = () => {
     lostSince ??= Date.now();
@@ -54,12 +57,15 @@ export function installFocusRescue(page: Document): () => void {
     const attempt = () => {
       frame = 0;
       const active = page.activeElement;
-      if (active && !focusIsLost() && isTabbableControl(active)) return;
       if (focusIsLost()) noteLoss();
+      else {
+        lostSince = undefined;
+        if (active && isTabbableControl(active)) return;
+      }
       // While a modal's trap holds the focus on its surface (the loading overlay of a rebuilt inside), the screen
       // behind is not the one to land on yet; and a focus only just lost is the screen's own to give back first.
       const settled = lostSince !== undefined && Date.now() - lostSince >= FIRST_LOOK_MS;
-      const landing = focusIsLost() && settled ? landingOnFrontScreen(page) : null;
+      const landing = settled ? landingOnFrontScreen(page) : null;
       if (landing) landing.focus();
       else if (Date.now() < deadline) frame = view.requestAnimationFrame(attempt);
     };
@@ -83,7 +89,6 @@ export function installFocusRescue(page: Document): () => void {
   const noteBlur = (event: FocusEvent) => {
     const left = event.target;
     if (event.relatedTarget !== null) return;
-    noteLoss();
     // Seen once the page has settled: a control that is still there was left on purpose.
     view.requestAnimationFrame(() => {
       if (lastFocused === left && focusIsLost() && canTakeFocus(lastFocused)) lastFocused = null;
