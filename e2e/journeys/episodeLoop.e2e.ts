@@ -17,7 +17,13 @@ import { openProgram } from '../support/programScreens';
 import { openSettings } from '../support/settingsScreens';
 import { signInTab } from '../support/tvScreens';
 import { readVideo, waitForStream, waitForTimeToAdvance } from '../support/videoElement';
-import { activate, openAppIn, type InputMode, type WindowName } from '../support/videoScreens';
+import {
+  EACH_INPUT,
+  activate,
+  openAppIn,
+  type InputMode,
+  type WindowName,
+} from '../support/videoScreens';
 
 const session = journeySession();
 test.beforeEach(resetService);
@@ -213,13 +219,7 @@ async function pressBarButton(page: Page, testId: string, input: InputMode): Pro
   await activate(page.getByTestId(testId), input);
 }
 
-const fullScreenWays: [InputMode, WindowName][] = [
-  ['mouse', 'desktop'],
-  ['touch', 'phone'],
-  ['keyboard', 'phone'],
-];
-
-for (const [input, window] of fullScreenWays) {
+for (const [input, window] of EACH_INPUT) {
   test(`${input}, ${window}: in full screen the next button and the episode list play other episodes`, async () => {
     const program = openProgramWithEpisodes(4);
     const last = program.episodeIds.length - 1;

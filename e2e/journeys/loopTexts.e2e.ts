@@ -7,25 +7,18 @@ import { journeySession } from '../support/journeySession';
 import { leaveProgram, waitForTimeAtLeast } from '../support/programScreens';
 import { waitForStream, waitForTimeToAdvance } from '../support/videoElement';
 import {
+  EACH_INPUT,
   activate,
   expectedHome,
   openAppIn,
   openVideoTab,
-  type InputMode,
-  type WindowName,
 } from '../support/videoScreens';
 
 const session = journeySession();
 test.beforeEach(resetService);
 test.afterEach(resetService);
 
-const ways: [InputMode, WindowName][] = [
-  ['touch', 'phone'],
-  ['mouse', 'desktop'],
-  ['keyboard', 'phone'],
-];
-
-for (const [input, window] of ways) {
+for (const [input, window] of EACH_INPUT) {
   test(`${input}, ${window}: the Continue-watching card and the countdown say what they lead to`, async () => {
     const program = expectedHome(session.catalogue).latest.find(
       (candidate) =>

@@ -18,6 +18,7 @@ import { alertButton, openSettings } from '../support/settingsScreens';
 import { signInTab } from '../support/tvScreens';
 import { waitForStream, waitForTimeToAdvance } from '../support/videoElement';
 import {
+  EACH_INPUT,
   activate,
   openAppIn,
   openVideoTab,
@@ -237,12 +238,6 @@ test('finger: a long press on a tile keeps the channel, and says so', async () =
   assert.deepEqual(app.pageErrors, []);
 });
 
-const fullScreenWays: [InputMode, WindowName][] = [
-  ['mouse', 'desktop'],
-  ['touch', 'phone'],
-  ['keyboard', 'phone'],
-];
-
 /** Shows the player's bars by the viewer's way of pressing, until the wanted button is drawn. */
 async function pressBarButton(page: Page, testId: string, input: InputMode): Promise<void> {
   for (let attempt = 0; attempt < 4; attempt += 1) {
@@ -253,7 +248,7 @@ async function pressBarButton(page: Page, testId: string, input: InputMode): Pro
   await activate(page.getByTestId(testId), input);
 }
 
-for (const [input, window] of fullScreenWays) {
+for (const [input, window] of EACH_INPUT) {
   test(`${input}, ${window}: the full-screen player's Favourite slot is the heart`, async () => {
     const program = openProgramOf();
     const app = await openAppIn(session.browser, window, input);

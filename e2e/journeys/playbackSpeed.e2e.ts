@@ -8,7 +8,7 @@ import { journeySession } from '../support/journeySession';
 import { leaveProgram, openProgram } from '../support/programScreens';
 import { openChannel } from '../support/tvScreens';
 import { waitForStream, waitForTimeToAdvance } from '../support/videoElement';
-import { activate, openAppIn, type InputMode, type WindowName } from '../support/videoScreens';
+import { EACH_INPUT, activate, openAppIn, type InputMode } from '../support/videoScreens';
 
 const session = journeySession();
 test.beforeEach(resetService);
@@ -42,13 +42,7 @@ async function pressBarButton(page: Page, testId: string, input: InputMode): Pro
   await activate(page.getByTestId(testId), input);
 }
 
-const ways: [InputMode, WindowName][] = [
-  ['mouse', 'desktop'],
-  ['touch', 'phone'],
-  ['keyboard', 'phone'],
-];
-
-for (const [input, window] of ways) {
+for (const [input, window] of EACH_INPUT) {
   test(`${input}, ${window}: the More button sets the program's playback speed, < and > step it, leaving resets it`, async () => {
     const program = openProgramOf();
     const app = await openAppIn(session.browser, window, input);

@@ -15,7 +15,7 @@ import { openProgram } from '../support/programScreens';
 import { alertButton } from '../support/settingsScreens';
 import { signInTab } from '../support/tvScreens';
 import { waitForStream } from '../support/videoElement';
-import { activate, openAppIn, type InputMode, type WindowName } from '../support/videoScreens';
+import { EACH_INPUT, activate, openAppIn, type InputMode } from '../support/videoScreens';
 
 const session = journeySession();
 test.beforeEach(resetService);
@@ -67,13 +67,7 @@ async function buyByCard(page: Page, plan: string, input: InputMode | undefined)
   await activate(notice.getByRole('button', { name: 'OK' }), way);
 }
 
-const ways: [InputMode, WindowName][] = [
-  ['mouse', 'desktop'],
-  ['touch', 'phone'],
-  ['keyboard', 'phone'],
-];
-
-for (const [input, window] of ways) {
+for (const [input, window] of EACH_INPUT) {
   test(`${input}, ${window}: a card purchase after "See packages" opens the refused episode again, once`, async () => {
     const program = paidProgram();
     const episodeId = program.episodeIds[1];

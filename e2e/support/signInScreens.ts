@@ -1,21 +1,12 @@
-import type { FrameLocator, Locator, Page } from 'playwright-core';
+import type { FrameLocator, Page } from 'playwright-core';
 
 import { SERVICE_URL } from '../browser';
+import { WINDOWS } from './videoScreens';
 
-export type InputMode = 'mouse' | 'touch' | 'keyboard';
+export { activate as press, type InputMode } from './videoScreens';
 
-export const PHONE = { width: 390, height: 844 };
-export const DESKTOP = { width: 1280, height: 800 };
-
-/** Presses a control the way a viewer with this input would. */
-export async function press(control: Locator, mode: InputMode): Promise<void> {
-  if (mode === 'mouse') await control.click();
-  else if (mode === 'touch') await control.tap();
-  else {
-    await control.focus();
-    await control.press('Enter');
-  }
-}
+export const PHONE = WINDOWS.phone;
+export const DESKTOP = WINDOWS.desktop;
 
 /** The service's page inside the authentication web view. */
 export function authPage(page: Page): FrameLocator {

@@ -22,6 +22,13 @@ export const INPUT_MATRIX: readonly [InputMode, WindowName][] = [
   ['keyboard', 'desktop'],
 ];
 
+/** Each input once, in the window it is most used in: the mouse on a desktop, a finger and the keyboard on a phone. */
+export const EACH_INPUT: readonly [InputMode, WindowName][] = [
+  ['mouse', 'desktop'],
+  ['touch', 'phone'],
+  ['keyboard', 'phone'],
+];
+
 /** Opens the app in a window of this size, with a touch screen when the journey taps. */
 export function openAppIn(browser: Browser, window: WindowName, mode: InputMode): Promise<AppPage> {
   return openApp(browser, '/', { viewport: WINDOWS[window], touch: mode === 'touch' });

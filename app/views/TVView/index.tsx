@@ -52,6 +52,13 @@ function TVView() {
     [navigation, familyChannels, cableTvChannels, isAuthenticated],
   );
 
+  const sectionLayout = {
+    color: palette.highlightedTextColor,
+    columns: CHANNEL_COLUMNS,
+    width,
+    onPress: openChannel,
+  };
+
   return (
     <ScreenContainer theme={theme} testID="tv-view">
       <ThemedStatusBar theme={theme} />
@@ -70,12 +77,9 @@ function TVView() {
             <ChannelSection
               title={Translator.t('Activity_favourites')}
               glyph="heart"
-              color={palette.highlightedTextColor}
+              {...sectionLayout}
               channels={favourites}
-              columns={CHANNEL_COLUMNS}
-              width={width}
               contentFit="contain"
-              onPress={openChannel}
               testID="tv-section-favourites"
               testIDPrefix="favourite-tile"
             />
@@ -83,23 +87,17 @@ function TVView() {
           <ChannelSection
             title={Translator.t('Tv_family_category')}
             glyph="users"
-            color={palette.highlightedTextColor}
+            {...sectionLayout}
             channels={familyChannels}
-            columns={CHANNEL_COLUMNS}
-            width={width}
             contentFit="contain"
-            onPress={openChannel}
             testID="tv-section-family"
           />
           <ChannelSection
             title={Translator.t('Tv_cable_tv_category')}
             glyph="cuttlefish"
-            color={palette.highlightedTextColor}
+            {...sectionLayout}
             channels={cableTvChannels}
-            columns={CHANNEL_COLUMNS}
-            width={width}
             contentFit="cover"
-            onPress={openChannel}
             testID="tv-section-cable"
           />
         </ScrollView>
